@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function MarketPlaceScreen() {
+  return <PagePlaceholder name="MarketPlaceScreen" />;
+}

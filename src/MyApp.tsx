@@ -1,0 +1,71 @@
+import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { ColorNotifireProvider } from './config/dark_lightmode';
+import { installTranslations } from './language/LocalString';
+import {
+  followDeviceLanguage,
+  isRtlLanguage,
+  localeStore,
+  localeTag,
+  useLocale,
+} from './platform/i18n';
+import { NavigatorStore, NavigatorView } from './platform/navigation';
+import { MyCustomScrollerBehavior } from './scrolling';
+import { Splashscreen } from './splashscreen';
+import { ltrCache, makeTheme, rtlCache } from './theme';
+
+export const APP_TITLE = 'Tarvena';
+
+let rootNavigator: NavigatorStore | null = null;
+let started = false;
+
+/** Start-up work done once per run: locale, translation rows. */
+function startApplication(): NavigatorStore {
+  if (!started) {
+    started = true;
+    localeStore.setLocale('en_US');
+    installTranslations(localeStore);
+  }
+  if (!rootNavigator) {
+    rootNavigator = new NavigatorStore();
+    rootNavigator.start('Splashscreen', Splashscreen);
+  }
+  return rootNavigator;
+}
+
+/** The application: colour state at the root, then theme, locale and routes. */
+export function MyApp() {
+  return (
+    <StrictMode>
+      <ColorNotifireProvider>
+        <ApplicationObject />
+      </ColorNotifireProvider>
+    </StrictMode>
+  );
+}
+
+function ApplicationObject() {
+  const [navigator] = useState(startApplication);
+  const locale = useLocale();
+  const rtl = isRtlLanguage(locale.languageCode);
+  const theme = useMemo(() => makeTheme(rtl ? 'rtl' : 'ltr'), [rtl]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.dir = rtl ? 'rtl' : 'ltr';
+    root.lang = localeTag(locale);
+    document.title = APP_TITLE;
+  }, [rtl, locale]);
+
+  useEffect(() => followDeviceLanguage(), []);
+  useEffect(() => new MyCustomScrollerBehavior().install(), []);
+
+  return (
+    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+      <ThemeProvider theme={theme}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -1,0 +1,78 @@
+/** The palette, as CSS colours. */
+export const coffee = '#976542';
+export const greenCyan = '#3FB8A9';
+export const red = '#E31A1A';
+export const yellow = '#FFB547';
+export const blue = '#4318FF';
+export const greyScale = '#99B2C6';
+export const darkColor = '#2E3033';
+export const bgColor = '#F1F4FA';
+export const blackColor = '#1A1B1E';
+export const greenShadow = '#F1F7FB';
+export const grey02 = '#F6F6F6';
+export const greyBorder = '#E6E6E6';
+export const yellowtext = '#FF9800';
+export const yellowlight = '#FFF8E5';
+export const greentext = '#01B574';
+export const greenlight = '#E6FAF5';
+export const grey = '#FAFAFA';
+export const blueCyan = '#6AD2FF';
+export const redtext = '#EE5D50';
+export const redlight = '#FEEFEE';
+export const purple = '#7551FF';
+export const textfielddarkborder = '#3B3741';
+export const grey01 = '#F4F7FE';
+export const greyOpacity = '#F4F7FE';
+export const greytext = '#A5A3A4';
+export const white = '#FFFFFF';
+
+/** Named colours of the toolkit's material set that screens use directly. */
+export const toolkit = {
+  black: '#000000',
+  white: '#FFFFFF',
+  grey: '#9E9E9E',
+  grey50: 'rgba(158, 158, 158, 0.5)',
+  grey90: 'rgba(158, 158, 158, 0.9)',
+  lightBlueAccent: '#40C4FF',
+  systemGrey2: '#AEAEB2',
+  transparent: 'rgba(0, 0, 0, 0)',
+  green: '#4CAF50',
+  red: '#F44336',
+  purple: '#9C27B0',
+  yellowMaterial: '#FFEB3B',
+  amber: '#FFC107',
+  pinkAccent: '#FF4081',
+  deepOrangeAccent: '#FF6E40',
+} as const;
+
+/** Pop-up inner panels: light variant (the dark one is `blackColor`). */
+export const popupPanelLight = '#F3F2F7';
+/** Headings of the side menu. */
+export const menuHeading = '#A6A6A6';
+/** Tint of pictures in front of fields and search boxes. */
+export const fieldIcon = '#9DA2A7';
+/** Fill of a ticked table check box. */
+export const checkboxFill = '#595FE5';
+
+/** `color` at the given opacity (0–1), for a `#RRGGBB` colour. */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = color.replace('#', '');
+  const r = parseInt(hex.slice(0, 2), 16);
+  const g = parseInt(hex.slice(2, 4), 16);
+  const b = parseInt(hex.slice(4, 6), 16);
+  return `rgba(${String(r)}, ${String(g)}, ${String(b)}, ${String(opacity)})`;
+}
+
+/** A 32-bit ARGB value (0xAARRGGBB) as a CSS colour. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 1)
+    return `#${[r, g, b]
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()}`;
+  return `rgba(${String(r)}, ${String(g)}, ${String(b)}, ${String(Math.round(a * 1000) / 1000)})`;
+}

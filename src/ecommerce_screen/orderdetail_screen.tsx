@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function OrderDetailScreen() {
+  return <PagePlaceholder name="OrderDetailScreen" />;
+}

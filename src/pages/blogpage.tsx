@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function BlogPage() {
+  return <PagePlaceholder name="BlogPage" />;
+}

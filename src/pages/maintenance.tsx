@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function MaintenancePage() {
+  return <PagePlaceholder name="MaintenancePage" />;
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function NewsFeedScreen() {
+  return <PagePlaceholder name="NewsFeedScreen" />;
+}

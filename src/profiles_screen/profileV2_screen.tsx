@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function ProfileV2Screen() {
+  return <PagePlaceholder name="ProfileV2Screen" />;
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function ProfileScreen() {
+  return <PagePlaceholder name="ProfileScreen" />;
+}

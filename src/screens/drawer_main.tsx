@@ -1,0 +1,225 @@
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import {
+  getdarkmodepreviousstate,
+  useColorNotifire,
+  type ColorNotifire,
+} from '../config/dark_lightmode';
+import { IndexController } from '../controller/indexcontroller';
+import { useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { useBackClosable, useNavigator } from '../platform/navigation';
+import type { NavigatorStore } from '../platform/navigation';
+import { useBoundController, useRegisteredController } from '../platform/registry';
+import { ScrollView } from '../platform/widgets/ScrollView';
+import { TintedImage } from '../platform/widgets/TintedImage';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { appbar, bellMenu, message, NarrowSearchButton, profile } from './drawer_appbar';
+import { openDrawer } from './drawer_menu';
+
+export type GroupFlag =
+  | 'dashboardExpanded'
+  | 'tablesExpanded'
+  | 'accountExpanded'
+  | 'ecommerceExpanded'
+  | 'profileExpanded'
+  | 'pagesExpanded';
+
+export type GroupFlags = Record<GroupFlag, boolean>;
+
+const INITIAL_FLAGS: GroupFlags = {
+  dashboardExpanded: true,
+  tablesExpanded: false,
+  accountExpanded: false,
+  ecommerceExpanded: false,
+  profileExpanded: false,
+  pagesExpanded: false,
+};
+
+/** What the shell's parts (menu, app bar, pop-ups) read and change of its state. */
+export interface ShellState {
+  indexController: IndexController;
+  notifire: ColorNotifire;
+  navigator: NavigatorStore;
+  flags: GroupFlags;
+  selectedPageItem: number | null;
+  /** Flips a group's flag and clears the Pages highlight, like a tap step. */
+  setState: (change: { flip?: GroupFlag; selectedPageItem: number | null }) => void;
+  /** Writes the Pages highlight without asking for a redraw of its own. */
+  writeSelectedPageItem: (value: number | null) => void;
+}
+
+/** The shell: side menu, app bar and the current page slot. */
+export function DrawerMain() {
+  const notifire = useColorNotifire();
+  const navigator = useNavigator();
+  const indexController = useRegisteredController(() => new IndexController());
+  useBoundController(indexController);
+  useLocale();
+  const [flags, setFlags] = useState<GroupFlags>(INITIAL_FLAGS);
+  const [selectedPageItem, setSelectedPageItem] = useState<number | null>(null);
+
+  useEffect(() => {
+    void getdarkmodepreviousstate(notifire);
+    // Once the shell is idle, fetch every page's code so a menu tap never waits.
+    const idle = setTimeout(() => {
+      for (const view of indexController.pageList) void view.preload();
+    }, 1500);
+    return () => {
+      clearTimeout(idle);
+    };
+    // The set-up step runs once per shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state: ShellState = {
+    indexController,
+    notifire,
+    navigator,
+    flags,
+    selectedPageItem,
+    setState: ({ flip, selectedPageItem: item }) => {
+      if (flip) setFlags((f) => ({ ...f, [flip]: !f[flip] }));
+      setSelectedPageItem(item);
+    },
+    writeSelectedPageItem: setSelectedPageItem,
+  };
+
+  return (
+    <LayoutBuilder style={{ height: '100%' }}>
+      {(w) =>
+        w >= 800 ? (
+          <WideShell key="wide" w={w} state={state} />
+        ) : (
+          <NarrowShell key="narrow" w={w} state={state} />
+        )
+      }
+    </LayoutBuilder>
+  );
+}
+
+/** The page view in the current slot, kept apart from the rest of the shell if it throws. */
+function CurrentPage({ state }: { state: ShellState }) {
+  const { pageIndex, pageList } = state.indexController;
+  const view = pageList[pageIndex];
+  if (!view) return null;
+  const Page = view.View;
+  return (
+    <ErrorBoundary key={pageIndex} fallback={<Box sx={{ minHeight: 200 }} />}>
+      <Suspense fallback={<Box sx={{ minHeight: '100vh' }} />}>
+        <Page key={pageIndex} />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** The menu, bare below 600 or in a padded box in the page colour from 600 on. */
+export function drawer(width: number, state: ShellState): ReactNode {
+  const menu = openDrawer(width, state);
+  if (width < 600) return menu;
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: state.notifire.getBgColor,
+        paddingInlineStart: width < 1300 ? '10px' : '20px',
+        paddingTop: '20px',
+        paddingInlineEnd: 0,
+        paddingBottom: '20px',
+      }}
+    >
+      {menu}
+    </Box>
+  );
+}
+
+function WideShell({ w, state }: { w: number; state: ShellState }) {
+  const bg = state.notifire.getBgColor;
+  return (
+    <Box sx={{ display: 'flex', height: '100%', backgroundColor: bg }}>
+      <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w, state)}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ height: 15, flex: 'none' }} />
+        {appbar(w, state)}
+        <ScrollView stableGutter style={{ flex: 1 }}>
+          <CurrentPage state={state} />
+        </ScrollView>
+      </Box>
+    </Box>
+  );
+}
+
+function NarrowShell({ w, state }: { w: number; state: ShellState }) {
+  const { notifire } = state;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackClosable(drawerOpen, () => setDrawerOpen(false));
+  const ink = notifire.isDark ? '#FFFFFF' : '#000000';
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: notifire.getBgColor,
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          flex: 'none',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          backgroundColor: notifire.getBgColor,
+          color: ink,
+          paddingInlineStart: '16px',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        <Box
+          component="button"
+          type="button"
+          aria-label="Open menu"
+          onClick={() => setDrawerOpen(true)}
+          sx={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center' }}
+        >
+          <TintedImage src="assets/drawericon.svg" height={26} color={ink} />
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <NarrowSearchButton state={state} />
+        <Box sx={{ width: 12 }} />
+        <Box sx={{ width: 6 }} />
+        {message(w, state)}
+        {bellMenu(w, state)}
+        {profile(w, state)}
+        <Box sx={{ width: 14 }} />
+      </Box>
+      <ScrollView stableGutter style={{ flex: 1 }}>
+        <CurrentPage state={state} />
+      </ScrollView>
+      <SwipeableDrawer
+        anchor="left"
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        swipeAreaWidth={20}
+        disableDiscovery
+        slotProps={{
+          paper: {
+            sx: {
+              backgroundColor: 'transparent',
+              boxShadow: 'none',
+              overflow: 'visible',
+              height: '100%',
+            },
+          },
+        }}
+      >
+        {drawer(w, state)}
+      </SwipeableDrawer>
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function SaleScreen() {
+  return <PagePlaceholder name="SaleScreen" />;
+}

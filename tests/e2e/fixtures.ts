@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * A page that fails its test on any console error or warning and on any
+ * uncaught exception.
+ */
+export const test = base.extend<{ consoleProblems: string[] }>({
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`${msg.type()}: ${msg.text()}`);
+      });
+      page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+      await use(problems);
+      expect(problems, 'console errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits until the sign-in screen has replaced the splash. */
+export async function openToSignIn(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('./');
+  await expect(page.getByText('Tarvena').first()).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(page.locator('[data-route="/LoginScreen"]')).toBeVisible();
+}
+
+/** Opens the app and signs in; resolves once the shell shows. */
+export async function openShell(page: Page): Promise<void> {
+  await openToSignIn(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.clock.runFor(400);
+  await expect(page.locator('[data-route="/DrawerMain"][data-route-live="true"]')).toBeVisible();
+}
+
+/** The first non-transparent background colour inside a route's layer. */
+export async function routeBackground(page: Page, route: string): Promise<string> {
+  return page.locator(`[data-route="${route}"]`).evaluate((layer) => {
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_ELEMENT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const bg = getComputedStyle(n as Element).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+    }
+    return '';
+  });
+}
