@@ -9,7 +9,8 @@ export const test = base.extend<{ consoleProblems: string[] }>({
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error' || msg.type() === 'warning') problems.push(`${msg.type()}: ${msg.text()}`);
+        if (msg.type() === 'error' || msg.type() === 'warning')
+          problems.push(`${msg.type()}: ${msg.text()}`);
       });
       page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
       await use(problems);
@@ -48,4 +49,17 @@ export async function routeBackground(page: Page, route: string): Promise<string
     }
     return '';
   });
+}
+
+/**
+ * Shows a page slot through the side menu: taps `group`'s header when given
+ * (which opens the group), then the entry `label`. Works at widths from 800.
+ */
+export async function chooseInMenu(page: Page, label: string, group?: string): Promise<void> {
+  const nav = page.getByRole('navigation', { name: 'Main menu' });
+  if (group) {
+    const header = nav.getByRole('button', { name: group, exact: true });
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  }
+  await nav.getByRole('button', { name: label, exact: true }).first().click();
 }
