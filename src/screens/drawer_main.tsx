@@ -106,11 +106,13 @@ function CurrentPage({ state }: { state: ShellState }) {
   if (!view) return null;
   const Page = view.View;
   return (
-    <ErrorBoundary key={pageIndex} fallback={<Box sx={{ minHeight: 200 }} />}>
-      <Suspense fallback={<Box sx={{ minHeight: '100vh' }} />}>
-        <Page key={pageIndex} />
-      </Suspense>
-    </ErrorBoundary>
+    <Box data-slot={pageIndex}>
+      <ErrorBoundary key={pageIndex} fallback={<Box sx={{ minHeight: 200 }} />}>
+        <Suspense fallback={<Box sx={{ minHeight: '100vh' }} />}>
+          <Page key={pageIndex} />
+        </Suspense>
+      </ErrorBoundary>
+    </Box>
   );
 }
 

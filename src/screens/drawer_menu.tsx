@@ -184,11 +184,13 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
       label={translateKey(g.label)}
       open={state.flags[g.flag]}
       color={pageIndex === g.slot ? active : greyScale}
+      current={pageIndex === g.slot}
       onToggle={() => choose(g.slot, g.flag)}
     >
       {g.entries.map((e) => (
         <DotEntry
           key={e.label}
+          current={pageIndex === e.slot}
           label={e.asWritten ? e.label : translateKey(e.label)}
           color={pageIndex === e.slot ? active : greyScale}
           onTap={() => choose(e.slot)}
@@ -203,6 +205,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
     return (
       <ButtonBase
         key={e.slot}
+        aria-current={on ? 'page' : undefined}
         onClick={() => choose(e.slot)}
         sx={{
           width: '100%',
@@ -296,6 +299,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
             label={translateKey('Pages')}
             open={state.flags.pagesExpanded}
             color={pageIndex === 28 ? active : greyScale}
+            current={pageIndex === 28}
             onToggle={() => choose(28, 'pagesExpanded', 0)}
           >
             {pageLabels.map((_, i) => {
@@ -305,6 +309,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
                   key={i}
                   whole
                   ellipsis
+                  current={state.selectedPageItem === i}
                   label={translateKey(label)}
                   color={state.selectedPageItem === i ? active : greyScale}
                   onTap={() => choosePage(i)}
@@ -386,6 +391,7 @@ interface MenuGroupProps {
   children: ReactNode;
   /** Inner groups of the demonstration menu: a dot in front, no icon. */
   inner?: boolean;
+  current?: boolean;
 }
 
 function MenuGroup({
@@ -396,11 +402,13 @@ function MenuGroup({
   onToggle,
   children,
   inner = false,
+  current = false,
 }: MenuGroupProps) {
   return (
     <Box>
       <ButtonBase
         aria-expanded={open}
+        aria-current={current ? 'page' : undefined}
         onClick={onToggle}
         sx={{
           width: '100%',
@@ -442,9 +450,18 @@ interface DotEntryProps {
   /** The whole line reacts to a tap, not only the dot and label. */
   whole?: boolean;
   ellipsis?: boolean;
+  /** Marks the highlighted entry for assistive technology. */
+  current?: boolean;
 }
 
-function DotEntry({ label, color, onTap, whole = false, ellipsis = false }: DotEntryProps) {
+function DotEntry({
+  label,
+  color,
+  onTap,
+  whole = false,
+  ellipsis = false,
+  current = false,
+}: DotEntryProps) {
   const row = (
     <Box
       component="span"
@@ -480,6 +497,7 @@ function DotEntry({ label, color, onTap, whole = false, ellipsis = false }: DotE
       {onTap ? (
         <ButtonBase
           onClick={onTap}
+          aria-current={current ? 'page' : undefined}
           sx={{ justifyContent: 'flex-start', maxWidth: '100%', width: whole ? '100%' : 'auto' }}
         >
           {row}
