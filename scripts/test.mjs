@@ -20,7 +20,13 @@ step('lint', run('npx', ['eslint', '.', '--max-warnings=0']) === 0);
 step('type check', run('npx', ['tsc', '-b']) === 0);
 
 const unitReport = join(out, 'unit.json');
-const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const unitStatus = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 if (existsSync(unitReport)) {
   const r = readJson(unitReport);
   const failedTests = r.numFailedTests ?? 0;
@@ -42,7 +48,9 @@ if (process.env.SKIP_E2E) {
   step('build', buildOk);
   if (buildOk) {
     const e2eReport = join(out, 'e2e.json');
-    run('npx', ['playwright', 'test'], { env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport } });
+    run('npx', ['playwright', 'test'], {
+      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+    });
     if (existsSync(e2eReport)) {
       const s = readJson(e2eReport).stats ?? {};
       passed += (s.expected ?? 0) + (s.flaky ?? 0);
