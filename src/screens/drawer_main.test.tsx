@@ -12,7 +12,10 @@ describe('DrawerMain', () => {
     const nav = await screen.findByRole('navigation', { name: 'Main menu' });
     const controller = registry.find(IndexController);
     expect(controller?.pageIndex).toBe(1);
-    expect(within(nav).getByRole('button', { name: 'Dashboard' })).toHaveAttribute('aria-expanded', 'true');
+    expect(within(nav).getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 
   it('a tap on a group header shows its first page and opens the group', async () => {
@@ -20,6 +23,9 @@ describe('DrawerMain', () => {
     const nav = await screen.findByRole('navigation', { name: 'Main menu' });
     await userEvent.click(within(nav).getByRole('button', { name: 'Account' }));
     expect(registry.find(IndexController)?.pageIndex).toBe(7);
-    expect(within(nav).getByRole('button', { name: 'Account' })).toHaveAttribute('aria-expanded', 'true');
+    expect(within(nav).getByRole('button', { name: 'Account' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
   });
 });
