@@ -212,3 +212,29 @@ test.describe('app bar', () => {
       .toBe(40);
   });
 });
+
+test('a device language change while the shell is open flips it to right to left and back', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __langs: string[] };
+    w.__langs = ['en-US'];
+    Object.defineProperty(navigator, 'languages', { get: () => w.__langs });
+  });
+  await openShell(page);
+  const setLanguage = async (tag: string) => {
+    await page.evaluate((t) => {
+      (window as unknown as { __langs: string[] }).__langs = [t];
+      window.dispatchEvent(new Event('languagechange'));
+    }, tag);
+    await page.clock.runFor(50);
+  };
+  const menuLeft = async () => (await menu(page).boundingBox())?.x ?? -1;
+
+  await setLanguage('ar-EG');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect.poll(menuLeft).toBeGreaterThan(600);
+  await setLanguage('en-US');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect.poll(menuLeft).toBeLessThan(100);
+});
