@@ -238,3 +238,25 @@ test('a device language change while the shell is open flips it to right to left
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect.poll(menuLeft).toBeLessThan(100);
 });
+
+test('Back pressed during transitions and rapid taps keep stack and history in step', async ({
+  page,
+}) => {
+  await openShell(page);
+  await chooseInMenu(page, 'Sign Up', 'Pages');
+  await page.goBack(); // before the transition has ended
+  await menu(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  await menu(page)
+    .getByRole('button', { name: 'Sign In', exact: true })
+    .click({ force: true })
+    .catch(() => undefined);
+  await page.clock.runFor(100);
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect(page.locator('[data-route="/DrawerMain"][data-route-live="true"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect(page.locator('[data-route="/LoginScreen"][data-route-live="true"]')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
