@@ -1,16 +1,60 @@
-import type { LocaleStore, TranslationTable } from '../platform/i18n';
+import type { LocaleStore, Rows } from '../platform/i18n';
 
-/**
- * The translation table. Until the rows of the other locales are written,
- * only English is present, whose rows equal their keys (but one).
+/*
+ * How the translation table reaches the app.
+ *
+ * The English rows equal their keys but one, and a missing row shows its key,
+ * so start-up installs that one row and nothing else. Each other locale's rows
+ * are a chunk of their own (src/language/rows/<localeKey>.ts), registered here
+ * as a loader that the locale store runs the first time the device switches
+ * to that language; labels redraw when the rows arrive.
+ *
+ * `LocalString.keys` (./table.ts) builds the whole table at once, for tests
+ * and tools. It imports every rows file, so the app never imports it.
  */
-export class LocalString {
-  get keys(): TranslationTable {
-    return { en_US: { Collection: 'Collectio' } };
-  }
+
+/** The table's locale keys, in the table's order. */
+export const LOCALE_KEYS = [
+  'en_US',
+  'gu_GUJARATI',
+  'sp_SPANISH',
+  'be_BENGALI',
+  'id_INDONESIAN',
+  'hi_HINDI',
+  'af_AFRIKAAN',
+  'ar_ARABIC',
+] as const;
+
+export type LocaleKey = (typeof LOCALE_KEYS)[number];
+
+/** A rows file's content: one [key, value] pair per key, in key order. */
+export type RowList = readonly (readonly [string, string])[];
+
+/** The one English value that differs from its key. */
+export const EN_US_CHANGES: Rows = { Collection: 'Collectio' };
+
+/** One lazily loaded chunk per rows file. */
+const rowChunks = import.meta.glob<RowList>('./rows/*.ts', { import: 'default' });
+
+/** The loader of a locale's rows, or undefined while its file is not there. */
+export function rowLoader(localeKey: LocaleKey): (() => Promise<RowList>) | undefined {
+  return rowChunks[`./rows/${localeKey}.ts`];
+}
+
+/** Turns a rows file's pairs into a sub-table, keeping their order. */
+export function toRows(list: RowList): Record<string, string> {
+  const rows: Record<string, string> = {};
+  for (const [key, value] of list) rows[key] = value;
+  return rows;
 }
 
 /** Installs the table in the store once, at start-up. */
 export function installTranslations(store: LocaleStore): void {
-  store.addTranslations(new LocalString().keys);
+  store.addTranslations({ en_US: EN_US_CHANGES });
+  for (const localeKey of LOCALE_KEYS) {
+    const load = rowLoader(localeKey);
+    if (load) store.addLoader(localeKey, () => load().then(toRows));
+  }
+  // A store already set to another language fetches its rows now.
+  void store.ensureLoaded();
 }

@@ -164,8 +164,9 @@ export class LocaleStore {
 
   translate(key: string): string {
     for (const localeKey of this.candidates()) {
-      const value = this.rows.get(localeKey)?.[key];
-      if (value !== undefined) return value;
+      const rows = this.rows.get(localeKey);
+      // Own rows only: a key such as "constructor" is no row.
+      if (rows && Object.hasOwn(rows, key)) return rows[key] ?? key;
       // Rows still loading: the key stands in until they arrive.
       if (!this.rows.has(localeKey)) return key;
     }

@@ -1,0 +1,396 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocaleStore, localeStore, translateKey, useLocale } from '../platform/i18n';
+import { EN_KEYS, KEYS } from './keys';
+import { installTranslations, LOCALE_KEYS, type LocaleKey, type RowList } from './LocalString';
+import { LocalString } from './table';
+
+const LS = '\u2028';
+const ZWSP = '\u200B';
+
+const table = new LocalString().keys;
+const rowFiles = import.meta.glob<RowList>('./rows/*.ts', { import: 'default', eager: true });
+const rawRows = (localeKey: LocaleKey) => rowFiles[`./rows/${localeKey}.ts`];
+const OTHER_LOCALES = LOCALE_KEYS.filter((k) => k !== 'en_US');
+
+/**
+ * Runs `body` for each locale whose rows are there; a locale whose rows file
+ * has not been written yet shows as one skipped test that says so.
+ */
+function eachLocale(
+  locales: readonly LocaleKey[],
+  title: string,
+  body: (localeKey: LocaleKey, rows: Record<string, string>) => void,
+) {
+  for (const localeKey of locales) {
+    const rows = table[localeKey];
+    if (rows) it(`${localeKey}: ${title}`, () => body(localeKey, rows));
+    else it.skip(`${localeKey}: no rows file src/language/rows/${localeKey}.ts yet`, () => {});
+  }
+}
+
+describe('keys and rows', () => {
+  it('lists the locale keys in the table order', () => {
+    expect(LOCALE_KEYS).toEqual([
+      'en_US',
+      'gu_GUJARATI',
+      'sp_SPANISH',
+      'be_BENGALI',
+      'id_INDONESIAN',
+      'hi_HINDI',
+      'af_AFRIKAAN',
+      'ar_ARABIC',
+    ]);
+    expect(Object.keys(table)).toEqual(LOCALE_KEYS.filter((k) => k in table));
+  });
+
+  it('holds 555 English keys and 552 for the others, each distinct', () => {
+    expect(EN_KEYS).toHaveLength(555);
+    expect(new Set(EN_KEYS).size).toBe(555);
+    expect(KEYS).toHaveLength(552);
+    expect(new Set(KEYS).size).toBe(552);
+    // Case twins are separate keys.
+    expect(KEYS).toEqual(expect.arrayContaining(['NAME', 'Name', 'name', 'Product updates']));
+  });
+
+  it('differs between English and the others only in entries 65 to 67 and 23, 36, 55', () => {
+    expect(EN_KEYS.slice(64, 67)).toEqual(['not registered yet?', ' Try Sign Up', '']);
+    const plain = EN_KEYS.filter((_, i) => i < 64 || i > 66).map((k) => k.replaceAll(LS, ''));
+    expect(plain).toEqual(KEYS);
+    const withSeparators = EN_KEYS.filter((k) => k.includes(LS));
+    expect(withSeparators).toEqual([EN_KEYS[22], EN_KEYS[35], EN_KEYS[54]]);
+    expect(EN_KEYS[54]).toBe(`Design Delight: ${LS}Your Ultimate ${LS}UI Kit`);
+    for (const k of withSeparators) expect(KEYS).not.toContain(k);
+    expect(KEYS).toContain('Design Delight: Your Ultimate UI Kit');
+    expect(KEYS).toContain('Shop\u2019s Products List Overview');
+  });
+
+  eachLocale(['en_US'], 'one row per key, in key order, each value its key but one', (_, rows) => {
+    expect(Object.keys(rows)).toEqual(EN_KEYS);
+    const changed = Object.entries(rows).filter(([k, v]) => k !== v);
+    expect(changed).toEqual([['Collection', 'Collectio']]);
+    expect(rows['']).toBe('');
+  });
+
+  eachLocale(OTHER_LOCALES, '552 pairs in key order, no key twice', (localeKey, rows) => {
+    const list = rawRows(localeKey) ?? [];
+    expect(list.map(([k]) => k)).toEqual(KEYS);
+    expect(Object.keys(rows)).toEqual(KEYS);
+    for (const k of ['not registered yet?', ' Try Sign Up', ''])
+      expect(Object.hasOwn(rows, k)).toBe(false);
+  });
+});
+
+/** Keys that keep their English text as value, per locale. */
+const KEPT_ENGLISH: Record<Exclude<LocaleKey, 'en_US'>, readonly string[]> = {
+  gu_GUJARATI: ['{value}%', 'NAME'],
+  sp_SPANISH: [
+    'Color',
+    'Popular',
+    'Kanban',
+    'Marketing',
+    'Error',
+    'Total',
+    'Feeds',
+    'Blog',
+    'Testimonial',
+    'Editor',
+  ],
+  be_BENGALI: ['NAME', 'PRICE', 'AMOUNT', 'freebsd'],
+  id_INDONESIAN: [
+    'Administrator',
+    'Kanban',
+    'Multi Menu',
+    'Status',
+    'STATUS',
+    'Total',
+    'Media',
+    'Blog',
+    'Transfer',
+    'Editor',
+  ],
+  hi_HINDI: ['Discover, collect, and', 'Enter in this creative world. Discover now the', 'freebsd'],
+  af_AFRIKAAN: [
+    'NFT Dashboard V1',
+    'Dashboard V2',
+    'Dashboard V1',
+    'Dashboard',
+    'Kanban',
+    'Multi Menu',
+    'Status',
+    '{value}%',
+    'STATUS',
+    'ITEM',
+    'Job',
+    'Media',
+    'Bio',
+    'Blog',
+    'Help',
+    'Splash Page',
+    'Authenticator App',
+  ],
+  ar_ARABIC: ['freebsd'],
+};
+
+/** Names of people and products, which a translator may leave as written. */
+const NAMES = ['Friday Soiled', 'Vaduv Ozeruzoz', 'PhotoShop', 'freebsd'];
+
+const TELLING: Record<LocaleKey, readonly [string, string, string, string, string]> = {
+  // "Sign In", "Dashboard", "Collection", "{value}%", "Hello Dorian"
+  en_US: ['Sign In', 'Dashboard', 'Collectio', '{value}%', 'Hello Dorian'],
+  gu_GUJARATI: ['સાઇન ઇન કરો', 'ડેશબોર્ડ', 'સંગ્રહ', '{value}%', 'હેલો ડોરીયન'],
+  sp_SPANISH: ['Iniciar sesión', 'Panel', 'colección', '{valor}%', 'Hola Dorian'],
+  be_BENGALI: ['সাইন ইন করুন', 'ড্যাশবোর্ড', 'সংগ্রহ', '{মান}%', 'হ্যালো ডোরিয়ান'],
+  id_INDONESIAN: ['Masuk', 'Dasbor', 'Koleksi', '{nilai}%', 'Halo Dorian'],
+  hi_HINDI: ['साइन इन', 'डैशबोर्ड', 'संग्रह', '{मूल्य}%', 'नमस्ते डोरियन'],
+  af_AFRIKAAN: ['Meld aan', 'Dashboard', 'Collectio', '{value}%', 'Hallo Dorian'],
+  ar_ARABIC: ['تسجيل الدخول', 'لوحة القيادة', 'كولكيتيو', '{قيمة}٪', 'مرحبا دوريان'],
+};
+
+/** The name Dorian in the invoice note, per locale. */
+const DORIAN_IN_NOTE: Record<LocaleKey, string> = {
+  en_US: 'Dorian',
+  gu_GUJARATI: 'ડોરિયન',
+  sp_SPANISH: 'Dorian',
+  be_BENGALI: 'ডোরিয়ান',
+  id_INDONESIAN: 'Dorian',
+  hi_HINDI: 'डोरियन',
+  af_AFRIKAAN: 'Dorian',
+  ar_ARABIC: 'دوريان',
+};
+
+/** Rows that hold zero-width spaces, with how many pairs each. */
+const ZERO_WIDTH_PAIRS: Partial<Record<LocaleKey, Record<string, number>>> = {
+  hi_HINDI: { 'Amount due': 1 },
+  af_AFRIKAAN: {
+    'Utilize our suite of marketing tools to promote your products.': 1,
+    'Discover our cards benefits, with one tap.': 1,
+    [KEYS.find((k) => k.startsWith('License usage plays a critical role')) ?? '']: 1,
+  },
+  ar_ARABIC: {
+    [KEYS.find((k) => k.startsWith('As we live, our hearts turn colder.')) ?? '']: 2,
+    'Add Figma files for the Library design blocks': 1,
+  },
+};
+
+describe('pinned values', () => {
+  eachLocale(LOCALE_KEYS, 'the telling rows', (localeKey, rows) => {
+    const keys = ['Sign In', 'Dashboard', 'Collection', '{value}%', 'Hello Dorian'];
+    expect(keys.map((k) => rows[k])).toEqual(TELLING[localeKey]);
+  });
+
+  eachLocale(OTHER_LOCALES, 'keeps English text only where it is meant to', (localeKey, rows) => {
+    const kept = KEPT_ENGLISH[localeKey as Exclude<LocaleKey, 'en_US'>];
+    for (const k of kept) expect(rows[k], k).toBe(k);
+    const same = Object.keys(rows).filter((k) => rows[k] === k);
+    const unexpected = same.filter((k) => !kept.includes(k) && !NAMES.includes(k));
+    expect(unexpected, 'values left in English').toEqual([]);
+  });
+
+  eachLocale(LOCALE_KEYS, 'writes the name Dorian in the locale script', (localeKey, rows) => {
+    const note = localeKey === 'en_US' ? EN_KEYS[22] : KEYS[22];
+    expect(rows[note ?? '']).toContain(DORIAN_IN_NOTE[localeKey]);
+    expect(rows['Hello Dorian']).toContain(TELLING[localeKey][4].split(' ').pop());
+  });
+
+  it('keeps the placeholder word of "{value}%" in braces, translated where pinned', () => {
+    const expected: Record<LocaleKey, string> = {
+      en_US: '{value}%',
+      gu_GUJARATI: '{value}%',
+      sp_SPANISH: '{valor}%',
+      be_BENGALI: '{মান}%',
+      id_INDONESIAN: '{nilai}%',
+      hi_HINDI: '{मूल्य}%',
+      af_AFRIKAAN: '{value}%',
+      ar_ARABIC: '{قيمة}٪',
+    };
+    for (const [localeKey, rows] of Object.entries(table)) {
+      expect(rows['{value}%'], localeKey).toBe(expected[localeKey as LocaleKey]);
+    }
+  });
+
+  eachLocale(
+    LOCALE_KEYS,
+    'zero-width spaces only in pairs after a space, where named',
+    (l, rows) => {
+      const found: Record<string, number> = {};
+      for (const [key, value] of Object.entries(rows)) {
+        const zw = value.split(ZWSP).length - 1;
+        if (zw === 0) continue;
+        const pairs = value.match(/ \u200B\u200B(?=[^\s\u200B])/g)?.length ?? 0;
+        expect(zw, `${key}: lone or misplaced zero-width space`).toBe(pairs * 2);
+        found[key] = pairs;
+      }
+      expect(found).toEqual(ZERO_WIDTH_PAIRS[l] ?? {});
+    },
+  );
+});
+
+describe('every value', () => {
+  const leading = (s: string) => /^\s*/.exec(s)?.[0] ?? '';
+
+  eachLocale(LOCALE_KEYS, 'keeps its key’s leading spaces, and never ends in one', (_, rows) => {
+    for (const [key, value] of Object.entries(rows)) {
+      expect(leading(value), JSON.stringify(key)).toBe(leading(key));
+      expect(value, JSON.stringify(key)).not.toMatch(/\s$/);
+    }
+  });
+
+  it('keeps the two spaces of "  Resend" in every locale', () => {
+    for (const [localeKey, rows] of Object.entries(table)) {
+      expect(rows['  Resend'], localeKey).toMatch(/^ {2}\S/);
+      expect(rows[' users'], localeKey).toMatch(/^ \S/);
+      expect(rows[' Log In'], localeKey).toMatch(/^ \S/);
+    }
+  });
+
+  eachLocale(LOCALE_KEYS, 'is non-empty and free of control characters', (localeKey, rows) => {
+    for (const [key, value] of Object.entries(rows)) {
+      if (key !== '') expect(value, JSON.stringify(key)).not.toBe('');
+      // No control or format characters besides the zero-width space, no
+      // separators besides the English line separators.
+      const stray = (value.match(/[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\uFFFD]/gu) ?? []).filter(
+        (c) => c !== ZWSP && c !== LS,
+      );
+      expect(stray, JSON.stringify(key)).toEqual([]);
+      if (value.includes(LS)) {
+        expect(localeKey).toBe('en_US');
+        expect(value).toBe(key);
+      }
+    }
+  });
+
+  it('holds every looked-up text as key exactly, nothing trimmed', () => {
+    for (const [localeKey, rows] of Object.entries(table)) {
+      expect(Object.hasOwn(rows, 'PROCESS'), localeKey).toBe(false);
+      expect(Object.hasOwn(rows, 'Try Sign Up'), localeKey).toBe(false);
+      expect(Object.hasOwn(rows, 'PREVIOUS  WITHDRAW'), localeKey).toBe(true);
+    }
+  });
+});
+
+describe('look-up through the store', () => {
+  const store = new LocaleStore();
+  store.addTranslations(table);
+  const value = (localeKey: LocaleKey, key: string) => table[localeKey]?.[key];
+
+  it.each<[string, LocaleKey | 'no', string]>([
+    ['en_US', 'en_US', 'Collection'],
+    ['en_GB', 'en_US', 'Collection'],
+    ['in', 'id_INDONESIAN', 'Sign In'],
+    ['in_ID', 'id_INDONESIAN', 'Sign In'],
+    ['gu_IN', 'gu_GUJARATI', 'Sign In'],
+    ['ar_EG', 'ar_ARABIC', 'Sign In'],
+    ['es', 'sp_SPANISH', 'Sign In'],
+    ['es_ES', 'sp_SPANISH', 'Sign In'],
+    ['sp', 'sp_SPANISH', 'Sign In'],
+    ['bn_BD', 'be_BENGALI', 'Sign In'],
+    ['be_BY', 'be_BENGALI', 'Sign In'],
+    ['hi_IN', 'hi_HINDI', 'Sign In'],
+    ['af_ZA', 'af_AFRIKAAN', 'Sign In'],
+    ['de', 'no', 'Sign In'],
+    ['fr_FR', 'no', 'Dashboard'],
+  ])('%s reads %s rows', (locale, localeKey, key) => {
+    store.setLocale(locale);
+    if (localeKey === 'no') {
+      expect(store.translate(key)).toBe(key);
+      return;
+    }
+    if (!table[localeKey]) return;
+    expect(store.translate(key)).toBe(value(localeKey, key));
+    if (localeKey !== 'en_US') expect(store.translate(key)).not.toBe(key);
+  });
+
+  it('shows English-only texts in English in every locale', () => {
+    for (const locale of ['en_US', 'es', 'ar_EG', 'hi_IN']) {
+      store.setLocale(locale);
+      const slogan = EN_KEYS[54] ?? '';
+      expect(store.translate(slogan)).toBe(slogan);
+      expect(store.translate('PROCESS')).toBe('PROCESS');
+      expect(store.translate('Try Sign Up')).toBe('Try Sign Up');
+      expect(store.translate(' Try Sign Up')).toBe(' Try Sign Up');
+    }
+    store.setLocale('en_US');
+    expect(store.translate('')).toBe('');
+  });
+});
+
+describe('loading on demand', () => {
+  afterEach(() => {
+    localeStore.reset();
+  });
+
+  /** A store whose loaders report when they run. */
+  function countingStore() {
+    const store = new LocaleStore();
+    const ran: string[] = [];
+    const addLoader = store.addLoader.bind(store);
+    store.addLoader = (localeKey, loader) => {
+      addLoader(localeKey, () => {
+        ran.push(localeKey);
+        return loader();
+      });
+    };
+    return { store, ran };
+  }
+
+  it('starts with the English change only and fetches a locale when it is chosen', async () => {
+    const { store, ran } = countingStore();
+    store.setLocale('en_US');
+    installTranslations(store);
+    expect(ran).toEqual([]);
+    expect(store.translate('Collection')).toBe('Collectio');
+    expect(store.translate('Sign In')).toBe('Sign In');
+
+    store.setLocale('ar_EG');
+    expect(ran).toEqual(['ar_ARABIC']);
+    await store.ensureLoaded();
+    expect(store.translate('Sign In')).toBe('تسجيل الدخول');
+
+    store.setLocale('es_MX');
+    expect(ran).toEqual(['ar_ARABIC', 'sp_SPANISH']);
+    await store.ensureLoaded();
+    expect(store.translate('Sign In')).toBe('Iniciar sesión');
+    expect(store.translate('Collection')).toBe('colección');
+  });
+
+  it('loads, for each locale, exactly the rows of the whole table', async () => {
+    for (const localeKey of OTHER_LOCALES.filter((k) => k in table)) {
+      const { store, ran } = countingStore();
+      installTranslations(store);
+      store.setLocale(localeKey);
+      await store.ensureLoaded();
+      expect(ran).toEqual([localeKey]);
+      for (const key of KEYS) expect(store.translate(key)).toBe(table[localeKey]?.[key]);
+    }
+  });
+
+  it('fetches the rows of a store already set to another language', async () => {
+    const { store, ran } = countingStore();
+    store.setLocale('ar');
+    installTranslations(store);
+    expect(ran).toEqual(['ar_ARABIC']);
+    await store.ensureLoaded();
+    expect(store.translate('Logout')).toBe(table.ar_ARABIC?.Logout);
+  });
+
+  it('redraws labels once the chosen locale’s rows arrive', async () => {
+    installTranslations(localeStore);
+    function Label({ text }: { text: string }) {
+      useLocale();
+      return <span>{translateKey(text)}</span>;
+    }
+    render(<Label text="Sign In" />);
+    expect(screen.getByText('Sign In')).toBeInTheDocument();
+
+    act(() => {
+      localeStore.setLocale('es_AR');
+    });
+    expect(await screen.findByText('Iniciar sesión')).toBeInTheDocument();
+
+    act(() => {
+      localeStore.setLocale('en_US');
+    });
+    expect(screen.getByText('Sign In')).toBeInTheDocument();
+  });
+});
