@@ -1,5 +1,187 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { toolkit, white } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { assetUrl } from '../platform/assets';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { BOLD, REGULAR, divided, font, roles } from './card_patterns';
+import {
+  creators,
+  history,
+  nfts,
+  recently,
+  recently1,
+  trending,
+  type MarketState,
+} from './nft_sections';
 
+export type Band = 'narrow' | 'middle' | 'wide';
+
+/** The marketplace's arrangement for the width offered to the page. */
+export function marketBand(w: number): Band {
+  if (w < 600) return 'narrow';
+  return w < 1000 ? 'middle' : 'wide';
+}
+
+/** The NFT marketplace: banner, trending and recent NFTs, top creators and history. */
 export function MarketPlaceScreen() {
-  return <PagePlaceholder name="MarketPlaceScreen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const [isFavorite, setIsFavorite] = useState<readonly boolean[]>(() =>
+    Array.from({ length: 6 }, () => false),
+  );
+  const [selectedHistory, setSelectedHistory] = useState(0);
+  const state: MarketState = {
+    dark: notifire.isDark,
+    selectedCategory,
+    setSelectedCategory,
+    isFavorite,
+    toggleFavorite: (i) => setIsFavorite((f) => f.map((v, j) => (j === i ? !v : v))),
+    selectedHistory,
+    setSelectedHistory,
+  };
+  return <LayoutBuilder>{(w) => arrangement(w, state)}</LayoutBuilder>;
+}
+
+const space = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
+
+function arrangement(w: number, s: MarketState): ReactNode {
+  const band = marketBand(w);
+  if (band === 'narrow') {
+    return (
+      <Box
+        data-arrangement="narrow"
+        sx={{
+          backgroundColor: roles(s.dark).page,
+          padding: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {discover(w)}
+        {space(20)}
+        {creators(w, s)}
+        {space(20)}
+        {history(w, s)}
+        {space(20)}
+        {nfts(w, s)}
+        {space(20)}
+        {trending(w, s)}
+        {space(10)}
+        {recently(s)}
+        {space(20)}
+        {recently1(w, s)}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-arrangement={band}
+      sx={{ padding: '20px', display: 'flex', alignItems: 'flex-start', gap: '20px' }}
+    >
+      <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {discover(w)}
+        {space(30)}
+        {nfts(w, s)}
+        {space(20)}
+        {trending(w, s)}
+        {space(30)}
+        {recently(s)}
+        {space(band === 'middle' ? 40 : 30)}
+        {recently1(w, s)}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {creators(w, s)}
+        {space(20)}
+        {history(w, s)}
+      </Box>
+    </Box>
+  );
+}
+
+/** The banner with its headline, sub-line and two buttons. */
+export function discover(w: number): ReactNode {
+  const narrow = w < 600;
+  const headline = narrow ? divided(w, 15) : 35;
+  const subline = narrow ? divided(w, 30) : 15;
+  const labels = narrow ? divided(w, 30) : 14;
+  const align = narrow ? 'center' : 'start';
+  return (
+    <Box
+      data-section="discover"
+      sx={{
+        height: 300,
+        boxSizing: 'border-box',
+        borderRadius: '20px',
+        backgroundImage: `url("${assetUrl('assets/nftBg.png')}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundColor: toolkit.black,
+        paddingBlock: '30px',
+        paddingInlineStart: narrow ? '30px' : '50px',
+        paddingInlineEnd: narrow ? '12px' : '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'space-evenly',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        component="h2"
+        sx={{ ...font(BOLD, headline, white), margin: 0, textAlign: align, lineHeight: 1.2 }}
+      >
+        <Box component="span" sx={{ display: 'block', lineHeight: narrow ? undefined : 1 }}>
+          {translateKey('Discover, collect, and')}
+        </Box>
+        <Box component="span" sx={{ display: 'block' }}>
+          {translateKey('sell extraordinary NFTs')}
+        </Box>
+      </Box>
+      <Box sx={{ ...font(REGULAR, subline, white, 500), textAlign: align, lineHeight: 1.4 }}>
+        <Box component="span" sx={{ display: 'block' }}>
+          {translateKey('Enter in this creative world. Discover now the')}
+        </Box>
+        <Box component="span" sx={{ display: 'block' }}>
+          {translateKey('latest NFTs or start creating your own!')}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          columnGap: '30px',
+          rowGap: '8px',
+        }}
+      >
+        <ButtonBase
+          onClick={() => undefined}
+          sx={{
+            height: 45,
+            paddingInline: '24px',
+            borderRadius: '23px',
+            backgroundColor: white,
+            ...font(BOLD, labels, toolkit.black),
+            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+          }}
+        >
+          {translateKey('Discover now')}
+        </ButtonBase>
+        <ButtonBase
+          onClick={() => undefined}
+          sx={{
+            ...font(BOLD, labels, white),
+            borderRadius: '6px',
+            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+          }}
+        >
+          {translateKey('Watch video')}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
 }

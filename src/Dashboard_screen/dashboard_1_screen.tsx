@@ -1,5 +1,188 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { Suspense, lazy, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { useIsRtl, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { SectionCard, roles } from './card_patterns';
+import { business, member, security, starbucks, status } from './dashboard_1_cards';
+import { list, month, pieChart, revenue, traffic } from './dashboard_1_charts';
+import { complex, table, task, type FlagState } from './dashboard_1_tables';
 
+export type { ChartData, ChartData2, PieData } from './dashboard_1_charts';
+export { list } from './dashboard_1_charts';
+
+const RangeCalendar = lazy(() => import('./range_calendar'));
+
+export type Band = 'narrow' | 'middle' | 'wide';
+
+/** The second dashboard's arrangement for the width offered to the page. */
+export function dashboard1Band(w: number): Band {
+  if (w < 600) return 'narrow';
+  return w < 1000 ? 'middle' : 'wide';
+}
+
+interface ScreenState {
+  dark: boolean;
+  rtl: boolean;
+  checks: FlagState;
+  tasks: FlagState;
+  selectedPeriod: string;
+  setSelectedPeriod: (v: string) => void;
+}
+
+const six = () => Array.from({ length: 6 }, () => false);
+
+/** The second dashboard: statistics, charts, tables, tasks, a range calendar and side cards. */
 export function Dashboard1Screen() {
-  return <PagePlaceholder name="Dashboard1Screen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const rtl = useIsRtl();
+  const [isChecked, setIsChecked] = useState<readonly boolean[]>(six);
+  const [taskChecks, setTaskChecks] = useState<readonly boolean[]>(six);
+  const [selectedPeriod, setSelectedPeriod] = useState<string>(() => list[0] ?? '');
+  const state: ScreenState = {
+    dark: notifire.isDark,
+    rtl,
+    checks: { flags: isChecked, setFlags: setIsChecked },
+    tasks: { flags: taskChecks, setFlags: setTaskChecks },
+    selectedPeriod,
+    setSelectedPeriod,
+  };
+  return <LayoutBuilder>{(w) => arrangement(w, state)}</LayoutBuilder>;
+}
+
+function datePicker(width: number, s: ScreenState): ReactNode {
+  const band = dashboard1Band(width);
+  const fill = band !== 'narrow';
+  return (
+    <SectionCard
+      data-section="calendar"
+      dark={s.dark}
+      radius={20}
+      padding={width < 1000 ? 20 : 15}
+      sx={{ flex: 1, minHeight: fill ? 0 : 340 }}
+    >
+      <Suspense fallback={<Box sx={{ flex: 1, minHeight: 300 }} />}>
+        {/* A new arrangement starts a new picker, with no span marked. */}
+        <RangeCalendar key={band} dark={s.dark} rtl={s.rtl} fill={fill} />
+      </Suspense>
+    </SectionCard>
+  );
+}
+
+/** A row of sections sharing the width, at least `height` high; it grows with its content. */
+function row(
+  cells: readonly { node: ReactNode; flex?: number }[],
+  height?: number,
+  gapBelow = 0,
+): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        gap: '15px',
+        minHeight: height,
+        marginBottom: `${String(gapBelow)}px`,
+      }}
+    >
+      {cells.map((c, i) => (
+        <Box
+          key={i}
+          sx={{ flex: c.flex ?? 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {c.node}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function arrangement(w: number, s: ScreenState): ReactNode {
+  const band = dashboard1Band(w);
+  const { dark } = s;
+  const pie = () => pieChart(w, dark, s.selectedPeriod, s.setSelectedPeriod);
+  if (band === 'narrow') {
+    const gap = <Box sx={{ height: 10, flex: 'none' }} />;
+    return (
+      <Box
+        data-arrangement="narrow"
+        sx={{
+          backgroundColor: roles(dark).page,
+          padding: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {status(w, dark)}
+        {month(w, dark)}
+        {revenue(w, dark)}
+        {table(w, dark, s.checks)}
+        {gap}
+        {traffic(w, dark)}
+        {gap}
+        {pie()}
+        {gap}
+        {complex(w, dark)}
+        {gap}
+        {task(w, dark, s.tasks)}
+        {gap}
+        {datePicker(w, s)}
+        {gap}
+        {business(dark)}
+        {gap}
+        {member(w, dark)}
+        {gap}
+        {security(dark)}
+        {gap}
+        {starbucks(w, dark)}
+      </Box>
+    );
+  }
+  const top = (
+    <>
+      {status(w, dark)}
+      {row([{ node: month(w, dark) }, { node: revenue(w, dark) }])}
+    </>
+  );
+  if (band === 'middle') {
+    return (
+      <Box data-arrangement="middle" sx={{ padding: '20px' }}>
+        {top}
+        {row([{ node: table(w, dark, s.checks) }, { node: traffic(w, dark) }], 435, 20)}
+        {row([{ node: pie() }, { node: complex(w, dark) }], 340, 20)}
+        {row([{ node: task(w, dark, s.tasks) }, { node: datePicker(w, s) }], 355, 20)}
+        {row([{ node: business(dark) }, { node: starbucks(w, dark) }], 370, 20)}
+        {row([{ node: security(dark) }, { node: member(w, dark) }], 320)}
+      </Box>
+    );
+  }
+  return (
+    <Box data-arrangement="wide" sx={{ padding: '20px' }}>
+      {top}
+      {row(
+        [{ node: table(w, dark, s.checks), flex: 2 }, { node: traffic(w, dark) }, { node: pie() }],
+        455,
+        20,
+      )}
+      {row(
+        [
+          { node: complex(w, dark), flex: 2 },
+          { node: task(w, dark, s.tasks) },
+          { node: datePicker(w, s) },
+        ],
+        342,
+        20,
+      )}
+      {row(
+        [
+          { node: business(dark) },
+          { node: member(w, dark) },
+          { node: security(dark) },
+          { node: starbucks(w, dark) },
+        ],
+        300,
+      )}
+    </Box>
+  );
 }

@@ -1,0 +1,354 @@
+import { Fragment, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CheckIcon from '@mui/icons-material/Check';
+import { blue, greenCyan, greyScale, toolkit, white, withOpacity } from '../config/colors';
+import { modal } from '../config/list_modal';
+import { translateKey } from '../platform/i18n';
+import { ScrollView } from '../platform/widgets/ScrollView';
+import { AssetImage } from '../platform/widgets/TintedImage';
+import {
+  BOLD,
+  REGULAR,
+  SectionCard,
+  TableCheckbox,
+  ThreeDotMenu,
+  divided,
+  font,
+  roles,
+} from './card_patterns';
+
+/** Circle of the error badge in the Complex Table. */
+const errorBadge = '#FFCE20';
+
+/** Heading size of the three list cards: 20 narrow, width / 40 middle, 25 wide. */
+function headingSize(width: number): number {
+  if (width < 600) return 20;
+  return width < 1000 ? divided(width, 40) : 25;
+}
+
+/** Change of one flag in a list of flags. */
+export function setFlag(flags: readonly boolean[], index: number, value: boolean): boolean[] {
+  return flags.map((f, i) => (i === index ? value : f));
+}
+
+export interface FlagState {
+  flags: readonly boolean[];
+  setFlags: (next: (flags: readonly boolean[]) => readonly boolean[]) => void;
+}
+
+// ---------------------------------------------------------------------------
+// Check Table.
+
+interface CheckRow {
+  name: string;
+  lookedUp: boolean;
+  progress: string;
+  quantity: string;
+}
+
+const CHECK_ROWS: readonly CheckRow[] = [
+  { name: 'Instagram UI', lookedUp: false, progress: '25.2%', quantity: '4032' },
+  { name: 'Instagram UI', lookedUp: false, progress: '25.2%', quantity: '4032' },
+  { name: 'Year Report', lookedUp: true, progress: '32.6%', quantity: '551' },
+  { name: 'Year Report', lookedUp: true, progress: '32.6%', quantity: '551' },
+  { name: 'Marketing', lookedUp: true, progress: '55.6%', quantity: '220' },
+  { name: 'Hotel Update', lookedUp: true, progress: '12.6%', quantity: '223' },
+];
+
+const spacer = (height: number, columns: number, key: string) => (
+  <tr key={key} aria-hidden="true">
+    <td colSpan={columns} style={{ height, padding: 0 }} />
+  </tr>
+);
+
+/** The "Check Table" card. */
+export function table(width: number, dark: boolean, checks: FlagState): ReactNode {
+  return (
+    <SectionCard
+      data-section="check-table"
+      title="Check Table"
+      dark={dark}
+      radius={20}
+      padding="20px 20px 0 20px"
+      titleSize={headingSize(width)}
+      gap={30}
+      action={<ThreeDotMenu dark={dark} boxed label="Check Table" />}
+      sx={{ flex: 1, paddingBottom: width < 600 ? '10px' : '20px' }}
+    >
+      <ScrollView direction="horizontal" style={{ width: '100%' }}>
+        <Box sx={{ width: width < 600 ? 600 : 800 }}>{tables(dark, checks)}</Box>
+      </ScrollView>
+    </SectionCard>
+  );
+}
+
+/** The table of the Check Table card. */
+export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode {
+  const ink = roles(dark).strong;
+  return (
+    <Box
+      component="table"
+      sx={{
+        width: '100%',
+        tableLayout: 'fixed',
+        borderCollapse: 'collapse',
+        '& td, & th': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
+      }}
+    >
+      <thead>
+        <tr>
+          {['NAME', 'PROGRESS', 'QUANTITY', 'DATE'].map((h) => (
+            <Box component="th" key={h} sx={{ ...font(BOLD, 14, greyScale) }}>
+              {translateKey(h)}
+            </Box>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {spacer(30, 4, 'head')}
+        {CHECK_ROWS.map((row, i) => (
+          <Fragment key={i}>
+            {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
+            <Box
+              component="tr"
+              data-row={i + 1}
+              sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}
+            >
+              <td>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    marginTop: '-5px',
+                    marginBottom: '-5px',
+                    minWidth: 0,
+                  }}
+                >
+                  <TableCheckbox
+                    checked={flags[i] ?? false}
+                    onChange={(v) => setFlags((f) => setFlag(f, i, v))}
+                    label={`${row.lookedUp ? translateKey(row.name) : row.name} ${String(i + 1)}`}
+                    touch={30}
+                    sx={{ marginInlineStart: '-6px', marginInlineEnd: '4px' }}
+                  />
+                  <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+                    {row.lookedUp ? translateKey(row.name) : row.name}
+                  </Box>
+                </Box>
+              </td>
+              <td>{row.progress}</td>
+              <td>{row.quantity}</td>
+              <td>12/01/2023</td>
+            </Box>
+          </Fragment>
+        ))}
+      </tbody>
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Complex Table.
+
+type Badge = 'approved' | 'disabled' | 'error';
+
+interface ComplexRow {
+  name: string;
+  lookedUp: boolean;
+  badge: Badge;
+  date: string;
+  progress: number;
+}
+
+const COMPLEX_ROWS: readonly ComplexRow[] = [
+  { name: 'Instagram UI', lookedUp: false, badge: 'approved', date: '12 Jan 2023', progress: 0.5 },
+  { name: 'Instagram UI', lookedUp: false, badge: 'disabled', date: '12 July 2023', progress: 0.2 },
+  { name: 'Marketing', lookedUp: true, badge: 'error', date: '12 Feb 2023', progress: 0.7 },
+  { name: 'Yearly Report', lookedUp: true, badge: 'approved', date: '12 Apr 2023', progress: 0.6 },
+  { name: 'Instagram UI', lookedUp: false, badge: 'approved', date: '12 Jan 2023', progress: 0.5 },
+];
+
+const BADGES: Record<Badge, { colour: string; word: string; symbol: 'check' | '!' }> = {
+  approved: { colour: greenCyan, word: 'Approved', symbol: 'check' },
+  disabled: { colour: toolkit.red, word: 'Disable', symbol: 'check' },
+  error: { colour: errorBadge, word: 'Error', symbol: '!' },
+};
+
+/** A rounded bar filled from the start to `value` (0 to 1). */
+export function ProgressBar({ value, label }: { value: number; label?: string }) {
+  const share = Math.min(1, Math.max(0, value));
+  return (
+    <Box
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      sx={{
+        height: 10,
+        borderRadius: '5px',
+        backgroundColor: withOpacity(greyScale, 0.2),
+        overflow: 'hidden',
+        width: '100%',
+      }}
+    >
+      <Box
+        sx={{
+          height: '100%',
+          width: `${String(share * 100)}%`,
+          backgroundColor: blue,
+          borderRadius: '5px',
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The "Complex Table" card: five projects with status, date and progress. */
+export function complex(width: number, dark: boolean): ReactNode {
+  const ink = roles(dark).strong;
+  const middle = width >= 600 && width < 1000;
+  return (
+    <SectionCard
+      data-section="complex-table"
+      title="Complex Table"
+      dark={dark}
+      radius={20}
+      padding={15}
+      titleSize={headingSize(width)}
+      gap={30}
+      action={<ThreeDotMenu dark={dark} boxed doubleBox={middle} label="Complex Table" />}
+      sx={{ flex: 1 }}
+    >
+      <ScrollView direction="horizontal" style={{ width: '100%' }}>
+        <Box sx={{ width: 800, marginInline: 'auto' }}>
+          <Box
+            component="table"
+            sx={{
+              width: 800,
+              tableLayout: 'fixed',
+              borderCollapse: 'collapse',
+              '& td, & th': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
+            }}
+          >
+            <thead>
+              <tr>
+                {['NAME', 'STATUS', 'DATE', 'PROGRESS'].map((h) => (
+                  <Box component="th" key={h} sx={{ ...font(BOLD, 14, greyScale) }}>
+                    {translateKey(h)}
+                  </Box>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {spacer(30, 4, 'head')}
+              {COMPLEX_ROWS.map((row, i) => {
+                const badge = BADGES[row.badge];
+                return (
+                  <Fragment key={i}>
+                    {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
+                    <Box component="tr" sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}>
+                      <td>{row.lookedUp ? translateKey(row.name) : row.name}</td>
+                      <td>
+                        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                          <Box
+                            data-badge={row.badge}
+                            sx={{
+                              width: 20,
+                              height: 20,
+                              borderRadius: '50%',
+                              backgroundColor: badge.colour,
+                              display: 'flex',
+                              alignItems: 'center',
+                              justifyContent: 'center',
+                              flex: 'none',
+                              ...font(BOLD, 13, white),
+                            }}
+                          >
+                            {badge.symbol === 'check' ? (
+                              <CheckIcon sx={{ fontSize: 14, color: white }} />
+                            ) : (
+                              '!'
+                            )}
+                          </Box>
+                          <Box sx={{ width: 10, flex: 'none' }} />
+                          {translateKey(badge.word)}
+                        </Box>
+                      </td>
+                      <td>{row.date}</td>
+                      <td>
+                        <Box sx={{ paddingTop: '5px', paddingInlineEnd: '10px' }}>
+                          <ProgressBar value={row.progress} />
+                        </Box>
+                      </td>
+                    </Box>
+                  </Fragment>
+                );
+              })}
+            </tbody>
+          </Box>
+        </Box>
+      </ScrollView>
+    </SectionCard>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Tasks.
+
+/** The "Tasks" card: six tasks with check boxes and drag handles. */
+export function task(width: number, dark: boolean, { flags, setFlags }: FlagState): ReactNode {
+  const nameSize = width >= 600 && width < 1000 ? divided(width, 60) : 15;
+  const count = new modal().taskNames.length;
+  return (
+    <SectionCard
+      data-section="tasks"
+      title="Tasks"
+      dark={dark}
+      radius={20}
+      padding={10}
+      titleSize={headingSize(width)}
+      gap={20}
+      action={<ThreeDotMenu dark={dark} boxed label="Tasks" />}
+      sx={{ flex: 1 }}
+    >
+      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {Array.from({ length: count }, (_, i) => {
+          const name = translateKey(new modal().taskNames[i] ?? '');
+          return (
+            <Box
+              component="li"
+              key={i}
+              sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}
+            >
+              <TableCheckbox
+                checked={flags[i] ?? false}
+                onChange={(v) => setFlags((f) => setFlag(f, i, v))}
+                label={name}
+                touch={40}
+              />
+              <Box
+                sx={{
+                  ...font(BOLD, nameSize, greyScale),
+                  flex: 1,
+                  minWidth: 0,
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {name}
+              </Box>
+              <ButtonBase
+                aria-label={`${name} handle`}
+                onClick={() => undefined}
+                sx={{ flex: 'none', padding: '4px', borderRadius: '6px' }}
+              >
+                <AssetImage src="assets/drag_indicator.png" height={25} width={25} fit="contain" />
+              </ButtonBase>
+            </Box>
+          );
+        })}
+      </Box>
+    </SectionCard>
+  );
+}
