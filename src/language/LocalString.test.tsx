@@ -2,31 +2,23 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocaleStore, localeStore, translateKey, useLocale } from '../platform/i18n';
 import { EN_KEYS, KEYS } from './keys';
-import { installTranslations, LOCALE_KEYS, type LocaleKey, type RowList } from './LocalString';
-import { LocalString } from './table';
+import { installTranslations, LOCALE_KEYS, type LocaleKey } from './LocalString';
+import { LocalString, ROW_LISTS } from './table';
 
 const LS = '\u2028';
 const ZWSP = '\u200B';
 
 const table = new LocalString().keys;
-const rowFiles = import.meta.glob<RowList>('./rows/*.ts', { import: 'default', eager: true });
-const rawRows = (localeKey: LocaleKey) => rowFiles[`./rows/${localeKey}.ts`];
 const OTHER_LOCALES = LOCALE_KEYS.filter((k) => k !== 'en_US');
 
-/**
- * Runs `body` for each locale whose rows are there; a locale whose rows file
- * has not been written yet shows as one skipped test that says so.
- */
+/** Runs `body` as one test per locale. */
 function eachLocale(
   locales: readonly LocaleKey[],
   title: string,
   body: (localeKey: LocaleKey, rows: Record<string, string>) => void,
 ) {
-  for (const localeKey of locales) {
-    const rows = table[localeKey];
-    if (rows) it(`${localeKey}: ${title}`, () => body(localeKey, rows));
-    else it.skip(`${localeKey}: no rows file src/language/rows/${localeKey}.ts yet`, () => {});
-  }
+  for (const localeKey of locales)
+    it(`${localeKey}: ${title}`, () => body(localeKey, table[localeKey]));
 }
 
 describe('keys and rows', () => {
@@ -41,7 +33,7 @@ describe('keys and rows', () => {
       'af_AFRIKAAN',
       'ar_ARABIC',
     ]);
-    expect(Object.keys(table)).toEqual(LOCALE_KEYS.filter((k) => k in table));
+    expect(Object.keys(table)).toEqual(LOCALE_KEYS);
   });
 
   it('holds 555 English keys and 552 for the others, each distinct', () => {
@@ -73,7 +65,7 @@ describe('keys and rows', () => {
   });
 
   eachLocale(OTHER_LOCALES, '552 pairs in key order, no key twice', (localeKey, rows) => {
-    const list = rawRows(localeKey) ?? [];
+    const list = ROW_LISTS[localeKey as keyof typeof ROW_LISTS];
     expect(list.map(([k]) => k)).toEqual(KEYS);
     expect(Object.keys(rows)).toEqual(KEYS);
     for (const k of ['not registered yet?', ' Try Sign Up', ''])
@@ -272,7 +264,7 @@ describe('every value', () => {
 describe('look-up through the store', () => {
   const store = new LocaleStore();
   store.addTranslations(table);
-  const value = (localeKey: LocaleKey, key: string) => table[localeKey]?.[key];
+  const value = (localeKey: LocaleKey, key: string) => table[localeKey][key];
 
   it.each<[string, LocaleKey | 'no', string]>([
     ['en_US', 'en_US', 'Collection'],
@@ -296,7 +288,6 @@ describe('look-up through the store', () => {
       expect(store.translate(key)).toBe(key);
       return;
     }
-    if (!table[localeKey]) return;
     expect(store.translate(key)).toBe(value(localeKey, key));
     if (localeKey !== 'en_US') expect(store.translate(key)).not.toBe(key);
   });
@@ -355,13 +346,13 @@ describe('loading on demand', () => {
   });
 
   it('loads, for each locale, exactly the rows of the whole table', async () => {
-    for (const localeKey of OTHER_LOCALES.filter((k) => k in table)) {
+    for (const localeKey of OTHER_LOCALES) {
       const { store, ran } = countingStore();
       installTranslations(store);
       store.setLocale(localeKey);
       await store.ensureLoaded();
       expect(ran).toEqual([localeKey]);
-      for (const key of KEYS) expect(store.translate(key)).toBe(table[localeKey]?.[key]);
+      for (const key of KEYS) expect(store.translate(key)).toBe(table[localeKey][key]);
     }
   });
 
@@ -371,7 +362,7 @@ describe('loading on demand', () => {
     installTranslations(store);
     expect(ran).toEqual(['ar_ARABIC']);
     await store.ensureLoaded();
-    expect(store.translate('Logout')).toBe(table.ar_ARABIC?.Logout);
+    expect(store.translate('Logout')).toBe(table.ar_ARABIC.Logout);
   });
 
   it('redraws labels once the chosen locale’s rows arrive', async () => {

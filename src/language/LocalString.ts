@@ -33,13 +33,16 @@ export type RowList = readonly (readonly [string, string])[];
 /** The one English value that differs from its key. */
 export const EN_US_CHANGES: Rows = { Collection: 'Collectio' };
 
-/** One lazily loaded chunk per rows file. */
-const rowChunks = import.meta.glob<RowList>('./rows/*.ts', { import: 'default' });
-
-/** The loader of a locale's rows, or undefined while its file is not there. */
-export function rowLoader(localeKey: LocaleKey): (() => Promise<RowList>) | undefined {
-  return rowChunks[`./rows/${localeKey}.ts`];
-}
+/** Each locale's rows, a chunk of their own. */
+const ROW_CHUNKS: Record<Exclude<LocaleKey, 'en_US'>, () => Promise<{ default: RowList }>> = {
+  gu_GUJARATI: () => import('./rows/gu_GUJARATI'),
+  sp_SPANISH: () => import('./rows/sp_SPANISH'),
+  be_BENGALI: () => import('./rows/be_BENGALI'),
+  id_INDONESIAN: () => import('./rows/id_INDONESIAN'),
+  hi_HINDI: () => import('./rows/hi_HINDI'),
+  af_AFRIKAAN: () => import('./rows/af_AFRIKAAN'),
+  ar_ARABIC: () => import('./rows/ar_ARABIC'),
+};
 
 /** Turns a rows file's pairs into a sub-table, keeping their order. */
 export function toRows(list: RowList): Record<string, string> {
@@ -51,9 +54,8 @@ export function toRows(list: RowList): Record<string, string> {
 /** Installs the table in the store once, at start-up. */
 export function installTranslations(store: LocaleStore): void {
   store.addTranslations({ en_US: EN_US_CHANGES });
-  for (const localeKey of LOCALE_KEYS) {
-    const load = rowLoader(localeKey);
-    if (load) store.addLoader(localeKey, () => load().then(toRows));
+  for (const [localeKey, load] of Object.entries(ROW_CHUNKS)) {
+    store.addLoader(localeKey, () => load().then((chunk) => toRows(chunk.default)));
   }
   // A store already set to another language fetches its rows now.
   void store.ensureLoaded();

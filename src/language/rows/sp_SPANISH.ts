@@ -68,7 +68,7 @@ const rows: readonly (readonly [string, string])[] = [
   ['User Name', 'Nombre de usuario'],
   ['Your Email', 'Tu correo electrónico'],
   ['Mobile Number', 'Número de móvil'],
-  ['Keep me signed in', 'Mantener la sesión iniciada'],
+  ['Keep me signed in', 'Recordarme'],
   ['or continue with open account', 'o continúa con una cuenta abierta'],
   ['Already registered?', '¿Ya tienes una cuenta?'],
   [' Log In', ' Inicia sesión'],
