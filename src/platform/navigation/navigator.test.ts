@@ -88,7 +88,6 @@ describe('NavigatorStore without history', () => {
 
 describe('NavigatorStore with the browser history', () => {
   let nav: NavigatorStore;
-  const settle = () => new Promise((r) => setTimeout(r, 30));
 
   beforeEach(() => {
     registry.reset();
@@ -109,18 +108,15 @@ describe('NavigatorStore with the browser history', () => {
     const length = history.length;
 
     history.back();
-    await settle();
-    expect(names(nav)).toEqual(['/LoginScreen', '/DrawerMain']);
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/LoginScreen', '/DrawerMain']));
     expect(closeDrawer).not.toHaveBeenCalled();
 
     history.back();
-    await settle();
-    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(closeDrawer).toHaveBeenCalledTimes(1));
     expect(names(nav)).toEqual(['/LoginScreen', '/DrawerMain']);
 
     history.back();
-    await settle();
-    expect(names(nav)).toEqual(['/LoginScreen']);
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/LoginScreen']));
     expect(history.length).toBe(length);
   });
 
@@ -131,8 +127,7 @@ describe('NavigatorStore with the browser history', () => {
     nav.push('SignupScreen', Screen);
     expect(history.length).toBe(length);
     history.back();
-    await settle();
-    expect(names(nav)).toEqual(['/LoginScreen']);
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/LoginScreen']));
   });
 
   it('a browser Back over entries already closed in the app steps on to the next live one', async () => {
@@ -144,9 +139,7 @@ describe('NavigatorStore with the browser history', () => {
     nav.push('TwostepVerificationPage', Screen);
     nav.back(); // the route's own Back button
     history.back();
-    await settle();
-    await settle();
-    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(closeDrawer).toHaveBeenCalledTimes(1));
     expect(names(nav)).toEqual(['/LoginScreen', '/DrawerMain']);
   });
 });
