@@ -73,17 +73,6 @@ export function font(
   return style;
 }
 
-/**
- * Puts the number in place of whatever the braces of a looked-up value
- * pattern hold, so a pattern whose placeholder word was translated still
- * shows its number.
- */
-export function formatValueLabel(pattern: string, value: number | string): string {
-  const text = String(value);
-  if (!/\{[^}]*\}/.test(pattern)) return `${text}%`;
-  return pattern.replace(/\{[^}]*\}/g, text);
-}
-
 type SxItem = Exclude<SxProps<Theme>, readonly unknown[]>;
 
 /** The items of an optional `sx` value, to append to a list of styles. */

@@ -19,18 +19,11 @@ import {
   usePlotArea,
 } from 'recharts';
 import { blue, blueCyan, checkboxFill, greenCyan, greyScale, toolkit } from '../config/colors';
+import { formatValueLabel } from '../language/valueLabel';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import {
-  BOLD,
-  REGULAR,
-  SectionCard,
-  divided,
-  font,
-  formatValueLabel,
-  roles,
-} from './card_patterns';
+import { BOLD, REGULAR, SectionCard, divided, font, roles } from './card_patterns';
 import { ChartBox } from './chart_box';
 
 /** The monthly chart's curve and area. */
@@ -145,13 +138,8 @@ function YearTick(props: { x?: number; y?: number; payload?: { value: number } }
   );
 }
 
-const MonthChart = memo(function MonthChart({
-  width,
-  pattern,
-}: {
-  width: number;
-  pattern: string;
-}) {
+// A new looked-up `pattern` redraws the axis labels in the new language.
+const MonthChart = memo(function MonthChart({ width }: { width: number; pattern: string }) {
   return (
     <AreaChart
       width={width}
@@ -177,7 +165,7 @@ const MonthChart = memo(function MonthChart({
         tickLine={false}
         tick={tickStyle}
         width={44}
-        tickFormatter={(v: number) => formatValueLabel(pattern, v)}
+        tickFormatter={(v: number) => formatValueLabel(v)}
       />
       <Area
         type="natural"
