@@ -1,0 +1,3 @@
+export function notFound() { return {}; }
+export function comingSoon() { return {}; }
+export function maintenance() { return {}; }

@@ -1,0 +1,162 @@
+// Every file under public/assets/: its exact name, what kind of picture it
+// is, whether screens draw it as a one-colour mask, and how it is made.
+import { avatarPng, AVATAR_NAMES } from './lib/avatars.mjs';
+import { cardNetworkMark, coffeeLogo, qrCode, tarvenaLogo } from './lib/brand.mjs';
+import {
+  AMBER,
+  badgeIcon,
+  BLUE,
+  gradientSvgIcon,
+  GREEN,
+  GREY_SCALE,
+  pngIcon,
+  PURPLE,
+  RED,
+  solar,
+  svgIcon,
+} from './lib/icons.mjs';
+import { iconDocument } from './lib/iconify.mjs';
+import * as lottie from './lib/lottie.mjs';
+import { worldMapSvg } from './lib/worldmap.mjs';
+import * as pic from './lib/pictures.mjs';
+
+const WHITE = '#FFFFFF';
+const entries = [];
+
+/** kind: icon | brand | avatar | flag | picture | animation | map */
+function add(name, kind, build, { tint = false } = {}) {
+  entries.push({ name, kind, tint, build });
+}
+
+// Interface icons drawn as masks (side menu, app bar, pop-ups, fields).
+const maskSvg = {
+  'deshboard.svg': solar('widget-5'),
+  'tables.svg': solar('clipboard-list'),
+  'account.svg': solar('user-id'),
+  'shoppingbasket.svg': solar('cart-large-2'),
+  'analytics.svg': solar('pie-chart-2'),
+  'sales.svg': solar('graph-up'),
+  'product.svg': solar('box'),
+  'customer.svg': solar('users-group-rounded'),
+  'wallet.svg': solar('wallet'),
+  'profile.svg': solar('user-circle'),
+  'massage.svg': solar('letter'),
+  'setting.svg': solar('settings'),
+  'multimenu.svg': solar('layers-minimalistic'),
+  'drawericon.svg': ['solar', 'hamburger-menu-linear'],
+  'messageIcon.svg': solar('chat-round-dots'),
+  'bellIcon.svg': solar('bell-bing'),
+  'userIcon.svg': solar('user-rounded'),
+  'settingIcon.svg': solar('settings-minimalistic'),
+  'dollarIcon.svg': solar('dollar'),
+  'activityIcon.svg': solar('pulse-2'),
+  'phone.svg': solar('phone'),
+  'ic_android.svg': ['ic', 'android'],
+  'ic_mac.svg': ['ic', 'baseline-tablet-mac'],
+  'ic_laptop.svg': ['ic', 'laptop'],
+  'ic_computer.svg': ['ic', 'computer'],
+};
+for (const [file, [set, icon]] of Object.entries(maskSvg)) {
+  add(`assets/${file}`, 'icon', () => svgIcon(set, icon), { tint: true });
+}
+
+// Vector pictures in their own colours.
+add('assets/fingerprint.svg', 'icon', () => gradientSvgIcon('material-symbols', 'fingerprint', BLUE, PURPLE, 64));
+add('assets/timer.svg', 'icon', () => iconDocument('material-symbols', 'timer-outline', { color: BLUE, size: 24 }));
+add('assets/slow_motion_video.svg', 'icon', () =>
+  iconDocument('material-symbols', 'slow-motion-video', { color: BLUE, size: 24 }),
+);
+add('assets/local_fire_department.svg', 'icon', () =>
+  iconDocument('material-symbols', 'local-fire-department', { color: '#F44336', size: 24 }),
+);
+add('assets/coma.svg', 'icon', () => gradientSvgIcon('material-symbols', 'format-quote-rounded', BLUE, PURPLE, 50));
+add('assets/shareIcon.svg', 'icon', () => iconDocument('solar', 'share-bold-duotone', { color: BLUE, size: 24 }));
+add('assets/starstruck.svg', 'icon', () => iconDocument('fluent-emoji', 'star-struck', { size: 60 }));
+add('assets/locationUser.svg', 'map', () => worldMapSvg());
+
+// PNG icons drawn as masks: [file, set, icon, drawn height].
+const maskPng = [
+  ['search.png', ...solar('magnifer'), 20],
+  ['deleteIcon.png', ...solar('trash-bin-trash'), 18],
+  ['camara.png', ...solar('camera'), 24],
+  ['rotate.png', ...solar('restart'), 30],
+  ['plus.png', ...solar('add-circle'), 30],
+  ['dollar.png', ...solar('dollar'), 30],
+  ['more-horizontal.png', ...solar('menu-dots'), 30],
+  ['hoistory.png', ...solar('history'), 30],
+  ['chart-bar-alt.png', ...solar('chart-2'), 30],
+  ['file-copy.png', ...solar('copy'), 30],
+  ['material-symbols_file-open-sharp.png', 'material-symbols', 'file-open-sharp', 17],
+  ['material-symbols_lock.png', 'material-symbols', 'lock', 24],
+  ['material-symbols_mail-rounded.png', 'material-symbols', 'mail-rounded', 24],
+  ['material-symbols_archive-rounded.png', 'material-symbols', 'archive-rounded', 24],
+  ['material-symbols_auto-delete.png', 'material-symbols', 'auto-delete', 24],
+  ['ph_chat-teardrop-dots-fill.png', 'ph', 'chat-teardrop-dots-fill', 24],
+  ['ri_draft-fill.png', 'ri', 'draft-fill', 24],
+  ['mdi_notifications-active.png', 'mdi', 'notifications-active', 24],
+  ['fluent_password-24-filled.png', 'fluent', 'password-24-filled', 24],
+  ['ic_round-payment.png', 'ic', 'round-payment', 24],
+  ['heroicons_paper-clip-20-solid.png', 'heroicons', 'paper-clip-20-solid', 20],
+  ['ic_sharp-send.png', 'ic', 'sharp-send', 24],
+];
+for (const [file, set, icon, drawn] of maskPng) {
+  add(`assets/${file}`, 'icon', () => pngIcon(set, icon, drawn * 3), { tint: true });
+}
+
+// PNG icons in their own colours: [file, set, icon, drawn height, colour].
+const ownPng = [
+  ['editIcon.png', ...solar('pen-new-square'), 18, BLUE],
+  ['drag_indicator.png', 'material-symbols', 'drag-indicator', 25, GREY_SCALE],
+  ['ri_rocket-2-fill.png', 'ri', 'rocket-2-fill', 24, WHITE],
+  ['tabler_rotate-dot.png', 'tabler', 'rotate-dot', 24, WHITE],
+  ['material-symbols_timer.png', 'material-symbols', 'timer', 24, WHITE],
+  ['tabler_photo-plus.png', 'tabler', 'photo-plus', 24, WHITE],
+  ['material-symbols_cloud-upload.png', 'material-symbols', 'cloud-upload', 60, BLUE],
+  ['vaadin_copyright.png', 'vaadin', 'copyright', 16, GREY_SCALE],
+  ['sEarning.png', ...solar('wallet-money'), 40, BLUE],
+  ['sCurrency.png', ...solar('dollar'), 30, BLUE],
+  ['sProject.png', ...solar('folder-with-files'), 30, BLUE],
+  ['approved.png', ...solar('check-circle'), 20, GREEN],
+  ['disable.png', ...solar('forbidden-circle'), 20, AMBER],
+  ['error.png', ...solar('close-circle'), 20, RED],
+  ['placed.png', ...solar('cart-check'), 20, BLUE],
+  ['picked.png', ...solar('box'), 20, BLUE],
+  ['packed.png', ...solar('bag-check'), 20, BLUE],
+  ['shipped.png', ...solar('delivery'), 20, BLUE],
+  ['logos_google-icon.png', 'logos', 'google-icon', 30, undefined],
+  ['logos_facebook.png', 'logos', 'facebook', 30, undefined],
+  ['skill-icons_discord.png', 'skill-icons', 'discord', 30, undefined],
+];
+for (const [file, set, icon, drawn, color] of ownPng) {
+  const kind = /^(logos|skill-icons|mastercard)/.test(file) ? 'brand' : 'icon';
+  add(`assets/${file}`, kind, () => pngIcon(set, icon, drawn * 3, color));
+}
+add('assets/sTask.png', 'icon', () => badgeIcon(...solar('checklist-minimalistic'), 168, PURPLE, BLUE));
+
+// Brand marks.
+add('assets/tarvenalogo.png', 'brand', () => tarvenaLogo(), { tint: true });
+add('assets/starbucksLogo.png', 'brand', () => coffeeLogo());
+add('assets/mastercard.png', 'brand', () => cardNetworkMark());
+add('assets/qrcode.png', 'picture', () => qrCode());
+
+// Round country flags (a 40-pixel circle covered by the flag).
+const flags = {
+  'Country=africa.png': 'za',
+  'Country=indonesia.png': 'id',
+  'Country=Spain (ES), Component=Country Flag.png': 'es',
+  'Country=United Arab Emirates (AE), Component=Country Flag.png': 'ae',
+  'Country=United States of America (US), Component=Country Flag.png': 'us',
+};
+for (const [file, code] of Object.entries(flags)) {
+  add(`assets/${file}`, 'flag', () => pngIcon('circle-flags', code, 120, undefined));
+}
+
+for (const file of AVATAR_NAMES) add(`assets/${file}`, 'avatar', () => avatarPng(file));
+
+for (const [file, build] of Object.entries(pic.PICTURES)) add(`assets/${file}`, 'picture', build);
+
+add('assets/404.json', 'animation', () => JSON.stringify(lottie.notFound()));
+add('assets/Comingsoon.json', 'animation', () => JSON.stringify(lottie.comingSoon()));
+add('assets/maintance.json', 'animation', () => JSON.stringify(lottie.maintenance()));
+
+export const ASSETS = entries;
