@@ -1,5 +1,118 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import Box from '@mui/material/Box';
+import { greyBorder, greytext, toolkit } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { Countdown } from '../platform/widgets/Countdown';
+import { LottieView } from '../platform/widgets/LottieView';
+import { AssetImage } from '../platform/widgets/TintedImage';
+import { BOLD, PagePadding, REGULAR, WindowCard, pageColors } from './page_blocks';
 
+/** The launch is 24 hours away whenever the page is opened. */
+export const COMING_SOON_SECONDS = 86400;
+/** From this page width the page takes its wide form. */
+export const COMING_SOON_WIDE = 580;
+/** Smallest size of a text sized from the width. */
+const MIN_TEXT = 10;
+
+/** Sizes of the page for the width offered to it. */
+export function comingsoonSizes(w: number) {
+  const wide = w >= COMING_SOON_WIDE;
+  return {
+    heading: wide ? 60 : 40,
+    digits: wide ? 60 : Math.max(MIN_TEXT, w / 12),
+    separatorPadding: wide ? 40 : w / 10,
+    field: wide ? 500 : w / 1.5,
+  };
+}
+
+/** "Coming Soon": animation, a 24-hour countdown and a subscribe field. */
 export function ComingsoonPage() {
-  return <PagePlaceholder name="ComingsoonPage" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const { height } = useWindowSize();
+  const colors = pageColors(notifire);
+
+  const comingsoon = (w: number) => {
+    const size = comingsoonSizes(w);
+    const hint = translateKey('Enter your email for subcribe.');
+    return (
+      <WindowCard color={colors.card} height={height}>
+        <Box
+          component="h1"
+          sx={{
+            margin: 0,
+            fontFamily: BOLD,
+            fontWeight: 700,
+            fontSize: `${String(size.heading)}px`,
+            lineHeight: 1.2,
+            color: colors.strong,
+          }}
+        >
+          {translateKey('Coming Soon')}
+        </Box>
+        <Box sx={{ height: '30px', flex: 'none' }} />
+        <LottieView src="assets/Comingsoon.json" height={200} />
+        <Box sx={{ height: '10px', flex: 'none' }} />
+        <Countdown
+          seconds={COMING_SOON_SECONDS}
+          background={colors.card}
+          digitStyle={{
+            fontFamily: BOLD,
+            fontWeight: 700,
+            fontSize: `${String(size.digits)}px`,
+            color: colors.strong,
+          }}
+          separatorStyle={{
+            fontFamily: BOLD,
+            fontWeight: 700,
+            fontSize: '50px',
+            color: greytext,
+          }}
+          separatorPadding={size.separatorPadding}
+        />
+        <Box sx={{ height: '20px', flex: 'none' }} />
+        <Box
+          sx={{
+            width: `${String(size.field)}px`,
+            maxWidth: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            backgroundColor: greyBorder,
+            borderRadius: '4px',
+          }}
+        >
+          <Box
+            component="input"
+            type="email"
+            inputMode="email"
+            autoComplete="off"
+            aria-label={hint}
+            placeholder={hint}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              paddingInlineStart: '20px',
+              paddingInlineEnd: '8px',
+              paddingBlock: '25px',
+              fontFamily: REGULAR,
+              fontWeight: 700,
+              fontSize: '15px',
+              letterSpacing: '0.8px',
+              color: toolkit.black,
+              '&::placeholder': { color: greytext, opacity: 1 },
+            }}
+          />
+          <Box sx={{ paddingBlock: '2px', marginInlineEnd: '25px', flex: 'none' }}>
+            <AssetImage src="assets/shareIcon.svg" height={24} style={{ width: 'auto' }} />
+          </Box>
+        </Box>
+      </WindowCard>
+    );
+  };
+
+  return <LayoutBuilder>{(w) => <PagePadding>{comingsoon(w)}</PagePadding>}</LayoutBuilder>;
 }

@@ -1,5 +1,72 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { greytext, toolkit, withOpacity } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { IndexController } from '../controller/indexcontroller';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { useRegisteredController } from '../platform/registry';
+import { LottieView } from '../platform/widgets/LottieView';
+import { BOLD, PagePadding, REGULAR, WindowCard, pageColors } from './page_blocks';
 
+/** "404 Not Found", with a button back to the first dashboard. */
 export function ErrorPage() {
-  return <PagePlaceholder name="ErrorPage" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  // The registry hands back the shell's own page controller.
+  const indexController = useRegisteredController(() => new IndexController());
+  const { height } = useWindowSize();
+  const colors = pageColors(notifire);
+
+  const error = () => (
+    <WindowCard color={colors.card} height={height}>
+      <Box
+        component="h1"
+        sx={{
+          margin: 0,
+          fontFamily: BOLD,
+          fontWeight: 700,
+          fontSize: '60px',
+          lineHeight: 1.2,
+          color: colors.strong,
+        }}
+      >
+        {translateKey('404 Not Found')}
+      </Box>
+      <Box sx={{ height: '20px', flex: 'none' }} />
+      <LottieView src="assets/404.json" height={200} />
+      <Box
+        sx={{
+          fontFamily: REGULAR,
+          fontWeight: 700,
+          fontSize: '16px',
+          letterSpacing: 0,
+          color: greytext,
+        }}
+      >
+        {translateKey('Sorry, the page not find!')}
+      </Box>
+      <Box sx={{ height: '20px', flex: 'none' }} />
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => indexController.setpage(1)}
+        sx={{
+          textTransform: 'none',
+          backgroundColor: withOpacity(toolkit.grey, 0.2),
+          color: greytext,
+          fontFamily: REGULAR,
+          fontWeight: 700,
+          fontSize: '14px',
+          letterSpacing: '0.2px',
+          boxShadow: 'none',
+          '&:hover': { backgroundColor: withOpacity(toolkit.grey, 0.2), boxShadow: 'none' },
+        }}
+      >
+        {translateKey('Back to Home Page')}
+      </Button>
+    </WindowCard>
+  );
+
+  return <LayoutBuilder>{() => <PagePadding>{error()}</PagePadding>}</LayoutBuilder>;
 }

@@ -1,5 +1,260 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CheckIcon from '@mui/icons-material/Check';
+import LockIcon from '@mui/icons-material/Lock';
+import { blue, greyBorder, toolkit } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { modal } from '../config/list_modal';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import {
+  BOLD,
+  LineBreaks,
+  PagePadding,
+  PageTitle,
+  REGULAR,
+  clampLines,
+  pageColors,
+} from './page_blocks';
 
+/** Features each plan does not include (positions in `pricingFeatureTitles`). */
+export const LOCKED_FEATURES: readonly (readonly number[])[] = [
+  [],
+  [5],
+  [5, 6],
+  [4, 5, 6],
+  [3, 4, 5, 6],
+  [1, 3, 4, 5, 6],
+];
+/** Plans whose button is filled; the others are outlined. */
+const FILLED_PLANS = new Set([1, 4, 5]);
+/** Features that carry a text below their title. */
+const FEATURES_WITH_TEXT = new Set([2, 3, 5]);
+
+/** Columns and cell height of the plan grid for the page width. */
+export function pricingGrid(w: number): { columns: number; cellHeight: number } {
+  if (w < 505) return { columns: 1, cellHeight: 812 };
+  if (w < 710) return { columns: 1, cellHeight: 793 };
+  if (w < 720) return { columns: 1, cellHeight: 812 };
+  if (w < 1000) return { columns: 2, cellHeight: 812 };
+  if (w < 1100) return { columns: 2, cellHeight: 793 };
+  return { columns: 3, cellHeight: 793 };
+}
+
+/** Outer padding of plan `i`'s cell. */
+export function pricingCellPadding(w: number, i: number) {
+  const single = w < 720;
+  return {
+    top: 0,
+    start: single || i === 0 || i === 3 ? 0 : 12,
+    end: single ? 0 : 12,
+    bottom: single ? 10 : 24,
+  };
+}
+
+/** Six plans side by side, each with its features. */
 export function PricingPage() {
-  return <PagePlaceholder name="PricingPage" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const colors = pageColors(notifire);
+
+  const feature = (plan: number, k: number) => {
+    const locked = LOCKED_FEATURES[plan]?.includes(k) ?? false;
+    const Icon = locked ? LockIcon : CheckIcon;
+    const text = FEATURES_WITH_TEXT.has(k) ? (new modal().pricingFeatureTexts[k] ?? '') : '';
+    return (
+      <Box
+        key={k}
+        component="li"
+        data-feature={locked ? 'locked' : 'included'}
+        sx={{ display: 'flex', alignItems: 'flex-start', marginBottom: '20px' }}
+      >
+        <Icon
+          aria-label={locked ? 'Not included' : 'Included'}
+          sx={{ fontSize: '20px', color: blue, flex: 'none' }}
+        />
+        <Box sx={{ width: '12px', flex: 'none' }} />
+        <Box sx={{ minWidth: 0 }}>
+          <Box
+            sx={{
+              fontFamily: BOLD,
+              fontWeight: 700,
+              fontSize: '16px',
+              lineHeight: 1.04,
+              color: colors.strong,
+            }}
+          >
+            {translateKey(new modal().pricingFeatureTitles[k] ?? '')}
+          </Box>
+          {text ? (
+            <Box
+              sx={{
+                marginTop: '4px',
+                fontFamily: REGULAR,
+                fontWeight: 700,
+                fontSize: '15px',
+                lineHeight: 1.04,
+                color: colors.strong,
+                ...clampLines(2),
+              }}
+            >
+              <LineBreaks text={translateKey(text)} />
+            </Box>
+          ) : null}
+        </Box>
+      </Box>
+    );
+  };
+
+  const card = (i: number, w: number, cellHeight: number) => {
+    const pad = pricingCellPadding(w, i);
+    const filled = FILLED_PLANS.has(i);
+    const features = new modal().pricingFeatureTitles.length;
+    return (
+      <Box
+        key={i}
+        sx={{
+          height: `${String(cellHeight)}px`,
+          boxSizing: 'border-box',
+          minWidth: 0,
+          paddingTop: `${String(pad.top)}px`,
+          paddingInlineStart: `${String(pad.start)}px`,
+          paddingInlineEnd: `${String(pad.end)}px`,
+          paddingBottom: `${String(pad.bottom)}px`,
+        }}
+      >
+        <Box
+          component="section"
+          aria-label={new modal().pricingPlanNames[i]}
+          sx={{
+            height: '100%',
+            boxSizing: 'border-box',
+            backgroundColor: colors.card,
+            borderRadius: '15px',
+            padding: '24px',
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <Box
+            component="span"
+            sx={{
+              backgroundColor: blue,
+              color: toolkit.white,
+              fontFamily: REGULAR,
+              fontWeight: 700,
+              fontSize: '15px',
+              letterSpacing: '0.8px',
+              lineHeight: 1.2,
+              padding: '6px 14px',
+              borderRadius: '8px',
+            }}
+          >
+            {new modal().pricingPlanNames[i]}
+          </Box>
+          <Box sx={{ height: '30px', flex: 'none' }} />
+          <Box
+            sx={{
+              fontFamily: REGULAR,
+              fontWeight: 700,
+              color: colors.strong,
+              lineHeight: 1.15,
+              maxWidth: '100%',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            <Box component="span" sx={{ fontSize: '52px' }}>
+              {new modal().pricingPlanPrices[i]}
+            </Box>
+            <Box component="span" sx={{ fontSize: '18px' }}>
+              {translateKey('/ per month')}
+            </Box>
+          </Box>
+          <Box sx={{ height: '20px', flex: 'none' }} />
+          <Box
+            sx={{
+              fontFamily: REGULAR,
+              fontWeight: 400,
+              fontSize: '16px',
+              color: toolkit.systemGrey2,
+            }}
+          >
+            {translateKey('Grow your business with ease.')}
+          </Box>
+          <Box sx={{ height: '20px', flex: 'none' }} />
+          <Box
+            role="separator"
+            sx={{ alignSelf: 'stretch', height: '2px', flex: 'none', backgroundColor: greyBorder }}
+          />
+          <Box sx={{ height: '20px', flex: 'none' }} />
+          <Box
+            component="ul"
+            sx={{ listStyle: 'none', margin: 0, padding: 0, alignSelf: 'stretch' }}
+          >
+            {Array.from({ length: features }, (_, k) => feature(i, k))}
+          </Box>
+          <Box sx={{ height: '20px', flex: 'none' }} />
+          <Button
+            fullWidth
+            disableElevation
+            variant={filled ? 'contained' : 'outlined'}
+            sx={{
+              flex: 'none',
+              textTransform: 'none',
+              fontFamily: REGULAR,
+              fontWeight: 700,
+              fontSize: '16px',
+              lineHeight: 1,
+              paddingBlock: '12px',
+              borderRadius: '8px',
+              border: `1px solid ${filled ? 'transparent' : blue}`,
+              backgroundColor: filled ? blue : 'transparent',
+              color: filled ? toolkit.white : blue,
+              '&:hover': {
+                backgroundColor: filled ? blue : 'transparent',
+                borderColor: filled ? 'transparent' : blue,
+              },
+              '&:active': { opacity: 0.8 },
+            }}
+          >
+            {translateKey('Try for free')}
+          </Button>
+          <Box sx={{ height: '20px', flex: 'none' }} />
+          <Box
+            sx={{
+              fontFamily: REGULAR,
+              fontWeight: 400,
+              fontSize: '16px',
+              color: toolkit.systemGrey2,
+            }}
+          >
+            $889 billed annually. Save $159.
+          </Box>
+        </Box>
+      </Box>
+    );
+  };
+
+  const pricing = (w: number) => {
+    const { columns, cellHeight } = pricingGrid(w);
+    const count = new modal().pricingPlanPrices.length;
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <PageTitle titleKey="Pricing" color={colors.strong} />
+        <Box
+          sx={{
+            width: '100%',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${String(columns)}, minmax(0, 1fr))`,
+          }}
+        >
+          {Array.from({ length: count }, (_, i) => card(i, w, cellHeight))}
+        </Box>
+      </Box>
+    );
+  };
+
+  return <LayoutBuilder>{(w) => <PagePadding>{pricing(w)}</PagePadding>}</LayoutBuilder>;
 }

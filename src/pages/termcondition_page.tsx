@@ -1,5 +1,73 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { LAST_UPDATE_DATE, LAST_UPDATE_KEY, termcondition } from '../config/termcondition';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { PagePadding, PageTitle, REGULAR, pageColors } from './page_blocks';
 
+/** The terms and conditions: seven titled sections and the date of the last update. */
 export function TermConditionPage() {
-  return <PagePlaceholder name="TermConditionPage" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const colors = pageColors(notifire);
+  const sections = termcondition();
+  return (
+    <LayoutBuilder>
+      {() => (
+        <PagePadding>
+          <PageTitle titleKey="Term & Conditions" color={colors.strong} />
+          <Box
+            sx={{
+              backgroundColor: colors.card,
+              borderRadius: '15px',
+              paddingInline: '24px',
+              paddingBottom: '30px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              color: colors.strong,
+              fontFamily: REGULAR,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {sections.map((s, i) => (
+              // The sections are fixed; their position is their identity.
+              <Box key={i} component="section" sx={{ paddingTop: '30px' }}>
+                <Box
+                  component="h2"
+                  sx={{
+                    margin: 0,
+                    marginBottom: '16px',
+                    fontFamily: REGULAR,
+                    fontWeight: 700,
+                    fontSize: '26px',
+                    lineHeight: 1.25,
+                  }}
+                >
+                  {s.title}
+                </Box>
+                <Box
+                  component="p"
+                  sx={{
+                    margin: 0,
+                    fontWeight: 600,
+                    fontSize: '15px',
+                    letterSpacing: '0.8px',
+                    lineHeight: 1.5,
+                  }}
+                >
+                  {s.text}
+                </Box>
+              </Box>
+            ))}
+            <Box sx={{ height: '30px' }} />
+            <Box sx={{ fontWeight: 700, fontSize: '16px', whiteSpace: 'pre-wrap' }}>
+              {translateKey(LAST_UPDATE_KEY)}
+              {LAST_UPDATE_DATE}
+            </Box>
+          </Box>
+        </PagePadding>
+      )}
+    </LayoutBuilder>
+  );
 }

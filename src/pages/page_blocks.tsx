@@ -1,0 +1,103 @@
+import { Fragment, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { toolkit } from '../config/colors';
+import type { ColorNotifire } from '../config/dark_lightmode';
+import { translateKey } from '../platform/i18n';
+
+export const BOLD = 'QuicksandBold';
+export const REGULAR = 'QuicksandRegular';
+
+/** A text whose line separators (U+2028) break the line. */
+export function LineBreaks({ text }: { text: string }): ReactNode {
+  const lines = text.split('\u2028');
+  return lines.map((line, i) => (
+    // Lines of one text, in order.
+    <Fragment key={i}>
+      {i > 0 ? <br /> : null}
+      {line}
+    </Fragment>
+  ));
+}
+
+/** Colours of the content pages, picked by the dark flag. */
+export function pageColors(notifire: ColorNotifire) {
+  return {
+    strong: notifire.isDark ? toolkit.white : toolkit.black,
+    card: notifire.getContentColor,
+  };
+}
+
+/** Lines cut after `lines` with an ellipsis. */
+export function clampLines(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: String(lines),
+    overflow: 'hidden',
+  } as const;
+}
+
+/**
+ * The title a content page starts with: looked up, size 35, at the top left
+ * in either text direction, followed by a gap of 20.
+ */
+export function PageTitle({ titleKey, color }: { titleKey: string; color: string }) {
+  return (
+    <Box
+      component="h1"
+      sx={{
+        alignSelf: 'stretch',
+        margin: 0,
+        marginBottom: '20px',
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: '35px',
+        lineHeight: 1.25,
+        color,
+        overflowWrap: 'anywhere',
+      }}
+      // Inline, so the right-to-left style pass leaves the side alone.
+      style={{ textAlign: 'left' }}
+    >
+      {translateKey(titleKey)}
+    </Box>
+  );
+}
+
+/** The padding of 20 around every content page. */
+export function PagePadding({ children }: { children: ReactNode }) {
+  return <Box sx={{ padding: '20px', boxSizing: 'border-box', width: '100%' }}>{children}</Box>;
+}
+
+/** A card exactly as tall as the window (taller only if its content needs it), content centred. */
+export function WindowCard({
+  color,
+  height,
+  children,
+}: {
+  color: string;
+  height: number;
+  children?: ReactNode;
+}) {
+  return (
+    <Box
+      data-window-card
+      sx={{
+        width: '100%',
+        minHeight: `${String(height)}px`,
+        boxSizing: 'border-box',
+        backgroundColor: color,
+        borderRadius: '15px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        paddingInline: '16px',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
