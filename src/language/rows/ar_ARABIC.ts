@@ -112,7 +112,7 @@ const rows: readonly (readonly [string, string])[] = [
   ['Profile Settings', 'إعدادات الملف الشخصي'],
   ['News Feed', 'آخر الأخبار'],
   ['Pages', 'الصفحات'],
-  ['Multi Menu', 'قائمة متعددة المستويات'],
+  ['Multi Menu', 'قائمة متعددة'],
   ['Level A', 'المستوى A'],
   ['Level B', 'المستوى B'],
   ['Level B1', 'المستوى B1'],
