@@ -76,7 +76,7 @@ export function status(width: number, dark: boolean): ReactNode {
         <Box
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
         >
-          <Box sx={{ ...font(REGULAR, 15, greyScale), ...oneLine }}>
+          <Box dir="auto" sx={{ ...font(REGULAR, 15, greyScale), ...oneLine }}>
             {translateKey(new modal().statusCardTitles[n] ?? '')}
           </Box>
           <Box sx={{ ...font(REGULAR, 25, r.strong), lineHeight: 1.3 }}>
@@ -85,7 +85,7 @@ export function status(width: number, dark: boolean): ReactNode {
           {n === 2 ? (
             <Box sx={{ ...font(REGULAR, 10, greyScale) }}>
               <Box component="span" sx={{ color: greenCyan }}>
-                +23%
+                <bdi>+23%</bdi>
               </Box>
               {translateKey('since last month')}
             </Box>
@@ -116,7 +116,9 @@ export function status(width: number, dark: boolean): ReactNode {
   );
 }
 
+// Latin names keep their own direction (and their ellipsis) inside a right-to-left page.
 const oneLine = {
+  textAlign: 'match-parent',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -168,7 +170,7 @@ export function avatarRow(size: number, overlap: number): ReactNode {
           ...font(BOLD, 12, blue),
         }}
       >
-        +18
+        <bdi>+18</bdi>
       </Box>
     </Box>
   );
@@ -285,8 +287,10 @@ export function member(width: number, dark: boolean): ReactNode {
               style={{ borderRadius: '50%' }}
             />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ ...font(BOLD, 15, r.strong), ...oneLine }}>Nikhil Braddock</Box>
-              <Box sx={{ ...font(BOLD, 12, r.strong), ...oneLine, opacity: 0.8 }}>
+              <Box dir="auto" sx={{ ...font(BOLD, 15, r.strong), ...oneLine }}>
+                Nikhil Braddock
+              </Box>
+              <Box dir="auto" sx={{ ...font(BOLD, 12, r.strong), ...oneLine, opacity: 0.8 }}>
                 {translateKey('Video Editor')}
               </Box>
             </Box>

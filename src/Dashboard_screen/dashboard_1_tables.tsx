@@ -133,13 +133,15 @@ export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode
                     sx={{ marginInlineStart: '-6px', marginInlineEnd: '4px' }}
                   />
                   <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-                    {row.lookedUp ? translateKey(row.name) : row.name}
+                    <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
                   </Box>
                 </Box>
               </td>
               <td>{row.progress}</td>
               <td>{row.quantity}</td>
-              <td>12/01/2023</td>
+              <td>
+                <bdi>12/01/2023</bdi>
+              </td>
             </Box>
           </Fragment>
         ))}
@@ -249,7 +251,9 @@ export function complex(width: number, dark: boolean): ReactNode {
                   <Fragment key={i}>
                     {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
                     <Box component="tr" sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}>
-                      <td>{row.lookedUp ? translateKey(row.name) : row.name}</td>
+                      <td>
+                        <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
+                      </td>
                       <td>
                         <Box sx={{ display: 'flex', alignItems: 'center' }}>
                           <Box
@@ -276,7 +280,9 @@ export function complex(width: number, dark: boolean): ReactNode {
                           {translateKey(badge.word)}
                         </Box>
                       </td>
-                      <td>{row.date}</td>
+                      <td>
+                        <bdi>{row.date}</bdi>
+                      </td>
                       <td>
                         <Box sx={{ paddingTop: '5px', paddingInlineEnd: '10px' }}>
                           <ProgressBar value={row.progress} />

@@ -130,7 +130,9 @@ describe('card menus', () => {
     // Back closes an open menu before anything else.
     await userEvent.click(screen.getByRole('button', { name: 'Latest Transaction menu' }));
     expect(screen.getByRole('menu')).toBeInTheDocument();
-    act(() => navigator.back());
+    act(() => {
+      navigator.back();
+    });
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
   });
 });

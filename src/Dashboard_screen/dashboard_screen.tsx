@@ -308,10 +308,8 @@ export function container2(w: number, dark: boolean): ReactNode {
         />
         <Box sx={{ ...font(BOLD, 32, white) }}>$103.577</Box>
         <Box sx={{ ...font(REGULAR, 15, white, 700), maxWidth: '100%' }}>
-          {translateKey('You reached')}
-          <bdi> $ 103.577 </bdi>
-          {translateKey('from')}
-          <bdi> $150.000</bdi>
+          {translateKey('You reached')} <bdi>$ 103.577</bdi> {translateKey('from')}{' '}
+          <bdi>$150.000</bdi>
         </Box>
         <ButtonBase
           onClick={() => undefined}

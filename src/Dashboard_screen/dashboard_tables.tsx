@@ -137,9 +137,15 @@ export function latestTable(boxWidth: number, state: TableState): ReactNode {
                   sx={{ marginInlineStart: '-11px' }}
                 />
               </td>
-              <td>#INV/21/22/AA</td>
-              <td>{t.product}</td>
-              <td>12/01/2023</td>
+              <td>
+                <bdi>#INV/21/22/AA</bdi>
+              </td>
+              <td>
+                <bdi>{t.product}</bdi>
+              </td>
+              <td>
+                <bdi>12/01/2023</bdi>
+              </td>
               <Box component="td" sx={{ color: t.rising ? toolkit.green : toolkit.red }}>
                 <bdi>{t.price}</bdi>
               </Box>
@@ -201,10 +207,10 @@ export function container4(w: number, dark: boolean): ReactNode {
             />
             <Box sx={{ width: picture.gap, flex: 'none' }} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ ...font(BOLD, nameSize, ink, 700), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(BOLD, nameSize, ink, 700), ...oneLine }}>
                 {new modal().salesHistoryNames[i]}
               </Box>
-              <Box sx={{ ...font(REGULAR, productSize, greyScale, 600), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(REGULAR, productSize, greyScale, 600), ...oneLine }}>
                 {new modal().salesHistoryProducts[i]}
               </Box>
             </Box>
@@ -227,4 +233,10 @@ export function container4(w: number, dark: boolean): ReactNode {
   );
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// Latin names keep their own direction (and their ellipsis) inside a right-to-left page.
+const oneLine = {
+  textAlign: 'match-parent',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;

@@ -24,7 +24,9 @@ export interface MarketState {
   setSelectedHistory: (i: number) => void;
 }
 
+// Latin names keep their own direction (and their ellipsis) inside a right-to-left page.
 const oneLine = {
+  textAlign: 'match-parent',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -137,10 +139,13 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           textAlign: centred ? 'center' : 'start',
         }}
       >
-        <Box sx={{ ...font(BOLD, titleSize, r.strong), ...oneLine, maxWidth: '100%' }}>
+        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.strong), ...oneLine, maxWidth: '100%' }}>
           {spec.title}
         </Box>
-        <Box sx={{ ...font(REGULAR, creatorSize, greyScale), ...oneLine, maxWidth: '100%' }}>
+        <Box
+          dir="auto"
+          sx={{ ...font(REGULAR, creatorSize, greyScale), ...oneLine, maxWidth: '100%' }}
+        >
           {spec.creator}
         </Box>
       </Box>
@@ -414,7 +419,9 @@ export function creators(w: number, s: MarketState): ReactNode {
                           style={{ borderRadius: '50%' }}
                         />
                         <Box sx={{ width: 10, flex: 'none' }} />
-                        <Box sx={{ ...cell, ...oneLine, flex: 1 }}>{c.name}</Box>
+                        <Box dir="auto" sx={{ ...cell, ...oneLine, flex: 1 }}>
+                          {c.name}
+                        </Box>
                       </Box>
                     </td>
                     <Box component="td" sx={cell}>
@@ -485,39 +492,46 @@ export function history(w: number, s: MarketState): ReactNode {
                 style={{ borderRadius: 12 }}
               />
               <Box sx={{ width: 15, flex: 'none' }} />
+              {/* In a narrow side column the time moves under the title rather than squeeze it. */}
               <Box
                 sx={{
                   flex: 1,
                   minWidth: 0,
-                  height: narrow ? 70 : undefined,
                   display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: narrow ? 'space-evenly' : 'center',
-                  gap: narrow ? 0 : '10px',
+                  flexWrap: 'wrap',
+                  alignItems: 'center',
+                  columnGap: '8px',
                 }}
               >
                 <Box
                   sx={{
-                    ...font(BOLD, narrow ? 20 : 22, r.strong),
-                    lineHeight: narrow ? 1 : 1.2,
-                    ...oneLine,
+                    flex: '1 1 90px',
+                    minWidth: 0,
+                    height: narrow ? 70 : undefined,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    justifyContent: narrow ? 'space-evenly' : 'center',
+                    gap: narrow ? 0 : '10px',
                   }}
                 >
-                  {translateKey(new modal().historyNftTitles[i] ?? '')}
+                  <Box
+                    dir="auto"
+                    sx={{
+                      ...font(BOLD, narrow ? 20 : 22, r.strong),
+                      lineHeight: narrow ? 1 : 1.2,
+                      ...oneLine,
+                    }}
+                  >
+                    {translateKey(new modal().historyNftTitles[i] ?? '')}
+                  </Box>
+                  <Box dir="auto" sx={{ ...font(REGULAR, 16, greyScale), ...oneLine }}>
+                    {new modal().historyNftCreators[i]}
+                  </Box>
                 </Box>
-                <Box sx={{ ...font(REGULAR, 16, greyScale), ...oneLine }}>
-                  {new modal().historyNftCreators[i]}
+                <Box sx={{ ...font(REGULAR, timeSize, greyScale, 400), flex: 'none' }}>
+                  {'30s '}
+                  {translateKey('ago')}
                 </Box>
-              </Box>
-              <Box
-                sx={{
-                  ...font(REGULAR, timeSize, greyScale, 400),
-                  flex: 'none',
-                  marginInlineStart: '8px',
-                }}
-              >
-                {'30s '}
-                {translateKey('ago')}
               </Box>
             </ButtonBase>
           );
