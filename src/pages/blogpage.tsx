@@ -148,18 +148,25 @@ export function BlogPage() {
         <Box component="span" sx={{ color: colors.strong }}>
           Gideon Farrow
         </Box>
+        {/* The dot stays with the date when the line has to break. */}
         <Box
           component="span"
-          aria-hidden
-          sx={{
-            width: '5px',
-            height: '5px',
-            borderRadius: '50%',
-            backgroundColor: toolkit.systemGrey2,
-          }}
-        />
-        <Box component="span" sx={{ color: toolkit.systemGrey2 }}>
-          24 November, 2022
+          sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px', whiteSpace: 'nowrap' }}
+        >
+          <Box
+            component="span"
+            aria-hidden
+            sx={{
+              width: '5px',
+              height: '5px',
+              flex: 'none',
+              borderRadius: '50%',
+              backgroundColor: toolkit.systemGrey2,
+            }}
+          />
+          <Box component="span" sx={{ color: toolkit.systemGrey2 }}>
+            24 November, 2022
+          </Box>
         </Box>
       </Box>
       <Box sx={{ height: '20px', flex: 'none' }} />

@@ -77,13 +77,19 @@ function SlidingDigit({ char }: { char: string }) {
   return (
     <Box
       component="span"
-      sx={{ position: 'relative', display: 'inline-block', overflow: 'hidden', lineHeight: 1.2 }}
+      sx={{
+        position: 'relative',
+        display: 'inline-block',
+        verticalAlign: 'top',
+        overflow: 'hidden',
+        lineHeight: 1.2,
+      }}
     >
       <Box
         component="span"
         key={shown}
         sx={{
-          display: 'inline-block',
+          display: 'block',
           animation: motion ? `${enter} ${String(SLIDE_MS)}ms ease-out` : 'none',
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
@@ -98,8 +104,9 @@ function SlidingDigit({ char }: { char: string }) {
           onAnimationEnd={() => setLeaving(null)}
           sx={{
             position: 'absolute',
-            insetInlineStart: 0,
-            top: 0,
+            inset: 0,
+            display: 'block',
+            textAlign: 'center',
             animation: `${leave} ${String(SLIDE_MS)}ms ease-out forwards`,
             '@media (prefers-reduced-motion: reduce)': { display: 'none' },
           }}
@@ -169,14 +176,14 @@ export function Countdown({
               aria-hidden
               sx={{ display: 'flex', alignItems: 'center', flex: '0 1 auto', minWidth: 0 }}
             >
-              <Box component="span" sx={{ flex: `0 1 ${side}`, minWidth: 0 }} />
+              <Box component="span" sx={{ width: side, flex: '0 1 auto', minWidth: 0 }} />
               <Box
                 component="span"
                 sx={{ paddingBlock: side, lineHeight: 1.2, flex: 'none', ...separatorStyle }}
               >
                 :
               </Box>
-              <Box component="span" sx={{ flex: `0 1 ${side}`, minWidth: 0 }} />
+              <Box component="span" sx={{ width: side, flex: '0 1 auto', minWidth: 0 }} />
             </Box>
           ) : null}
         </Box>
