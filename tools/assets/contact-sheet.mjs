@@ -10,7 +10,13 @@ import { ASSETS } from './manifest.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const outDir = process.argv[2] ?? '/tmp/shots-assets';
-const types = { '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.html': 'text/html', '.js': 'text/javascript' };
+const types = {
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+};
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 const url = (name) => name.split('/').map(encodeURIComponent).join('/');
@@ -20,7 +26,8 @@ function cell(a, dark) {
   const fg = dark ? '#fff' : '#1A1B1E';
   let view;
   if (a.kind === 'animation') {
-    view = `<div class="lottie" data-src="${url(a.name)}"></div>`;
+    // Four moments of the loop side by side.
+    view = `<div class="frames">${[0, 0.25, 0.5, 0.75].map((f) => `<div class="lottie" data-src="${url(a.name)}" data-at="${f}"></div>`).join('')}</div>`;
   } else if (a.tint) {
     view = `<span class="mask" style="background:${fg};-webkit-mask:url('${url(a.name)}') center/contain no-repeat;mask:url('${url(a.name)}') center/contain no-repeat"></span>`;
   } else {
@@ -42,13 +49,13 @@ function page(kinds) {
   .cell{width:150px;padding:8px;border-radius:8px;display:flex;flex-direction:column;align-items:center;gap:6px}
   .cell img{max-width:140px;max-height:110px}
   .cell.picture{width:300px}.cell.picture img{max-width:290px;max-height:200px}
-  .cell.animation{width:420px}.lottie{height:200px;width:400px}
+  .cell.animation{width:1330px}.frames{display:flex;gap:8px}.lottie{height:200px;width:320px;outline:1px dashed rgba(128,128,128,.4)}
   .cell.map{width:300px}
   .mask{display:inline-block;width:48px;height:48px}
   .name{font-size:10px;word-break:break-all;text-align:center}
   </style></head><body>${sections}
   <script src="/lottie.js"></script>
-  <script>for (const el of document.querySelectorAll('.lottie')) { lottie.loadAnimation({container: el, renderer: 'svg', loop: true, autoplay: true, path: el.dataset.src}); }</script>
+  <script>for (const el of document.querySelectorAll('.lottie')) { const a = lottie.loadAnimation({container: el, renderer: 'svg', loop: true, autoplay: false, path: el.dataset.src}); a.addEventListener('DOMLoaded', () => a.goToAndStop(Math.round(Number(el.dataset.at) * a.totalFrames), true)); }</script>
   </body></html>`;
 }
 
@@ -56,8 +63,10 @@ const server = createServer(async (req, res) => {
   const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
   try {
     let body;
-    if (path === '/') body = page(['icon', 'brand', 'flag', 'avatar', 'map', 'picture', 'animation']);
-    else if (path === '/lottie.js') body = await readFile(join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'));
+    if (path === '/')
+      body = page(['icon', 'brand', 'flag', 'avatar', 'map', 'picture', 'animation']);
+    else if (path === '/lottie.js')
+      body = await readFile(join(root, 'node_modules/lottie-web/build/player/lottie_light.min.js'));
     else body = await readFile(join(root, 'public', path));
     res.writeHead(200, { 'content-type': types[extname(path)] ?? 'text/html' });
     res.end(body);
@@ -68,7 +77,9 @@ const server = createServer(async (req, res) => {
 });
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const port = server.address().port;
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
 try {
   const p = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   p.on('console', (m) => console.log('console:', m.text()));
@@ -82,7 +93,11 @@ try {
     const box = await el.boundingBox();
     const slice = 1400;
     for (let y = 0, i = 0; y < box.height; y += slice, i++) {
-      await p.screenshot({ path: join(outDir, `${kind}-${i}.png`), fullPage: true, clip: { x: 0, y: box.y + y, width: 1400, height: Math.min(slice, box.height - y) } });
+      await p.screenshot({
+        path: join(outDir, `${kind}-${i}.png`),
+        fullPage: true,
+        clip: { x: 0, y: box.y + y, width: 1400, height: Math.min(slice, box.height - y) },
+      });
     }
   }
 } finally {

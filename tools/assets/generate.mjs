@@ -26,9 +26,12 @@ async function main() {
     const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : data;
     await writeFile(join(outDir, asset.name), bytes);
     total += bytes.length;
-    if (process.env.ASSETS_VERBOSE) console.log(`${String(bytes.length).padStart(8)}  ${asset.name}`);
+    if (process.env.ASSETS_VERBOSE)
+      console.log(`${String(bytes.length).padStart(8)}  ${asset.name}`);
   }
-  console.log(`${ASSETS.length} assets, ${(total / 1024).toFixed(1)} KiB written to public/assets/`);
+  console.log(
+    `${ASSETS.length} assets, ${(total / 1024).toFixed(1)} KiB written to public/assets/`,
+  );
 }
 
 await main();

@@ -13,6 +13,7 @@ import {
   PURPLE,
   RED,
   solar,
+  solidSolar,
   svgIcon,
 } from './lib/icons.mjs';
 import { iconDocument } from './lib/iconify.mjs';
@@ -30,27 +31,27 @@ function add(name, kind, build, { tint = false } = {}) {
 
 // Interface icons drawn as masks (side menu, app bar, pop-ups, fields).
 const maskSvg = {
-  'deshboard.svg': solar('widget-5'),
-  'tables.svg': solar('clipboard-list'),
-  'account.svg': solar('user-id'),
-  'shoppingbasket.svg': solar('cart-large-2'),
-  'analytics.svg': solar('pie-chart-2'),
-  'sales.svg': solar('graph-up'),
-  'product.svg': solar('box'),
-  'customer.svg': solar('users-group-rounded'),
-  'wallet.svg': solar('wallet'),
-  'profile.svg': solar('user-circle'),
-  'massage.svg': solar('letter'),
-  'setting.svg': solar('settings'),
-  'multimenu.svg': solar('layers-minimalistic'),
+  'deshboard.svg': solidSolar('widget-5'),
+  'tables.svg': solidSolar('clipboard-list'),
+  'account.svg': solidSolar('user-id'),
+  'shoppingbasket.svg': solidSolar('cart-large-2'),
+  'analytics.svg': solidSolar('pie-chart-2'),
+  'sales.svg': solidSolar('graph-up'),
+  'product.svg': solidSolar('box'),
+  'customer.svg': solidSolar('users-group-rounded'),
+  'wallet.svg': solidSolar('wallet'),
+  'profile.svg': solidSolar('user-circle'),
+  'massage.svg': solidSolar('letter'),
+  'setting.svg': solidSolar('settings'),
+  'multimenu.svg': solidSolar('layers-minimalistic'),
   'drawericon.svg': ['solar', 'hamburger-menu-linear'],
-  'messageIcon.svg': solar('chat-round-dots'),
-  'bellIcon.svg': solar('bell-bing'),
-  'userIcon.svg': solar('user-rounded'),
-  'settingIcon.svg': solar('settings-minimalistic'),
-  'dollarIcon.svg': solar('dollar'),
-  'activityIcon.svg': solar('pulse-2'),
-  'phone.svg': solar('phone'),
+  'messageIcon.svg': solidSolar('chat-round-dots'),
+  'bellIcon.svg': solidSolar('bell-bing'),
+  'userIcon.svg': solidSolar('user-rounded'),
+  'settingIcon.svg': solidSolar('settings-minimalistic'),
+  'dollarIcon.svg': solidSolar('dollar'),
+  'activityIcon.svg': solidSolar('pulse-2'),
+  'phone.svg': solidSolar('phone'),
   'ic_android.svg': ['ic', 'android'],
   'ic_mac.svg': ['ic', 'baseline-tablet-mac'],
   'ic_laptop.svg': ['ic', 'laptop'],
@@ -61,31 +62,41 @@ for (const [file, [set, icon]] of Object.entries(maskSvg)) {
 }
 
 // Vector pictures in their own colours.
-add('assets/fingerprint.svg', 'icon', () => gradientSvgIcon('material-symbols', 'fingerprint', BLUE, PURPLE, 64));
-add('assets/timer.svg', 'icon', () => iconDocument('material-symbols', 'timer-outline', { color: BLUE, size: 24 }));
+add('assets/fingerprint.svg', 'icon', () =>
+  gradientSvgIcon('material-symbols', 'fingerprint', BLUE, PURPLE, 64),
+);
+add('assets/timer.svg', 'icon', () =>
+  iconDocument('material-symbols', 'timer-outline', { color: BLUE, size: 24 }),
+);
 add('assets/slow_motion_video.svg', 'icon', () =>
   iconDocument('material-symbols', 'slow-motion-video', { color: BLUE, size: 24 }),
 );
 add('assets/local_fire_department.svg', 'icon', () =>
   iconDocument('material-symbols', 'local-fire-department', { color: '#F44336', size: 24 }),
 );
-add('assets/coma.svg', 'icon', () => gradientSvgIcon('material-symbols', 'format-quote-rounded', BLUE, PURPLE, 50));
-add('assets/shareIcon.svg', 'icon', () => iconDocument('solar', 'share-bold-duotone', { color: BLUE, size: 24 }));
-add('assets/starstruck.svg', 'icon', () => iconDocument('fluent-emoji', 'star-struck', { size: 60 }));
+add('assets/coma.svg', 'icon', () =>
+  gradientSvgIcon('material-symbols', 'format-quote-rounded', BLUE, PURPLE, 50),
+);
+add('assets/shareIcon.svg', 'icon', () =>
+  iconDocument('solar', 'share-bold-duotone', { color: BLUE, size: 24 }),
+);
+add('assets/starstruck.svg', 'icon', () =>
+  iconDocument('fluent-emoji', 'star-struck', { size: 60 }),
+);
 add('assets/locationUser.svg', 'map', () => worldMapSvg());
 
 // PNG icons drawn as masks: [file, set, icon, drawn height].
 const maskPng = [
-  ['search.png', ...solar('magnifer'), 20],
-  ['deleteIcon.png', ...solar('trash-bin-trash'), 18],
-  ['camara.png', ...solar('camera'), 24],
-  ['rotate.png', ...solar('restart'), 30],
-  ['plus.png', ...solar('add-circle'), 30],
-  ['dollar.png', ...solar('dollar'), 30],
-  ['more-horizontal.png', ...solar('menu-dots'), 30],
-  ['hoistory.png', ...solar('history'), 30],
-  ['chart-bar-alt.png', ...solar('chart-2'), 30],
-  ['file-copy.png', ...solar('copy'), 30],
+  ['search.png', 'solar', 'magnifer-linear', 20],
+  ['deleteIcon.png', ...solidSolar('trash-bin-trash'), 18],
+  ['camara.png', ...solidSolar('camera'), 24],
+  ['rotate.png', ...solidSolar('restart'), 30],
+  ['plus.png', ...solidSolar('add-circle'), 30],
+  ['dollar.png', ...solidSolar('dollar'), 30],
+  ['more-horizontal.png', ...solidSolar('menu-dots'), 30],
+  ['hoistory.png', ...solidSolar('history'), 30],
+  ['chart-bar-alt.png', ...solidSolar('chart-2'), 30],
+  ['file-copy.png', ...solidSolar('copy'), 30],
   ['material-symbols_file-open-sharp.png', 'material-symbols', 'file-open-sharp', 17],
   ['material-symbols_lock.png', 'material-symbols', 'lock', 24],
   ['material-symbols_mail-rounded.png', 'material-symbols', 'mail-rounded', 24],
@@ -131,7 +142,9 @@ for (const [file, set, icon, drawn, color] of ownPng) {
   const kind = /^(logos|skill-icons|mastercard)/.test(file) ? 'brand' : 'icon';
   add(`assets/${file}`, kind, () => pngIcon(set, icon, drawn * 3, color));
 }
-add('assets/sTask.png', 'icon', () => badgeIcon(...solar('checklist-minimalistic'), 168, PURPLE, BLUE));
+add('assets/sTask.png', 'icon', () =>
+  badgeIcon(...solar('checklist-minimalistic'), 168, PURPLE, BLUE),
+);
 
 // Brand marks.
 add('assets/tarvenalogo.png', 'brand', () => tarvenaLogo(), { tint: true });

@@ -65,4 +65,3 @@ export async function qrCode() {
   const px = total * Math.max(1, Math.round(450 / total));
   return svgToPng(svgDoc(total, total, content), px, { mode: 'palette' });
 }
-

@@ -24,8 +24,10 @@ export function gradientSvgIcon(prefix, name, from, to, size = 48) {
   const icon = iconBody(prefix, name, '#GRADIENT#');
   icon.body = icon.body.replaceAll('#GRADIENT#', 'url(#g)');
   const w = (icon.width / icon.height) * size;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${size}" viewBox="${icon.left} ${icon.top} ${icon.width} ${icon.height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>${icon.body}</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${size}" viewBox="${icon.left} ${icon.top} ${icon.width} ${icon.height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>${icon.body}</svg>`
+  );
 }
 
 /**
@@ -46,10 +48,14 @@ export async function badgeIcon(prefix, name, px, from, to) {
   const svg = svgDoc(
     s,
     s,
-    `<circle cx="50" cy="50" r="50" fill="url(#bg)"/>` + placeIcon(prefix, name, 26, 26, 48, 48, { color: '#fff' }),
+    `<circle cx="50" cy="50" r="50" fill="url(#bg)"/>` +
+      placeIcon(prefix, name, 26, 26, 48, 48, { color: '#fff' }),
     defs,
   );
   return svgToPng(svg, px, { mode: 'palette' });
 }
 
+/** Solar's two-tone style, for icons shown in their own colours. */
 export const solar = (name) => ['solar', `${name}-bold-duotone`];
+/** Solar's solid style: a clean full-strength silhouette for icons drawn as masks. */
+export const solidSolar = (name) => ['solar', `${name}-bold`];

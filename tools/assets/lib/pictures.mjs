@@ -10,7 +10,6 @@ let gid = 0;
 const id = (p = 'g') => `${p}${(gid++).toString(36)}`;
 
 const emoji = (name, x, y, size) => placeIcon('fluent-emoji', name, x, y, size, size);
-const icon = (set, name, x, y, size, color) => placeIcon(set, name, x, y, size, size, { color });
 
 /** Renders a picture; `px` is the output width in pixels. */
 async function render(w, h, px, draw, options) {
@@ -23,7 +22,11 @@ async function render(w, h, px, draw, options) {
 function groundShadow(cx, cy, rx, ry, opacity = 0.22) {
   const g = id('sh');
   return {
-    defs: radial(g, [['#0B1026', opacity], ['#0B1026', opacity * 0.5, 0.55], ['#0B1026', 0]]),
+    defs: radial(g, [
+      ['#0B1026', opacity],
+      ['#0B1026', opacity * 0.5, 0.55],
+      ['#0B1026', 0],
+    ]),
     content: `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="url(#${g})"/>`,
   };
 }
@@ -57,7 +60,11 @@ function banner(w, h, { colors, glow, seed, waves = 3, rings = true, orbs = 3, d
   for (let i = 0; i < orbs; i++) {
     const g = id('o');
     const c = glow[i % glow.length];
-    defs += radial(g, [[c, 0.75], [c, 0.25, 0.5], [c, 0]]);
+    defs += radial(g, [
+      [c, 0.75],
+      [c, 0.25, 0.5],
+      [c, 0],
+    ]);
     const r = h * (0.55 + rand() * 0.6);
     const cx = w * (0.15 + rand() * 0.85);
     const cy = h * (rand() * 1.1 - 0.1);
@@ -68,12 +75,27 @@ function banner(w, h, { colors, glow, seed, waves = 3, rings = true, orbs = 3, d
     // Light waves above, a darker one at the bottom keeps white text legible.
     const last = i === waves - 1 && waves > 1;
     defs += last
-      ? linear(g, [['#000000', 0.04], ['#000000', 0.16]], { x1: 0, y1: 0, x2: 1, y2: 0 })
-      : linear(g, [['#ffffff', 0.11 - i * 0.03], ['#ffffff', 0.01]], { x1: 0, y1: 0, x2: 1, y2: 0 });
+      ? linear(
+          g,
+          [
+            ['#000000', 0.04],
+            ['#000000', 0.16],
+          ],
+          { x1: 0, y1: 0, x2: 1, y2: 0 },
+        )
+      : linear(
+          g,
+          [
+            ['#ffffff', 0.11 - i * 0.03],
+            ['#ffffff', 0.01],
+          ],
+          { x1: 0, y1: 0, x2: 1, y2: 0 },
+        );
     const y0 = h * (0.45 + i * 0.14 + rand() * 0.08);
     const amp = h * (0.08 + rand() * 0.1);
     const pts = [];
-    for (let k = 0; k <= 6; k++) pts.push([(w * k) / 6, y0 + Math.sin(k * 1.3 + rand() * 2 + i) * amp]);
+    for (let k = 0; k <= 6; k++)
+      pts.push([(w * k) / 6, y0 + Math.sin(k * 1.3 + rand() * 2 + i) * amp]);
     content += `<path d="${openCurve(pts)}L${w} ${h}L0 ${h}Z" fill="url(#${g})"/>`;
   }
   if (rings) {
@@ -86,7 +108,9 @@ function banner(w, h, { colors, glow, seed, waves = 3, rings = true, orbs = 3, d
   if (dots) {
     let d = '';
     const s = h * 0.05;
-    for (let y = 0; y < 4; y++) for (let x = 0; x < 6; x++) d += `<circle cx="${n(w * 0.06 + x * s)}" cy="${n(h * 0.12 + y * s)}" r="${n(s * 0.12)}"/>`;
+    for (let y = 0; y < 4; y++)
+      for (let x = 0; x < 6; x++)
+        d += `<circle cx="${n(w * 0.06 + x * s)}" cy="${n(h * 0.12 + y * s)}" r="${n(s * 0.12)}"/>`;
     content += `<g fill="#fff" opacity=".35">${d}</g>`;
   }
   return { content, defs };
@@ -97,22 +121,35 @@ function chartMotif(w, h, seed, { x0 = 0.45, opacity = 0.5 } = {}) {
   const rand = rng(seed);
   const pts = [];
   for (let i = 0; i <= 7; i++) {
-    pts.push([w * (x0 + ((1 - x0) * i) / 7), h * (0.78 - i * 0.07 - rand() * 0.12 + (i % 2) * 0.06)]);
+    pts.push([
+      w * (x0 + ((1 - x0) * i) / 7),
+      h * (0.78 - i * 0.07 - rand() * 0.12 + (i % 2) * 0.06),
+    ]);
   }
   const g = id('cm');
-  const defs = linear(g, [['#fff', 0.28], ['#fff', 0]], { x1: 0, y1: 0, x2: 0, y2: 1 });
+  const defs = linear(
+    g,
+    [
+      ['#fff', 0.28],
+      ['#fff', 0],
+    ],
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
+  );
   const line = openCurve(pts);
   let content = `<path d="${line}L${w} ${h}L${n(pts[0][0])} ${h}Z" fill="url(#${g})" opacity="${opacity}"/>`;
   content += `<path d="${line}" fill="none" stroke="#fff" stroke-opacity="${opacity + 0.2}" stroke-width="${n(h * 0.012)}" stroke-linecap="round"/>`;
-  for (const [x, y] of pts.slice(1, -1)) content += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(h * 0.016)}" fill="#fff" fill-opacity="${opacity + 0.3}"/>`;
+  for (const [x, y] of pts.slice(1, -1))
+    content += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(h * 0.016)}" fill="#fff" fill-opacity="${opacity + 0.3}"/>`;
   return { content, defs };
 }
 
 // Covers are scaled to fill their boxes; smooth gradients need less than three
 // times the box to stay sharp, and the full factor would not fit the budget.
 const COVER = { trueLimit: 90_000, dither: 0.25 };
-const pictureBanner = (w, h, px, opts, ...extra) => () =>
-  render(w, h, px, () => join(banner(w, h, opts), ...extra.map((f) => f(w, h))), COVER);
+const pictureBanner =
+  (w, h, px, opts, ...extra) =>
+  () =>
+    render(w, h, px, () => join(banner(w, h, opts), ...extra.map((f) => f(w, h))), COVER);
 
 // ---------------------------------------------------------------- product chair
 
@@ -125,7 +162,12 @@ function chair(cx, floor, scale, shell, { flip = false } = {}) {
   const gl = id('cl');
   const defs =
     linear(gs, [light, shell, dark], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-    linear(gi, [mix(shell, '#ffffff', 0.5), mix(shell, '#ffffff', 0.12)], { x1: 0, y1: 0, x2: 0.6, y2: 1 }) +
+    linear(gi, [mix(shell, '#ffffff', 0.5), mix(shell, '#ffffff', 0.12)], {
+      x1: 0,
+      y1: 0,
+      x2: 0.6,
+      y2: 1,
+    }) +
     linear(gl, ['#C8915A', '#8A5A32'], { x1: 0, y1: 0, x2: 1, y2: 0 });
   const leg = (x1, y1, x2, y2, wid, op = 1) =>
     `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="url(#${gl})" stroke-width="${wid}" stroke-linecap="round" opacity="${op}"/>`;
@@ -154,7 +196,10 @@ function room(w, h, wall, floorColor, seed) {
   const defs =
     linear(gw, [mix(wall, '#ffffff', 0.35), wall], { x1: 0, y1: 0, x2: 0.3, y2: 1 }) +
     linear(gf, [floorColor, mix(floorColor, '#000000', 0.08)], { x1: 0, y1: 0, x2: 0, y2: 1 }) +
-    radial(gl, [['#ffffff', 0.6], ['#ffffff', 0]]);
+    radial(gl, [
+      ['#ffffff', 0.6],
+      ['#ffffff', 0],
+    ]);
   const content =
     `<rect width="${w}" height="${h}" fill="url(#${gw})"/>` +
     `<circle cx="${n(w * (0.2 + rand() * 0.6))}" cy="${n(h * 0.25)}" r="${n(h * 0.55)}" fill="url(#${gl})"/>` +
@@ -163,13 +208,25 @@ function room(w, h, wall, floorColor, seed) {
   return { defs, content, floor: fy };
 }
 
-function productPicture(shell, wall, floorColor, seed, { flip = false, scale = 1, extras = '' } = {}) {
+function productPicture(
+  shell,
+  wall,
+  floorColor,
+  seed,
+  { flip = false, scale = 1, extras = '' } = {},
+) {
   return () =>
-    render(350, 300, 1050, () => {
-      const r = room(350, 300, wall, floorColor, seed);
-      const c = chair(175, r.floor + 30 * scale, scale, shell, { flip });
-      return join(r, typeof extras === 'function' ? extras(r) : extras, c);
-    }, { trueLimit: 80_000 });
+    render(
+      350,
+      300,
+      1050,
+      () => {
+        const r = room(350, 300, wall, floorColor, seed);
+        const c = chair(175, r.floor + 30 * scale, scale, shell, { flip });
+        return join(r, typeof extras === 'function' ? extras(r) : extras, c);
+      },
+      { trueLimit: 80_000 },
+    );
 }
 
 // ---------------------------------------------------------------- emoji tiles
@@ -177,21 +234,32 @@ function productPicture(shell, wall, floorColor, seed, { flip = false, scale = 1
 /** A square tile: pastel gradient, a white halo and one large emoji. */
 function emojiTile(name, c1, c2, { size = 240, emojiScale = 0.62, badge } = {}) {
   return () =>
-    render(100, 100, size, () => {
-      const g = id('t');
-      const halo = id('h');
-      const e = 100 * emojiScale;
-      const sh = groundShadow(50, 50 + e * 0.48, e * 0.42, e * 0.08, 0.25);
-      return join(
-        {
-          defs: linear(g, [c1, c2]) + radial(halo, [['#ffffff', 0.85], ['#ffffff', 0]]),
-          content: `<rect width="100" height="100" fill="url(#${g})"/><circle cx="50" cy="48" r="44" fill="url(#${halo})"/>`,
-        },
-        sh,
-        emoji(name, 50 - e / 2, 48 - e / 2, e),
-        badge ? badge() : '',
-      );
-    }, { trueLimit: 40_000 });
+    render(
+      100,
+      100,
+      size,
+      () => {
+        const g = id('t');
+        const halo = id('h');
+        const e = 100 * emojiScale;
+        const sh = groundShadow(50, 50 + e * 0.48, e * 0.42, e * 0.08, 0.25);
+        return join(
+          {
+            defs:
+              linear(g, [c1, c2]) +
+              radial(halo, [
+                ['#ffffff', 0.85],
+                ['#ffffff', 0],
+              ]),
+            content: `<rect width="100" height="100" fill="url(#${g})"/><circle cx="50" cy="48" r="44" fill="url(#${halo})"/>`,
+          },
+          sh,
+          emoji(name, 50 - e / 2, 48 - e / 2, e),
+          badge ? badge() : '',
+        );
+      },
+      { trueLimit: 40_000 },
+    );
 }
 
 /** A tablet drawn in the emoji set's soft style (the set has none). */
@@ -230,11 +298,23 @@ function nftFluid(seed, palette) {
     content += `<path d="${blob(rand() * NFT_W, rand() * NFT_H, 60 + rand() * 90, rand, { points: 6, wobble: 0.55 })}" fill="url(#${g})" opacity="${n(0.55 + rand() * 0.4)}"/>`;
   }
   const hl = id('hl');
-  defs += radial(hl, [['#fff', 0.9], ['#fff', 0.1, 0.6], ['#fff', 0]], { cx: 0.35, cy: 0.3, r: 0.6 });
+  defs += radial(
+    hl,
+    [
+      ['#fff', 0.9],
+      ['#fff', 0.1, 0.6],
+      ['#fff', 0],
+    ],
+    { cx: 0.35, cy: 0.3, r: 0.6 },
+  );
   const sx = NFT_W * 0.62;
   const sy = NFT_H * 0.5;
   const sg = id('sp');
-  defs += radial(sg, [mix(palette[2], '#ffffff', 0.5), palette[2], mix(palette[1], '#000000', 0.3)], { cx: 0.35, cy: 0.3, r: 0.75 });
+  defs += radial(
+    sg,
+    [mix(palette[2], '#ffffff', 0.5), palette[2], mix(palette[1], '#000000', 0.3)],
+    { cx: 0.35, cy: 0.3, r: 0.75 },
+  );
   content += `<circle cx="${sx}" cy="${sy}" r="72" fill="url(#${sg})"/><circle cx="${sx}" cy="${sy}" r="72" fill="url(#${hl})" opacity=".5"/>`;
   return { defs, content };
 }
@@ -254,7 +334,11 @@ function nftRings(seed, palette) {
     content += `<circle cx="${n(cx + ox)}" cy="${n(cy + oy)}" r="${r}" fill="none" stroke="${c}" stroke-width="${n(4 + rand() * 3)}" opacity="${n(0.5 + (i % 3) * 0.2)}"/>`;
   }
   const g = id('core');
-  defs += radial(g, [['#fff', 1], [palette[2], 0.9, 0.4], [palette[2], 0]]);
+  defs += radial(g, [
+    ['#fff', 1],
+    [palette[2], 0.9, 0.4],
+    [palette[2], 0],
+  ]);
   content += `<circle cx="${cx}" cy="${cy}" r="40" fill="url(#${g})"/>`;
   return { defs, content };
 }
@@ -274,7 +358,10 @@ function nftLowPoly(seed, palette) {
     pts.push(row);
   }
   const colorAt = (x, y) => {
-    const t = Math.min(1, Math.max(0, (x / NFT_W) * 0.6 + (y / NFT_H) * 0.4 + (rand() - 0.5) * 0.12));
+    const t = Math.min(
+      1,
+      Math.max(0, (x / NFT_W) * 0.6 + (y / NFT_H) * 0.4 + (rand() - 0.5) * 0.12),
+    );
     const seg = t * (palette.length - 1);
     const i = Math.min(palette.length - 2, Math.floor(seg));
     return mix(palette[i], palette[i + 1], seg - i);
@@ -328,7 +415,14 @@ function nftSpheres(seed, palette) {
   let defs = linear(bg, [palette[0], palette[1]], { x1: 0, y1: 0, x2: 1, y2: 1 });
   let content = `<rect width="${NFT_W}" height="${NFT_H}" fill="url(#${bg})"/>`;
   const floor = id('fl');
-  defs += linear(floor, [['#000', 0], ['#000', 0.25]], { x1: 0, y1: 0, x2: 0, y2: 1 });
+  defs += linear(
+    floor,
+    [
+      ['#000', 0],
+      ['#000', 0.25],
+    ],
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
+  );
   content += `<rect y="${NFT_H * 0.68}" width="${NFT_W}" height="${NFT_H * 0.32}" fill="url(#${floor})"/>`;
   const spheres = [
     [120, 190, 62],
@@ -340,10 +434,23 @@ function nftSpheres(seed, palette) {
   for (const [i, [x, y, r]] of spheres.entries()) {
     const c = palette[2 + (i % (palette.length - 2))];
     const g = id('sph');
-    defs += radial(g, [mix(c, '#ffffff', 0.65), c, mix(c, '#000000', 0.45)], { cx: 0.35, cy: 0.3, r: 0.8, fx: 0.3, fy: 0.25 });
-    const sh = groundShadow(x + r * 0.2, Math.min(NFT_H - 8, y + r * 1.05), r * 0.9, r * 0.18, 0.35);
+    defs += radial(g, [mix(c, '#ffffff', 0.65), c, mix(c, '#000000', 0.45)], {
+      cx: 0.35,
+      cy: 0.3,
+      r: 0.8,
+      fx: 0.3,
+      fy: 0.25,
+    });
+    const sh = groundShadow(
+      x + r * 0.2,
+      Math.min(NFT_H - 8, y + r * 1.05),
+      r * 0.9,
+      r * 0.18,
+      0.35,
+    );
     defs += sh.defs;
-    content += sh.content + `<circle cx="${x + (rand() - 0.5) * 4}" cy="${y}" r="${r}" fill="url(#${g})"/>`;
+    content +=
+      sh.content + `<circle cx="${x + (rand() - 0.5) * 4}" cy="${y}" r="${r}" fill="url(#${g})"/>`;
   }
   return { defs, content };
 }
@@ -364,10 +471,14 @@ function nftBauhaus(seed, palette) {
       const kind = Math.floor(rand() * 4);
       const rot = Math.floor(rand() * 4) * 90;
       const t = `transform="rotate(${rot} ${px + 50} ${py + 50})"`;
-      if (kind === 0) content += `<path d="M${px} ${py + s}A${s} ${s} 0 0 1 ${px + s} ${py}L${px + s} ${py + s}Z" fill="${c2}" ${t}/>`;
-      else if (kind === 1) content += `<circle cx="${px + 50}" cy="${py + 50}" r="34" fill="${c2}"/>`;
-      else if (kind === 2) content += `<path d="M${px} ${py + 50}A50 50 0 0 1 ${px + s} ${py + 50}Z" fill="${c2}" ${t}/>`;
-      else content += `<path d="M${px} ${py}L${px + s} ${py + s}L${px} ${py + s}Z" fill="${c2}" ${t}/>`;
+      if (kind === 0)
+        content += `<path d="M${px} ${py + s}A${s} ${s} 0 0 1 ${px + s} ${py}L${px + s} ${py + s}Z" fill="${c2}" ${t}/>`;
+      else if (kind === 1)
+        content += `<circle cx="${px + 50}" cy="${py + 50}" r="34" fill="${c2}"/>`;
+      else if (kind === 2)
+        content += `<path d="M${px} ${py + 50}A50 50 0 0 1 ${px + s} ${py + 50}Z" fill="${c2}" ${t}/>`;
+      else
+        content += `<path d="M${px} ${py}L${px + s} ${py + s}L${px} ${py + s}Z" fill="${c2}" ${t}/>`;
     }
   }
   return { defs: '', content };
@@ -380,7 +491,8 @@ const nft = (art, seed, palette) => () =>
 
 function ridge(w, h, y0, amp, rand, { points = 9 } = {}) {
   const pts = [];
-  for (let i = 0; i <= points; i++) pts.push([(w * i) / points, y0 - rand() * amp - (i % 2 ? amp * 0.4 : 0)]);
+  for (let i = 0; i <= points; i++)
+    pts.push([(w * i) / points, y0 - rand() * amp - (i % 2 ? amp * 0.4 : 0)]);
   return `${openCurve(pts)}L${w} ${h}L0 ${h}Z`;
 }
 
@@ -390,7 +502,11 @@ function sunsetMountains(w, h, seed) {
   const sun = id('sun');
   const defs =
     linear(sky, ['#2E1A6B', '#7B3FA0', '#F06C7A', '#FFB56B'], { x1: 0, y1: 0, x2: 0, y2: 1 }) +
-    radial(sun, [['#FFF4C2', 1], ['#FFD27A', 0.9, 0.45], ['#FFB56B', 0]]);
+    radial(sun, [
+      ['#FFF4C2', 1],
+      ['#FFD27A', 0.9, 0.45],
+      ['#FFB56B', 0],
+    ]);
   let content = `<rect width="${w}" height="${h}" fill="url(#${sky})"/>`;
   content += `<circle cx="${w * 0.62}" cy="${h * 0.56}" r="${h * 0.3}" fill="url(#${sun})"/><circle cx="${w * 0.62}" cy="${h * 0.56}" r="${h * 0.1}" fill="#FFF1C9"/>`;
   const layers = ['#A1467F', '#6F2C72', '#45205E', '#26153F'];
@@ -441,10 +557,14 @@ function cityNight(w, h, seed) {
   const glow = id('glow');
   const defs =
     linear(sky, ['#0B1033', '#2A1F6B', '#6C3AA8'], { x1: 0, y1: 0, x2: 0, y2: 1 }) +
-    radial(glow, [['#FFB86B', 0.5], ['#FFB86B', 0]]);
+    radial(glow, [
+      ['#FFB86B', 0.5],
+      ['#FFB86B', 0],
+    ]);
   let content = `<rect width="${w}" height="${h}" fill="url(#${sky})"/>`;
   let stars = '';
-  for (let i = 0; i < 40; i++) stars += `<circle cx="${n(rand() * w)}" cy="${n(rand() * h * 0.5)}" r="${n(0.6 + rand() * 1.4)}"/>`;
+  for (let i = 0; i < 40; i++)
+    stars += `<circle cx="${n(rand() * w)}" cy="${n(rand() * h * 0.5)}" r="${n(0.6 + rand() * 1.4)}"/>`;
   content += `<g fill="#fff" opacity=".8">${stars}</g>`;
   content += `<circle cx="${w * 0.25}" cy="${h * 0.2}" r="${h * 0.07}" fill="#FFF6D8"/><circle cx="${w * 0.25 + h * 0.03}" cy="${h * 0.18}" r="${h * 0.065}" fill="#2A1F6B" opacity=".9"/>`;
   content += `<ellipse cx="${w / 2}" cy="${h}" rx="${w * 0.7}" ry="${h * 0.35}" fill="url(#${glow})"/>`;
@@ -461,7 +581,8 @@ function cityNight(w, h, seed) {
       content += `<rect x="${n(x)}" y="${n(y)}" width="${n(bw)}" height="${n(bh)}" fill="${color}"/>`;
       let win = '';
       for (let wy = y + 8; wy < h - 8; wy += 11) {
-        for (let wx = x + 5; wx < x + bw - 7; wx += 9) if (rand() < 0.45) win += `<rect x="${n(wx)}" y="${n(wy)}" width="4" height="5" rx="1"/>`;
+        for (let wx = x + 5; wx < x + bw - 7; wx += 9)
+          if (rand() < 0.45) win += `<rect x="${n(wx)}" y="${n(wy)}" width="4" height="5" rx="1"/>`;
       }
       content += `<g fill="#FFD98A" opacity="${color === '#1B1745' ? 0.85 : 0.5}">${win}</g>`;
       x += bw + 2;
@@ -488,13 +609,27 @@ function lakeDawn(w, h, seed) {
   const pine = (x, base, s, c) =>
     `<path d="M${n(x)} ${n(base - s)}L${n(x + s * 0.28)} ${n(base - s * 0.55)}L${n(x + s * 0.16)} ${n(base - s * 0.55)}L${n(x + s * 0.36)} ${n(base - s * 0.15)}L${n(x + s * 0.08)} ${n(base - s * 0.15)}V${n(base)}H${n(x - s * 0.08)}V${n(base - s * 0.15)}L${n(x - s * 0.36)} ${n(base - s * 0.15)}L${n(x - s * 0.16)} ${n(base - s * 0.55)}L${n(x - s * 0.28)} ${n(base - s * 0.55)}Z" fill="${c}"/>`;
   let trees = '';
-  for (let i = 0; i < 9; i++) trees += pine(w * (0.02 + i * 0.035 + rand() * 0.02), h * 0.63, h * (0.18 + rand() * 0.12), i % 2 ? '#1F4E4A' : '#276158');
-  for (let i = 0; i < 6; i++) trees += pine(w * (0.8 + i * 0.035), h * 0.63, h * (0.16 + rand() * 0.1), i % 2 ? '#1F4E4A' : '#276158');
-  content += trees + `<g transform="translate(0 ${n(h * 1.26)}) scale(1 -1)" opacity=".25">${trees}</g>`;
+  for (let i = 0; i < 9; i++)
+    trees += pine(
+      w * (0.02 + i * 0.035 + rand() * 0.02),
+      h * 0.63,
+      h * (0.18 + rand() * 0.12),
+      i % 2 ? '#1F4E4A' : '#276158',
+    );
+  for (let i = 0; i < 6; i++)
+    trees += pine(
+      w * (0.8 + i * 0.035),
+      h * 0.63,
+      h * (0.16 + rand() * 0.1),
+      i % 2 ? '#1F4E4A' : '#276158',
+    );
+  content +=
+    trees + `<g transform="translate(0 ${n(h * 1.26)}) scale(1 -1)" opacity=".25">${trees}</g>`;
   return { defs, content };
 }
 
-const scene = (w, h, px, fn, seed) => () => render(w, h, px, () => fn(w, h, seed), { trueLimit: 110_000, dither: 0.5 });
+const scene = (w, h, px, fn, seed) => () =>
+  render(w, h, px, () => fn(w, h, seed), { trueLimit: 110_000, dither: 0.5 });
 
 // ---------------------------------------------------------------- blog pictures
 
@@ -510,7 +645,10 @@ function uiCard(x, y, w, h, accent, { rot = 0, bars = true } = {}) {
     }
   }
   return {
-    defs: radial(sh, [['#1B2559', 0.18], ['#1B2559', 0]]),
+    defs: radial(sh, [
+      ['#1B2559', 0.18],
+      ['#1B2559', 0],
+    ]),
     content:
       `<g transform="translate(${n(x)} ${n(y)}) rotate(${rot})">` +
       `<ellipse cx="${n(w / 2)}" cy="${n(h + 6)}" rx="${n(w * 0.55)}" ry="${n(h * 0.12)}" fill="url(#${sh})"/>` +
@@ -525,7 +663,10 @@ function softBackdrop(w, h, c1, c2, seed) {
   let content = `<rect width="${w}" height="${h}" fill="url(#${g})"/>`;
   for (let i = 0; i < 3; i++) {
     const o = id('bo');
-    defs += radial(o, [['#fff', 0.55], ['#fff', 0]]);
+    defs += radial(o, [
+      ['#fff', 0.55],
+      ['#fff', 0],
+    ]);
     content += `<circle cx="${n(w * rand())}" cy="${n(h * rand())}" r="${n(h * (0.35 + rand() * 0.3))}" fill="url(#${o})"/>`;
   }
   return { defs, content };
@@ -548,7 +689,8 @@ function workingPeople(w, h) {
 function contentWriting(w, h) {
   const paper = uiCard(w * 0.52, h * 0.14, w * 0.34, h * 0.68, '#FF9800', { rot: 6, bars: false });
   let lines = '';
-  for (let i = 0; i < 6; i++) lines += `<rect x="${n(w * 0.56)}" y="${n(h * (0.4 + i * 0.065))}" width="${n(w * (0.22 - (i % 3) * 0.04))}" height="${n(h * 0.022)}" rx="${n(h * 0.011)}" fill="#C9D3E6" transform="rotate(6 ${w * 0.69} ${h * 0.48})"/>`;
+  for (let i = 0; i < 6; i++)
+    lines += `<rect x="${n(w * 0.56)}" y="${n(h * (0.4 + i * 0.065))}" width="${n(w * (0.22 - (i % 3) * 0.04))}" height="${n(h * 0.022)}" rx="${n(h * 0.011)}" fill="#C9D3E6" transform="rotate(6 ${w * 0.69} ${h * 0.48})"/>`;
   return join(
     softBackdrop(w, h, '#FFF1D6', '#FFDDE6', 'writing'),
     paper,
@@ -564,7 +706,8 @@ function cryptoScene(w, h) {
   const bg = id('cb');
   const glow = id('cg');
   let content = `<rect width="${w}" height="${h}" fill="url(#${bg})"/><circle cx="${w / 2}" cy="${h / 2}" r="${h * 0.6}" fill="url(#${glow})"/>`;
-  for (let i = 1; i <= 3; i++) content += `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${n(h * 0.28 * i)}" ry="${n(h * 0.11 * i)}" fill="none" stroke="#8B7CFF" stroke-opacity="${n(0.5 - i * 0.1)}" stroke-width="2" transform="rotate(-12 ${w / 2} ${h / 2})"/>`;
+  for (let i = 1; i <= 3; i++)
+    content += `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${n(h * 0.28 * i)}" ry="${n(h * 0.11 * i)}" fill="none" stroke="#8B7CFF" stroke-opacity="${n(0.5 - i * 0.1)}" stroke-width="2" transform="rotate(-12 ${w / 2} ${h / 2})"/>`;
   const coin = (name, cx, cy, s) => {
     const sh = groundShadow(cx, cy + s * 0.58, s * 0.4, s * 0.07, 0.5);
     return join(sh, placeIcon('cryptocurrency-color', name, cx - s / 2, cy - s / 2, s, s));
@@ -573,7 +716,10 @@ function cryptoScene(w, h) {
     {
       defs:
         linear(bg, ['#0E0B2B', '#1E1656', '#0B1A3A'], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-        radial(glow, [['#7551FF', 0.55], ['#7551FF', 0]]),
+        radial(glow, [
+          ['#7551FF', 0.55],
+          ['#7551FF', 0],
+        ]),
       content,
     },
     coin('btc', w * 0.5, h * 0.48, h * 0.5),
@@ -610,7 +756,10 @@ function tradingScene(w, h) {
     content += `<rect x="${n(x)}" y="${n(Math.min(open, close))}" width="${n(cw * 0.7)}" height="${n(Math.max(3, Math.abs(close - open)))}" rx="2" fill="${c}"/>`;
     closes.push([x + cw * 0.35, close]);
   }
-  const avg = closes.map(([x], i) => [x, closes.slice(Math.max(0, i - 3), i + 1).reduce((s, p) => s + p[1], 0) / Math.min(i + 1, 4)]);
+  const avg = closes.map(([x], i) => [
+    x,
+    closes.slice(Math.max(0, i - 3), i + 1).reduce((s, p) => s + p[1], 0) / Math.min(i + 1, 4),
+  ]);
   content += `<path d="${openCurve(avg)}" fill="none" stroke="#FFB547" stroke-width="3" stroke-linecap="round"/>`;
   return join(
     { defs: linear(bg, ['#0F1535', '#1B254B'], { x1: 0, y1: 0, x2: 1, y2: 1 }), content },
@@ -619,7 +768,8 @@ function tradingScene(w, h) {
   );
 }
 
-const blog = (fn) => () => render(600, 330, 1200, () => fn(600, 330), { trueLimit: 110_000, dither: 0.5 });
+const blog = (fn) => () =>
+  render(600, 330, 1200, () => fn(600, 330), { trueLimit: 110_000, dither: 0.5 });
 
 // ---------------------------------------------------------------- projects
 
@@ -639,7 +789,10 @@ function blockchainArt() {
   const bg = id('pb');
   let content = `<rect width="100" height="100" fill="url(#${bg})"/>`;
   content += `<path d="M30 40L70 40M30 40L50 72M70 40L50 72" stroke="#B9A8FF" stroke-width="2.4" stroke-dasharray="3 3"/>`;
-  content += isoCube(30, 36, 13, '#7551FF') + isoCube(70, 36, 13, '#6AD2FF') + isoCube(50, 68, 13, '#4318FF');
+  content +=
+    isoCube(30, 36, 13, '#7551FF') +
+    isoCube(70, 36, 13, '#6AD2FF') +
+    isoCube(50, 68, 13, '#4318FF');
   return { defs: linear(bg, ['#1B1464', '#3A1C8F']), content };
 }
 
@@ -658,7 +811,9 @@ function browserFrame(w, h, accent, accent2) {
   const fh = h * 0.9;
   content += `<rect x="${x}" y="${y}" width="${fw}" height="${fh}" rx="10" fill="#fff"/>`;
   content += `<rect x="${x}" y="${y}" width="${fw}" height="18" rx="9" fill="#E6EAF5"/><rect x="${x}" y="${y + 9}" width="${fw}" height="9" fill="#E6EAF5"/>`;
-  content += ['#FF6B6B', '#FFB547', '#01B574'].map((c, i) => `<circle cx="${x + 12 + i * 10}" cy="${y + 9}" r="3.2" fill="${c}"/>`).join('');
+  content += ['#FF6B6B', '#FFB547', '#01B574']
+    .map((c, i) => `<circle cx="${x + 12 + i * 10}" cy="${y + 9}" r="3.2" fill="${c}"/>`)
+    .join('');
   content += `<rect x="${x + 50}" y="${y + 5}" width="${fw * 0.4}" height="8" rx="4" fill="#fff"/>`;
   return { defs, content, frame: { x, y: y + 18, w: fw, h: fh - 18, hero } };
 }
@@ -688,7 +843,8 @@ function dashboardMock(w, h) {
   const b = browserFrame(w, h, '#FF5C8A', '#FFB547');
   const { x, y, w: fw, h: fh } = b.frame;
   let c = `<rect x="${x}" y="${y}" width="${fw * 0.2}" height="${fh}" fill="#1B2559"/>`;
-  for (let i = 0; i < 6; i++) c += `<rect x="${x + 12}" y="${y + 18 + i * 18}" width="${fw * 0.2 - 24}" height="7" rx="3.5" fill="#fff" opacity="${i === 1 ? 0.9 : 0.3}"/>`;
+  for (let i = 0; i < 6; i++)
+    c += `<rect x="${x + 12}" y="${y + 18 + i * 18}" width="${fw * 0.2 - 24}" height="7" rx="3.5" fill="#fff" opacity="${i === 1 ? 0.9 : 0.3}"/>`;
   const ox = x + fw * 0.2 + 12;
   const ow = fw * 0.8 - 24;
   const stat = ['#4318FF', '#01B574', '#FFB547'];
@@ -702,7 +858,11 @@ function dashboardMock(w, h) {
   const chartH = fh - 70;
   c += `<rect x="${ox}" y="${chartY}" width="${ow * 0.62}" height="${chartH}" rx="8" fill="#F4F7FE"/>`;
   const pts = [];
-  for (let i = 0; i <= 8; i++) pts.push([ox + 12 + ((ow * 0.62 - 24) * i) / 8, chartY + chartH * (0.75 - 0.5 * Math.abs(Math.sin(i * 0.8)) * (0.4 + i / 14))]);
+  for (let i = 0; i <= 8; i++)
+    pts.push([
+      ox + 12 + ((ow * 0.62 - 24) * i) / 8,
+      chartY + chartH * (0.75 - 0.5 * Math.abs(Math.sin(i * 0.8)) * (0.4 + i / 14)),
+    ]);
   const ar = id('ar');
   c += `<path d="${openCurve(pts)}L${n(pts[8][0])} ${chartY + chartH - 8}L${n(pts[0][0])} ${chartY + chartH - 8}Z" fill="url(#${ar})"/>`;
   c += `<path d="${openCurve(pts)}" fill="none" stroke="#4318FF" stroke-width="2.5"/>`;
@@ -719,7 +879,17 @@ function dashboardMock(w, h) {
     return `<path d="M${n(x0)} ${n(y0)}A${n(r)} ${n(r)} 0 ${a1 - a0 > Math.PI ? 1 : 0} 1 ${n(x1)} ${n(y1)}" fill="none" stroke="${color}" stroke-width="${n(r * 0.42)}"/>`;
   };
   c += arc(-1.57, 1.9, '#4318FF') + arc(1.9, 3.6, '#FF5C8A') + arc(3.6, 4.71, '#FFB547');
-  return join(b, { defs: linear(ar, [['#4318FF', 0.35], ['#4318FF', 0]], { x1: 0, y1: 0, x2: 0, y2: 1 }), content: c });
+  return join(b, {
+    defs: linear(
+      ar,
+      [
+        ['#4318FF', 0.35],
+        ['#4318FF', 0],
+      ],
+      { x1: 0, y1: 0, x2: 0, y2: 1 },
+    ),
+    content: c,
+  });
 }
 
 const mock = (fn) => () => render(300, 180, 900, () => fn(300, 180), { trueLimit: 70_000 });
@@ -741,15 +911,17 @@ function authPanel(w, h) {
     uiCard(w * 0.16, h * 0.38, w * 0.3, h * 0.14, '#FF5C8A', { rot: -4, bars: false }),
   );
   const donut = `<g transform="translate(${w * 0.7} ${h * 0.12})"><circle r="${w * 0.075}" fill="#fff"/><circle r="${w * 0.05}" fill="none" stroke="#E9E3FF" stroke-width="${w * 0.022}"/><path d="M0 ${-w * 0.05}A${w * 0.05} ${w * 0.05} 0 1 1 ${-w * 0.047} ${w * 0.017}" fill="none" stroke="#FFB547" stroke-width="${w * 0.022}" stroke-linecap="round"/></g>`;
-  return join(
-    b,
-    cards,
-    donut,
-    {
-      defs: linear(shade, [['#0B0640', 0], ['#0B0640', 0.65]], { x1: 0, y1: 0, x2: 0, y2: 1 }),
-      content: `<rect y="${h * 0.52}" width="${w}" height="${h * 0.48}" fill="url(#${shade})"/>`,
-    },
-  );
+  return join(b, cards, donut, {
+    defs: linear(
+      shade,
+      [
+        ['#0B0640', 0],
+        ['#0B0640', 0.65],
+      ],
+      { x1: 0, y1: 0, x2: 0, y2: 1 },
+    ),
+    content: `<rect y="${h * 0.52}" width="${w}" height="${h * 0.48}" fill="url(#${shade})"/>`,
+  });
 }
 
 // ---------------------------------------------------------------- coffee
@@ -769,7 +941,12 @@ function coffeeScene(w, h) {
   content += `<circle cx="${w * 0.62}" cy="${h * 0.5}" r="${h * 0.5}" fill="url(#${glow})"/>`;
   return join(
     {
-      defs: linear(bg, ['#C89B6D', '#7B4A2A'], { x1: 0, y1: 0, x2: 1, y2: 1 }) + radial(glow, [['#FFE3C0', 0.6], ['#FFE3C0', 0]]),
+      defs:
+        linear(bg, ['#C89B6D', '#7B4A2A'], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
+        radial(glow, [
+          ['#FFE3C0', 0.6],
+          ['#FFE3C0', 0],
+        ]),
       content,
     },
     groundShadow(w * 0.62, h * 0.86, h * 0.32, h * 0.06, 0.4),
@@ -783,7 +960,10 @@ function coffeeScene(w, h) {
 function spotIllustration(setIcon, { accent = '#4318FF', accent2 = '#7551FF' } = {}) {
   const halo = id('ih');
   const g = id('ig');
-  const body = placeIcon(setIcon[0], setIcon[1], 18, 16, 64, 64, { color: '#GRAD#' }).replaceAll('#GRAD#', `url(#${g})`);
+  const body = placeIcon(setIcon[0], setIcon[1], 18, 16, 64, 64, { color: '#GRAD#' }).replaceAll(
+    '#GRAD#',
+    `url(#${g})`,
+  );
   let sparkle = '';
   for (const [x, y, r] of [
     [16, 22, 2.2],
@@ -793,14 +973,25 @@ function spotIllustration(setIcon, { accent = '#4318FF', accent2 = '#7551FF' } =
   ])
     sparkle += `<circle cx="${x}" cy="${y}" r="${r}" fill="${accent2}" opacity=".6"/>`;
   return {
-    defs: radial(halo, [['#E9E3FF', 1], ['#E9E3FF', 0.6, 0.7], ['#E9E3FF', 0]]) + linear(g, [accent2, accent], { x1: 0, y1: 0, x2: 1, y2: 1 }),
+    defs:
+      radial(halo, [
+        ['#E9E3FF', 1],
+        ['#E9E3FF', 0.6, 0.7],
+        ['#E9E3FF', 0],
+      ]) + linear(g, [accent2, accent], { x1: 0, y1: 0, x2: 1, y2: 1 }),
     content: `<circle cx="50" cy="50" r="46" fill="url(#${halo})"/>${sparkle}${body}`,
   };
 }
 
 function paymentIcon(name, badge) {
   return () =>
-    render(100, 100, 150, () => join(emoji(name, 14, 14, 72), badge ? emoji(badge, 58, 56, 36) : ''), { mode: 'palette' });
+    render(
+      100,
+      100,
+      150,
+      () => join(emoji(name, 14, 14, 72), badge ? emoji(badge, 58, 56, 36) : ''),
+      { mode: 'palette' },
+    );
 }
 
 // ---------------------------------------------------------------- the list
@@ -811,52 +1002,182 @@ const C = {
 };
 
 export const PICTURES = {
-  'dashboardBg.png': pictureBanner(600, 300, 1100, { colors: ['#2B0FB0', '#4318FF', '#8F6BFF'], glow: ['#6AD2FF', '#FF5C8A', '#B9A8FF'], seed: 'dash', dots: true }),
-  'Rectangle 11.png': pictureBanner(300, 180, 600, { colors: ['#2A2A3C', '#1C1C28', '#24243A'], glow: ['#7551FF', '#6AD2FF'], seed: 'rect11', waves: 2, orbs: 2 }),
-  'saDashboardbg.png': pictureBanner(400, 200, 900, { colors: C.night, glow: ['#4318FF', '#6AD2FF'], seed: 'sa', waves: 2, orbs: 2 }, (w, h) => chartMotif(w, h, 'sa', { opacity: 0.3 })),
-  'salesBg.png': pictureBanner(400, 200, 900, { colors: ['#4318FF', '#7551FF', '#B055FF'], glow: ['#6AD2FF', '#FF5C8A'], seed: 'sales', waves: 3 }, (w, h) => chartMotif(w, h, 'sales', { opacity: 0.35 })),
-  'markerbg.png': pictureBanner(300, 300, 720, { colors: ['#1B254B', '#2B1B5A', '#111C44'], glow: ['#FF5C8A', '#FFB547', '#7551FF'], seed: 'marker', waves: 2, orbs: 3 }),
+  'dashboardBg.png': pictureBanner(600, 300, 1100, {
+    colors: ['#2B0FB0', '#4318FF', '#8F6BFF'],
+    glow: ['#6AD2FF', '#FF5C8A', '#B9A8FF'],
+    seed: 'dash',
+    dots: true,
+  }),
+  'Rectangle 11.png': pictureBanner(300, 180, 600, {
+    colors: ['#2A2A3C', '#1C1C28', '#24243A'],
+    glow: ['#7551FF', '#6AD2FF'],
+    seed: 'rect11',
+    waves: 2,
+    orbs: 2,
+  }),
+  'saDashboardbg.png': pictureBanner(
+    400,
+    200,
+    900,
+    { colors: C.night, glow: ['#4318FF', '#6AD2FF'], seed: 'sa', waves: 2, orbs: 2 },
+    (w, h) => chartMotif(w, h, 'sa', { opacity: 0.3 }),
+  ),
+  'salesBg.png': pictureBanner(
+    400,
+    200,
+    900,
+    {
+      colors: ['#4318FF', '#7551FF', '#B055FF'],
+      glow: ['#6AD2FF', '#FF5C8A'],
+      seed: 'sales',
+      waves: 3,
+    },
+    (w, h) => chartMotif(w, h, 'sales', { opacity: 0.35 }),
+  ),
+  'markerbg.png': pictureBanner(300, 300, 720, {
+    colors: ['#1B254B', '#2B1B5A', '#111C44'],
+    glow: ['#FF5C8A', '#FFB547', '#7551FF'],
+    seed: 'marker',
+    waves: 2,
+    orbs: 3,
+  }),
   'earningBg.png': () =>
-    render(400, 200, 1000, () =>
-      join(
-        banner(400, 200, { colors: ['#5A2BFF', '#7551FF', '#3311DB'], glow: ['#FFB547', '#6AD2FF'], seed: 'earning', waves: 2, rings: false }),
-        groundShadow(90, 165, 60, 10, 0.35),
-        emoji('money-bag', 30, 40, 120),
-        emoji('coin', 120, 28, 46),
-      ), COVER),
-  'analyticsBg.png': pictureBanner(500, 200, 1200, { colors: ['#0B1437', '#1E1A6B', '#4318FF'], glow: ['#6AD2FF', '#7551FF'], seed: 'analytics', waves: 1 }, (w, h) => chartMotif(w, h, 'analytics', { x0: 0.35, opacity: 0.35 })),
-  'analyticsBg1.png': pictureBanner(350, 250, 840, { colors: ['#0B3A53', '#0F5F73', '#111C44'], glow: ['#6AD2FF', '#01B574'], seed: 'realtime', waves: 2, orbs: 2 }),
+    render(
+      400,
+      200,
+      1000,
+      () =>
+        join(
+          banner(400, 200, {
+            colors: ['#5A2BFF', '#7551FF', '#3311DB'],
+            glow: ['#FFB547', '#6AD2FF'],
+            seed: 'earning',
+            waves: 2,
+            rings: false,
+          }),
+          groundShadow(90, 165, 60, 10, 0.35),
+          emoji('money-bag', 30, 40, 120),
+          emoji('coin', 120, 28, 46),
+        ),
+      COVER,
+    ),
+  'analyticsBg.png': pictureBanner(
+    500,
+    200,
+    1200,
+    {
+      colors: ['#0B1437', '#1E1A6B', '#4318FF'],
+      glow: ['#6AD2FF', '#7551FF'],
+      seed: 'analytics',
+      waves: 1,
+    },
+    (w, h) => chartMotif(w, h, 'analytics', { x0: 0.35, opacity: 0.35 }),
+  ),
+  'analyticsBg1.png': pictureBanner(350, 250, 840, {
+    colors: ['#0B3A53', '#0F5F73', '#111C44'],
+    glow: ['#6AD2FF', '#01B574'],
+    seed: 'realtime',
+    waves: 2,
+    orbs: 2,
+  }),
   'nftBg.png': () =>
-    render(600, 150, 1500, () => {
-      const b = banner(600, 150, { colors: ['#1A0B4B', '#4A1D96', '#B0208C'], glow: ['#FF5C8A', '#6AD2FF', '#7551FF'], seed: 'nftbg', waves: 2, rings: false });
-      const parts = [b];
-      for (const [i, [x, y, r, c]] of [
-        [470, 70, 48, '#FF7AC6'],
-        [545, 110, 26, '#6AD2FF'],
-        [400, 118, 18, '#FFB547'],
-        [560, 30, 14, '#B9A8FF'],
-      ].entries()) {
-        const g = `nsph${i}`;
-        parts.push({ defs: radial(g, [mix(c, '#ffffff', 0.7), c, mix(c, '#000000', 0.45)], { cx: 0.35, cy: 0.3, r: 0.8, fx: 0.3, fy: 0.25 }), content: `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#${g})"/>` });
-      }
-      parts.push(`<ellipse cx="470" cy="70" rx="78" ry="16" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3" transform="rotate(-18 470 70)"/>`);
-      return join(...parts);
-    }, COVER),
-  'liveproductBg.png': pictureBanner(400, 200, 900, { colors: ['#FF7A59', '#FF5C8A', '#B0208C'], glow: ['#FFB547', '#7551FF'], seed: 'live', waves: 2 }),
-  'totalCustomer.png': pictureBanner(400, 200, 900, { colors: ['#017E63', '#01B574', '#0B6B8A'], glow: ['#6AD2FF', '#B6F09C'], seed: 'customer', waves: 2 }),
-  'withdrawBg1.png': pictureBanner(350, 200, 840, { colors: ['#4318FF', '#7551FF', '#2B0FB0'], glow: ['#FF5C8A', '#6AD2FF'], seed: 'withdraw1', waves: 3 }),
-  'withdrawBg2.png': pictureBanner(350, 200, 840, { colors: ['#0B1437', '#0F5F73', '#1E9BD7'], glow: ['#6AD2FF', '#01B574'], seed: 'withdraw2', waves: 3 }),
-  'cardbg.png': pictureBanner(400, 250, 1000, { colors: ['#1B0F6B', '#4318FF', '#7551FF', '#B055FF'], glow: ['#FF5C8A', '#6AD2FF'], seed: 'card', waves: 2, dots: false }),
-  'profileBg.png': pictureBanner(600, 150, 1500, { colors: ['#6AD2FF', '#7551FF', '#FF7AC6'], glow: ['#FFFFFF', '#FFB547', '#4318FF'], seed: 'profile', waves: 3, rings: true }),
-  'profilev2Bg.png': pictureBanner(450, 150, 1050, { colors: ['#7551FF', '#4318FF', '#6AD2FF'], glow: ['#FF7AC6', '#FFFFFF'], seed: 'profile2', waves: 3 }),
+    render(
+      600,
+      150,
+      1500,
+      () => {
+        const b = banner(600, 150, {
+          colors: ['#1A0B4B', '#4A1D96', '#B0208C'],
+          glow: ['#FF5C8A', '#6AD2FF', '#7551FF'],
+          seed: 'nftbg',
+          waves: 2,
+          rings: false,
+        });
+        const parts = [b];
+        for (const [i, [x, y, r, c]] of [
+          [470, 70, 48, '#FF7AC6'],
+          [545, 110, 26, '#6AD2FF'],
+          [400, 118, 18, '#FFB547'],
+          [560, 30, 14, '#B9A8FF'],
+        ].entries()) {
+          const g = `nsph${i}`;
+          parts.push({
+            defs: radial(g, [mix(c, '#ffffff', 0.7), c, mix(c, '#000000', 0.45)], {
+              cx: 0.35,
+              cy: 0.3,
+              r: 0.8,
+              fx: 0.3,
+              fy: 0.25,
+            }),
+            content: `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#${g})"/>`,
+          });
+        }
+        parts.push(
+          `<ellipse cx="470" cy="70" rx="78" ry="16" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3" transform="rotate(-18 470 70)"/>`,
+        );
+        return join(...parts);
+      },
+      COVER,
+    ),
+  'liveproductBg.png': pictureBanner(400, 200, 900, {
+    colors: ['#FF7A59', '#FF5C8A', '#B0208C'],
+    glow: ['#FFB547', '#7551FF'],
+    seed: 'live',
+    waves: 2,
+  }),
+  'totalCustomer.png': pictureBanner(400, 200, 900, {
+    colors: ['#017E63', '#01B574', '#0B6B8A'],
+    glow: ['#6AD2FF', '#B6F09C'],
+    seed: 'customer',
+    waves: 2,
+  }),
+  'withdrawBg1.png': pictureBanner(350, 200, 840, {
+    colors: ['#4318FF', '#7551FF', '#2B0FB0'],
+    glow: ['#FF5C8A', '#6AD2FF'],
+    seed: 'withdraw1',
+    waves: 3,
+  }),
+  'withdrawBg2.png': pictureBanner(350, 200, 840, {
+    colors: ['#0B1437', '#0F5F73', '#1E9BD7'],
+    glow: ['#6AD2FF', '#01B574'],
+    seed: 'withdraw2',
+    waves: 3,
+  }),
+  'cardbg.png': pictureBanner(400, 250, 1000, {
+    colors: ['#1B0F6B', '#4318FF', '#7551FF', '#B055FF'],
+    glow: ['#FF5C8A', '#6AD2FF'],
+    seed: 'card',
+    waves: 2,
+    dots: false,
+  }),
+  'profileBg.png': pictureBanner(600, 150, 1500, {
+    colors: ['#6AD2FF', '#7551FF', '#FF7AC6'],
+    glow: ['#FFFFFF', '#FFB547', '#4318FF'],
+    seed: 'profile',
+    waves: 3,
+    rings: true,
+  }),
+  'profilev2Bg.png': pictureBanner(450, 150, 1050, {
+    colors: ['#7551FF', '#4318FF', '#6AD2FF'],
+    glow: ['#FF7AC6', '#FFFFFF'],
+    seed: 'profile2',
+    waves: 3,
+  }),
   'Frame.png': () => render(400, 450, 1000, () => authPanel(400, 450), COVER),
   'starbucksBg.png': () => render(400, 200, 1000, () => coffeeScene(400, 200), COVER),
 
   'f1.png': productPicture('#9AA3AE', '#E8ECF2', '#D9DEE6', 'f1'),
-  'f2.png': productPicture('#4F7BFF', '#E3EAFF', '#D3DCF5', 'f2', { flip: true, extras: (r) => emoji('potted-plant', 250, r.floor - 80, 90) }),
-  'f3.png': productPicture('#F2B33D', '#FFF3DC', '#F1E2C5', 'f3', { extras: (r) => emoji('framed-picture', 30, r.floor - 150, 70) }),
+  'f2.png': productPicture('#4F7BFF', '#E3EAFF', '#D3DCF5', 'f2', {
+    flip: true,
+    extras: (r) => emoji('potted-plant', 250, r.floor - 80, 90),
+  }),
+  'f3.png': productPicture('#F2B33D', '#FFF3DC', '#F1E2C5', 'f3', {
+    extras: (r) => emoji('framed-picture', 30, r.floor - 150, 70),
+  }),
   'f4.png': productPicture('#F29CB0', '#FFE8EE', '#F3D6DE', 'f4', { flip: true }),
-  'f5.png': productPicture('#7FB59B', '#E4F3EC', '#D2E7DD', 'f5', { extras: (r) => emoji('herb', 22, r.floor - 70, 70) }),
+  'f5.png': productPicture('#7FB59B', '#E4F3EC', '#D2E7DD', 'f5', {
+    extras: (r) => emoji('herb', 22, r.floor - 70, 70),
+  }),
   'f6.png': productPicture('#3D4451', '#EDEFF3', '#DCE0E7', 'f6', { scale: 1.25 }),
 
   'category1.png': emojiTile('running-shoe', '#FFE3D3', '#FFC2B0'),
@@ -865,22 +1186,78 @@ export const PICTURES = {
   'category4.png': emojiTile('trophy', '#FFF2CC', '#FFE08A'),
   'category5.png': emojiTile('mobile-phone', '#DDF1FF', '#B5DEFF'),
   'category6.png': () =>
-    render(100, 100, 240, () => {
-      const g = id('t');
-      const halo = id('h');
-      return join(
-        { defs: linear(g, ['#FFE0F0', '#FFC1DE']) + radial(halo, [['#ffffff', 0.85], ['#ffffff', 0]]), content: `<rect width="100" height="100" fill="url(#${g})"/><circle cx="50" cy="48" r="44" fill="url(#${halo})"/>` },
-        groundShadow(50, 80, 26, 5, 0.25),
-        tabletEmoji(19, 17, 62),
-      );
-    }, { trueLimit: 40_000 }),
+    render(
+      100,
+      100,
+      240,
+      () => {
+        const g = id('t');
+        const halo = id('h');
+        return join(
+          {
+            defs:
+              linear(g, ['#FFE0F0', '#FFC1DE']) +
+              radial(halo, [
+                ['#ffffff', 0.85],
+                ['#ffffff', 0],
+              ]),
+            content: `<rect width="100" height="100" fill="url(#${g})"/><circle cx="50" cy="48" r="44" fill="url(#${halo})"/>`,
+          },
+          groundShadow(50, 80, 26, 5, 0.25),
+          tabletEmoji(19, 17, 62),
+        );
+      },
+      { trueLimit: 40_000 },
+    ),
 
-  'trendingBg.png': nft(nftFluid, 'fluid', ['#120C2E', '#2B1470', '#FF5C8A', '#7551FF', '#6AD2FF', '#FFB547']),
-  'trendingBg2.png': nft(nftRings, 'rings', ['#0A0A23', '#24145E', '#FF7AC6', '#6AD2FF', '#FFE066', '#7551FF']),
-  'trendingBg3.png': nft(nftLowPoly, 'poly', ['#2B0FB0', '#7551FF', '#FF5C8A', '#FFB547', '#FFE8A3']),
-  'trendingBg4.png': nft(nftWaves, 'waves', ['#0B0B1E', '#1B1648', '#6AD2FF', '#7551FF', '#FF5C8A', '#FFB547']),
-  'trendingBg5.png': nft(nftSpheres, 'spheres', ['#FFB3C7', '#B9A8FF', '#FF5C8A', '#4318FF', '#FFB547', '#01B574', '#6AD2FF']),
-  'trendingBg6.png': nft(nftBauhaus, 'bauhaus', ['#F7F1E3', '#E63946', '#1D3557', '#F4A261', '#2A9D8F', '#E9C46A']),
+  'trendingBg.png': nft(nftFluid, 'fluid', [
+    '#120C2E',
+    '#2B1470',
+    '#FF5C8A',
+    '#7551FF',
+    '#6AD2FF',
+    '#FFB547',
+  ]),
+  'trendingBg2.png': nft(nftRings, 'rings', [
+    '#0A0A23',
+    '#24145E',
+    '#FF7AC6',
+    '#6AD2FF',
+    '#FFE066',
+    '#7551FF',
+  ]),
+  'trendingBg3.png': nft(nftLowPoly, 'poly', [
+    '#2B0FB0',
+    '#7551FF',
+    '#FF5C8A',
+    '#FFB547',
+    '#FFE8A3',
+  ]),
+  'trendingBg4.png': nft(nftWaves, 'waves', [
+    '#0B0B1E',
+    '#1B1648',
+    '#6AD2FF',
+    '#7551FF',
+    '#FF5C8A',
+    '#FFB547',
+  ]),
+  'trendingBg5.png': nft(nftSpheres, 'spheres', [
+    '#FFB3C7',
+    '#B9A8FF',
+    '#FF5C8A',
+    '#4318FF',
+    '#FFB547',
+    '#01B574',
+    '#6AD2FF',
+  ]),
+  'trendingBg6.png': nft(nftBauhaus, 'bauhaus', [
+    '#F7F1E3',
+    '#E63946',
+    '#1D3557',
+    '#F4A261',
+    '#2A9D8F',
+    '#E9C46A',
+  ]),
 
   'feed1.png': scene(240, 240, 720, sunsetMountains, 'feed1'),
   'feed2.png': scene(240, 240, 720, beach, 'feed2'),
@@ -896,7 +1273,10 @@ export const PICTURES = {
   'economy.png': project(() => {
     const bg = id('pe');
     return join(
-      { defs: linear(bg, ['#D8F6E9', '#8FE3C2']), content: `<rect width="100" height="100" fill="url(#${bg})"/>` },
+      {
+        defs: linear(bg, ['#D8F6E9', '#8FE3C2']),
+        content: `<rect width="100" height="100" fill="url(#${bg})"/>`,
+      },
       groundShadow(50, 86, 34, 5, 0.25),
       emoji('chart-increasing', 16, 14, 56),
       emoji('money-bag', 46, 40, 44),
@@ -906,7 +1286,10 @@ export const PICTURES = {
   'burnout.png': project(() => {
     const bg = id('pu');
     return join(
-      { defs: linear(bg, ['#FFE1D6', '#FFB08F']), content: `<rect width="100" height="100" fill="url(#${bg})"/>` },
+      {
+        defs: linear(bg, ['#FFE1D6', '#FFB08F']),
+        content: `<rect width="100" height="100" fill="url(#${bg})"/>`,
+      },
       groundShadow(50, 86, 32, 5, 0.25),
       emoji('tired-face', 18, 20, 60),
       emoji('low-battery', 60, 52, 32),
@@ -919,8 +1302,12 @@ export const PICTURES = {
 
   'billtaxes.png': paymentIcon('receipt'),
   'carenergy.png': paymentIcon('automobile', 'high-voltage'),
-  'cloud_storage.png': () => render(100, 100, 300, () => spotIllustration(['solar', 'cloud-storage-bold-duotone']), { mode: 'palette' }),
-  'upload.png': () => render(100, 100, 240, () => spotIllustration(['solar', 'cloud-upload-bold-duotone']), { mode: 'palette' }),
+  'cloud_storage.png': () =>
+    render(100, 100, 300, () => spotIllustration(['solar', 'cloud-storage-bold-duotone']), {
+      mode: 'palette',
+    }),
+  'upload.png': () =>
+    render(100, 100, 240, () => spotIllustration(['solar', 'cloud-upload-bold-duotone']), {
+      mode: 'palette',
+    }),
 };
-
-

@@ -34,7 +34,10 @@ export function renderSvg(svg, width) {
  * and, when it is within `trueLimit` bytes, a full-colour one, so gradients
  * keep their quality wherever they can afford it).
  */
-export async function encodePng({ pixels, width, height }, { mode = 'auto', dither = 0.6, trueLimit = 60_000 } = {}) {
+export async function encodePng(
+  { pixels, width, height },
+  { mode = 'auto', dither = 0.6, trueLimit = 60_000 } = {},
+) {
   let opaque = true;
   for (let i = 3; i < pixels.length; i += 4) {
     if (pixels[i] !== 255) {
@@ -49,9 +52,18 @@ export async function encodePng({ pixels, width, height }, { mode = 'auto', dith
   };
   const palette = () =>
     input()
-      .png({ compressionLevel: 9, effort: 10, palette: true, quality: 100, colours: 256, dither, adaptiveFiltering: true })
+      .png({
+        compressionLevel: 9,
+        effort: 10,
+        palette: true,
+        quality: 100,
+        colours: 256,
+        dither,
+        adaptiveFiltering: true,
+      })
       .toBuffer();
-  const truecolour = () => input().png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
+  const truecolour = () =>
+    input().png({ compressionLevel: 9, adaptiveFiltering: true, palette: false }).toBuffer();
   if (mode === 'palette') return palette();
   if (mode === 'true') return truecolour();
   const full = await truecolour();

@@ -42,7 +42,9 @@ export function radial(id, stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) 
 function stopsOf(stops) {
   return stops
     .map((s, i) => {
-      const [color, opacity = 1, offset = i / Math.max(1, stops.length - 1)] = Array.isArray(s) ? s : [s];
+      const [color, opacity = 1, offset = i / Math.max(1, stops.length - 1)] = Array.isArray(s)
+        ? s
+        : [s];
       return `<stop offset="${n(offset)}" stop-color="${color}" stop-opacity="${opacity}"/>`;
     })
     .join('');
@@ -52,7 +54,13 @@ function stopsOf(stops) {
 export function mix(a, b, t) {
   const pa = parse(a);
   const pb = parse(b);
-  return `#${pa.map((c, i) => Math.round(c + (pb[i] - c) * t).toString(16).padStart(2, '0')).join('')}`;
+  return `#${pa
+    .map((c, i) =>
+      Math.round(c + (pb[i] - c) * t)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 function parse(c) {

@@ -35,7 +35,8 @@ function inRing(lon, lat, ring) {
 
 function onLand(lon, lat, polygons) {
   for (const poly of polygons) {
-    if (inRing(lon, lat, poly[0]) && !poly.slice(1).some((hole) => inRing(lon, lat, hole))) return true;
+    if (inRing(lon, lat, poly[0]) && !poly.slice(1).some((hole) => inRing(lon, lat, hole)))
+      return true;
   }
   return false;
 }
