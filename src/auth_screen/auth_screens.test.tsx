@@ -71,7 +71,7 @@ describe('eye toggles', () => {
     expect(field('Password')).toHaveValue('abc');
     expect(field('Re-enter Password')).toHaveAttribute('type', 'password');
     expect(screen.getByRole('button', { name: 'Hide password' })).toContainElement(
-      document.querySelector('[data-icon="visibility_off"]') as HTMLElement,
+      document.querySelector('[data-icon="visibility_off"]'),
     );
     expect(second).toHaveAccessibleName('Show password');
   });

@@ -70,7 +70,7 @@ describe('pages with animations and timers', () => {
     expect(player.destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('the blog pager leaves no animation frame behind', async () => {
+  it('the blog pager leaves no animation frame behind', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const { unmount } = renderScreen(BlogPage, { width: 900 });
     act(() => {
