@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 /**
  * A box of fixed height that measures its own width and draws
@@ -16,7 +16,9 @@ export function ChartBox({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  // Measured after the card's first paint: the chart animates in from empty anyway,
+  // and the page shows a frame earlier.
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = (w: number) => setWidth(Math.floor(w));

@@ -419,7 +419,10 @@ export function creators(w: number, s: MarketState): ReactNode {
                           style={{ borderRadius: '50%' }}
                         />
                         <Box sx={{ width: 10, flex: 'none' }} />
-                        <Box dir="auto" sx={{ ...cell, ...oneLine, flex: 1 }}>
+                        <Box
+                          dir="auto"
+                          sx={{ ...cell, ...oneLine, flex: 1, paddingInlineEnd: '8px' }}
+                        >
                           {c.name}
                         </Box>
                       </Box>
