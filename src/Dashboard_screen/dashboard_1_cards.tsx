@@ -116,9 +116,10 @@ export function status(width: number, dark: boolean): ReactNode {
   );
 }
 
-// Latin names keep their own direction (and their ellipsis) inside a right-to-left page.
+// One line cut short at its own end; with dir="auto" a Latin name keeps its direction
+// (and its ellipsis) in a right-to-left page, so its box sits at the start of a
+// start-aligned column.
 const oneLine = {
-  textAlign: 'match-parent',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -286,7 +287,15 @@ export function member(width: number, dark: boolean): ReactNode {
               fit="cover"
               style={{ borderRadius: '50%' }}
             />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+              }}
+            >
               <Box dir="auto" sx={{ ...font(BOLD, 15, r.strong), ...oneLine }}>
                 Nikhil Braddock
               </Box>

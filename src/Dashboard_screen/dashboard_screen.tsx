@@ -160,7 +160,7 @@ function tile(spec: TileSpec, index: number, w: number, win: WindowSize): ReactN
               overflowWrap: 'anywhere',
             }}
           >
-            {spec.value}
+            <bdi>{spec.value}</bdi>
           </Box>
           <Box sx={{ ...font(REGULAR, captionSize, greyScale, 600) }}>
             {translateKey(spec.second)}

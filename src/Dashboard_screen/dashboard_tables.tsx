@@ -206,7 +206,15 @@ export function container4(w: number, dark: boolean): ReactNode {
               style={{ borderRadius: 17, margin: picture.margin }}
             />
             <Box sx={{ width: picture.gap, flex: 'none' }} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+              }}
+            >
               <Box dir="auto" sx={{ ...font(BOLD, nameSize, ink, 700), ...oneLine }}>
                 {new modal().salesHistoryNames[i]}
               </Box>
@@ -233,9 +241,11 @@ export function container4(w: number, dark: boolean): ReactNode {
   );
 }
 
-// Latin names keep their own direction (and their ellipsis) inside a right-to-left page.
+// One line cut short at its own end; with dir="auto" a Latin name keeps its direction
+// (and its ellipsis) in a right-to-left page, so its box sits at the start of a
+// start-aligned column.
 const oneLine = {
-  textAlign: 'match-parent',
+  maxWidth: '100%',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

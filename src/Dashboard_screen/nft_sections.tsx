@@ -24,9 +24,11 @@ export interface MarketState {
   setSelectedHistory: (i: number) => void;
 }
 
-// Latin names keep their own direction (and their ellipsis) inside a right-to-left page.
+// One line cut short at its own end; with dir="auto" a Latin name keeps its direction
+// (and its ellipsis) in a right-to-left page, so its box sits at the start of a
+// start-aligned column.
 const oneLine = {
-  textAlign: 'match-parent',
+  maxWidth: '100%',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -163,8 +165,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
       }}
     >
       <Box sx={{ ...font(BOLD, bidSize, blue) }}>
-        {translateKey('Current Bid')}
-        <bdi>: 0.91 ETH</bdi>
+        {translateKey('Current Bid')}: <bdi>0.91 ETH</bdi>
       </Box>
       <ButtonBase
         onClick={() => undefined}
@@ -410,7 +411,7 @@ export function creators(w: number, s: MarketState): ReactNode {
                   {i > 0 ? spacer(20, `s${String(i)}`) : null}
                   <tr>
                     <td>
-                      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                      <Box sx={{ display: 'flex', alignItems: 'center', paddingInlineEnd: '8px' }}>
                         <AssetImage
                           src={c.avatar}
                           width={40}
@@ -419,10 +420,7 @@ export function creators(w: number, s: MarketState): ReactNode {
                           style={{ borderRadius: '50%' }}
                         />
                         <Box sx={{ width: 10, flex: 'none' }} />
-                        <Box
-                          dir="auto"
-                          sx={{ ...cell, ...oneLine, flex: 1, paddingInlineEnd: '8px' }}
-                        >
+                        <Box dir="auto" sx={{ ...cell, ...oneLine, flex: '0 1 auto' }}>
                           {c.name}
                         </Box>
                       </Box>
@@ -513,6 +511,7 @@ export function history(w: number, s: MarketState): ReactNode {
                     height: narrow ? 70 : undefined,
                     display: 'flex',
                     flexDirection: 'column',
+                    alignItems: 'flex-start',
                     justifyContent: narrow ? 'space-evenly' : 'center',
                     gap: narrow ? 0 : '10px',
                   }}
