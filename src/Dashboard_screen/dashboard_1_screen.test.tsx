@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
 import { Dashboard1Screen, dashboard1Band } from './dashboard_1_screen';
 import { setFlag } from './dashboard_1_tables';
@@ -109,5 +110,36 @@ describe('pie chart period', () => {
     expect(screen.getByRole('combobox', { name: 'Your Pie Chart' })).toHaveTextContent('Yearly');
     resizeTo(700);
     expect(screen.getByRole('combobox', { name: 'Your Pie Chart' })).toHaveTextContent('Yearly');
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(() => {
+    act(() => localeStore.reset());
+  });
+
+  it('redraws the period drop-down, its choice and the headings in the new language', async () => {
+    renderScreen(Dashboard1Screen, { width: 1280 });
+    await userEvent.click(screen.getByRole('combobox', { name: 'Your Pie Chart' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Daily' }));
+    act(() => {
+      localeStore.addTranslations({
+        sp_SPANISH: {
+          Monthly: 'Mensual',
+          Yearly: 'Anual',
+          Daily: 'Diario',
+          'Check Table': 'Tabla',
+        },
+      });
+      localeStore.setLocale('es_ES');
+    });
+    expect(screen.getByRole('heading', { name: 'Tabla' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('combobox'));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Mensual',
+      'Anual',
+      'Diario',
+    ]);
+    expect(screen.getByRole('option', { name: 'Diario' })).toHaveAttribute('aria-selected', 'true');
   });
 });

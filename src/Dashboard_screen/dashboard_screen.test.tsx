@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
 import { Dashboard, dashboardBand } from './dashboard_screen';
 
@@ -134,5 +135,24 @@ describe('card menus', () => {
       navigator.back();
     });
     expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+  });
+});
+
+describe('"Show All Sales"', () => {
+  afterEach(() => {
+    act(() => localeStore.reset());
+  });
+
+  it.each([
+    [700, 'Show All Sales'],
+    [950, 'Mostrar ventas'],
+    [1280, 'Mostrar ventas'],
+  ])('at %i reads %s after a change of language', (w, label) => {
+    renderScreen(Dashboard, { width: w });
+    act(() => {
+      localeStore.addTranslations({ sp_SPANISH: { 'Show All Sales': 'Mostrar ventas' } });
+      localeStore.setLocale('es_ES');
+    });
+    expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 });
