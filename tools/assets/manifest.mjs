@@ -22,6 +22,8 @@ import { worldMapSvg } from './lib/worldmap.mjs';
 import * as pic from './lib/pictures.mjs';
 
 const WHITE = '#FFFFFF';
+// The accent for icons in their own colours: light enough to read on dark cards too.
+const ACCENT = '#6846FF';
 const entries = [];
 
 /** kind: icon | brand | avatar | flag | picture | animation | map */
@@ -66,10 +68,10 @@ add('assets/fingerprint.svg', 'icon', () =>
   gradientSvgIcon('material-symbols', 'fingerprint', BLUE, PURPLE, 64),
 );
 add('assets/timer.svg', 'icon', () =>
-  iconDocument('material-symbols', 'timer-outline', { color: BLUE, size: 24 }),
+  iconDocument('material-symbols', 'timer-outline', { color: ACCENT, size: 24 }),
 );
 add('assets/slow_motion_video.svg', 'icon', () =>
-  iconDocument('material-symbols', 'slow-motion-video', { color: BLUE, size: 24 }),
+  iconDocument('material-symbols', 'slow-motion-video', { color: ACCENT, size: 24 }),
 );
 add('assets/local_fire_department.svg', 'icon', () =>
   iconDocument('material-symbols', 'local-fire-department', { color: '#F44336', size: 24 }),
@@ -78,7 +80,7 @@ add('assets/coma.svg', 'icon', () =>
   gradientSvgIcon('material-symbols', 'format-quote-rounded', BLUE, PURPLE, 50),
 );
 add('assets/shareIcon.svg', 'icon', () =>
-  iconDocument('solar', 'share-bold-duotone', { color: BLUE, size: 24 }),
+  iconDocument('solar', 'share-bold', { color: ACCENT, size: 24 }),
 );
 add('assets/starstruck.svg', 'icon', () =>
   iconDocument('fluent-emoji', 'star-struck', { size: 60 }),
@@ -116,24 +118,24 @@ for (const [file, set, icon, drawn] of maskPng) {
 
 // PNG icons in their own colours: [file, set, icon, drawn height, colour].
 const ownPng = [
-  ['editIcon.png', ...solar('pen-new-square'), 18, BLUE],
+  ['editIcon.png', ...solidSolar('pen-new-square'), 18, ACCENT],
   ['drag_indicator.png', 'material-symbols', 'drag-indicator', 25, GREY_SCALE],
   ['ri_rocket-2-fill.png', 'ri', 'rocket-2-fill', 24, WHITE],
   ['tabler_rotate-dot.png', 'tabler', 'rotate-dot', 24, WHITE],
   ['material-symbols_timer.png', 'material-symbols', 'timer', 24, WHITE],
   ['tabler_photo-plus.png', 'tabler', 'photo-plus', 24, WHITE],
-  ['material-symbols_cloud-upload.png', 'material-symbols', 'cloud-upload', 60, BLUE],
+  ['material-symbols_cloud-upload.png', 'material-symbols', 'cloud-upload', 60, ACCENT],
   ['vaadin_copyright.png', 'vaadin', 'copyright', 16, GREY_SCALE],
-  ['sEarning.png', ...solar('wallet-money'), 40, BLUE],
-  ['sCurrency.png', ...solar('dollar'), 30, BLUE],
-  ['sProject.png', ...solar('folder-with-files'), 30, BLUE],
+  ['sEarning.png', ...solidSolar('wallet-money'), 40, ACCENT],
+  ['sCurrency.png', ...solidSolar('dollar'), 30, ACCENT],
+  ['sProject.png', ...solidSolar('folder-with-files'), 30, ACCENT],
   ['approved.png', ...solar('check-circle'), 20, GREEN],
   ['disable.png', ...solar('forbidden-circle'), 20, AMBER],
   ['error.png', ...solar('close-circle'), 20, RED],
-  ['placed.png', ...solar('cart-check'), 20, BLUE],
-  ['picked.png', ...solar('box'), 20, BLUE],
-  ['packed.png', ...solar('bag-check'), 20, BLUE],
-  ['shipped.png', ...solar('delivery'), 20, BLUE],
+  ['placed.png', ...solidSolar('cart-check'), 20, ACCENT],
+  ['picked.png', ...solidSolar('box'), 20, ACCENT],
+  ['packed.png', ...solidSolar('bag-check'), 20, ACCENT],
+  ['shipped.png', ...solidSolar('delivery'), 20, ACCENT],
   ['logos_google-icon.png', 'logos', 'google-icon', 30, undefined],
   ['logos_facebook.png', 'logos', 'facebook', 30, undefined],
   ['skill-icons_discord.png', 'skill-icons', 'discord', 30, undefined],

@@ -1,5 +1,6 @@
 // The product's own mark, the sample coffee shop's badge and the order QR code.
 import QRCode from 'qrcode';
+import { getIcon } from './iconify.mjs';
 import { svgToPng } from './raster.mjs';
 import { svgDoc } from './util.mjs';
 
@@ -38,13 +39,16 @@ export async function coffeeLogo() {
   return svgToPng(svgDoc(120, 120, content), 180, { mode: 'palette' });
 }
 
-/** The card network's mark: two overlapping discs in its colours. */
+/**
+ * The card network's mark from the logos set, without its word mark (white
+ * card texts and dark boxes would hide the dark lettering).
+ */
 export async function cardNetworkMark() {
-  const content =
-    `<circle cx="38" cy="30" r="28" fill="#EB001B"/>` +
-    `<circle cx="74" cy="30" r="28" fill="#F79E1B"/>` +
-    `<path d="M56 8.6a28 28 0 0 1 0 42.8a28 28 0 0 1 0-42.8z" fill="#FF5F00"/>`;
-  return svgToPng(svgDoc(112, 60, content), 280, { mode: 'palette' });
+  const { body } = getIcon('logos', 'mastercard');
+  const symbol = body.replace(/<path d="[^"]*"\/>/, '');
+  if (symbol === body) throw new Error('logos:mastercard changed shape');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="158.06" viewBox="0 0 256 158.06">${symbol}</svg>`;
+  return svgToPng(svg, 243, { mode: 'palette' });
 }
 
 /** A real, scannable QR code of the sample order, in the accent ink. */

@@ -52,65 +52,47 @@ function join(...parts) {
  * An abstract banner: a diagonal gradient, soft glowing orbs, flowing
  * translucent waves and a few rings. Dark enough for white text.
  */
-function banner(w, h, { colors, glow, seed, waves = 3, rings = true, orbs = 3, dots = false }) {
+function banner(w, h, { colors, glow, seed, waves = 2, rings = true, orbs = 3, dots = false }) {
   const rand = rng(seed);
   const base = id('b');
   let defs = linear(base, colors, { x1: 0, y1: 0, x2: 1, y2: 1 });
   let content = `<rect width="${w}" height="${h}" fill="url(#${base})"/>`;
+  // Glass bubbles: flat translucent discs of the glow colours. Flat fills keep
+  // the picture smooth and small in full colour (faded ones do not).
   for (let i = 0; i < orbs; i++) {
-    const g = id('o');
     const c = glow[i % glow.length];
-    defs += radial(g, [
-      [c, 0.75],
-      [c, 0.25, 0.5],
-      [c, 0],
-    ]);
-    const r = h * (0.55 + rand() * 0.6);
-    const cx = w * (0.15 + rand() * 0.85);
-    const cy = h * (rand() * 1.1 - 0.1);
-    content += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="url(#${g})"/>`;
+    const r = h * (0.3 + rand() * 0.35);
+    const cx = w * (0.1 + rand() * 0.85);
+    const cy = h * (rand() * 0.9);
+    content += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${c}" fill-opacity="${n(0.14 + rand() * 0.1)}"/>`;
   }
+  // Large crisp discs: light ones up right, a dark one low left for text.
+  const big = Math.max(w, h);
+  content += `<circle cx="${n(w * (0.82 + rand() * 0.1))}" cy="${n(-h * 0.15)}" r="${n(big * 0.42)}" fill="#fff" fill-opacity=".07"/>`;
+  content += `<circle cx="${n(w * 1.02)}" cy="${n(h * (0.85 + rand() * 0.15))}" r="${n(big * 0.26)}" fill="#fff" fill-opacity=".06"/>`;
+  content += `<circle cx="${n(w * 0.02)}" cy="${n(h * 1.1)}" r="${n(big * 0.3)}" fill="#000" fill-opacity=".1"/>`;
   for (let i = 0; i < waves; i++) {
-    const g = id('w');
-    // Light waves above, a darker one at the bottom keeps white text legible.
-    const last = i === waves - 1 && waves > 1;
-    defs += last
-      ? linear(
-          g,
-          [
-            ['#000000', 0.04],
-            ['#000000', 0.16],
-          ],
-          { x1: 0, y1: 0, x2: 1, y2: 0 },
-        )
-      : linear(
-          g,
-          [
-            ['#ffffff', 0.11 - i * 0.03],
-            ['#ffffff', 0.01],
-          ],
-          { x1: 0, y1: 0, x2: 1, y2: 0 },
-        );
-    const y0 = h * (0.45 + i * 0.14 + rand() * 0.08);
-    const amp = h * (0.08 + rand() * 0.1);
+    const y0 = h * (0.6 + i * 0.14 + rand() * 0.06);
+    const amp = h * (0.05 + rand() * 0.07);
     const pts = [];
     for (let k = 0; k <= 6; k++)
-      pts.push([(w * k) / 6, y0 + Math.sin(k * 1.3 + rand() * 2 + i) * amp]);
-    content += `<path d="${openCurve(pts)}L${w} ${h}L0 ${h}Z" fill="url(#${g})"/>`;
+      pts.push([(w * k) / 6, y0 + Math.sin(k * 1.2 + rand() * 1.5 + i * 2) * amp]);
+    content += `<path d="${openCurve(pts)}L${w} ${h}L0 ${h}Z" fill="${i % 2 ? '#000' : '#fff'}" fill-opacity="${i % 2 ? 0.08 : 0.05}"/>`;
   }
   if (rings) {
     const cx = w * (0.78 + rand() * 0.15);
     const cy = h * (0.15 + rand() * 0.2);
-    for (let i = 1; i <= 4; i++) {
-      content += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(h * 0.16 * i)}" fill="none" stroke="#fff" stroke-opacity="${n(0.16 - i * 0.03)}" stroke-width="${n(h * 0.006)}"/>`;
+    for (let i = 1; i <= 3; i++) {
+      content += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(h * 0.18 * i)}" fill="none" stroke="#fff" stroke-opacity="${n(0.14 - i * 0.03)}" stroke-width="${n(h * 0.006)}"/>`;
     }
   }
   if (dots) {
     let d = '';
     const s = h * 0.05;
+    // A dot grid low at the end, clear of titles.
     for (let y = 0; y < 4; y++)
       for (let x = 0; x < 6; x++)
-        d += `<circle cx="${n(w * 0.06 + x * s)}" cy="${n(h * 0.12 + y * s)}" r="${n(s * 0.12)}"/>`;
+        d += `<circle cx="${n(w * 0.94 - x * s)}" cy="${n(h * 0.88 - y * s)}" r="${n(s * 0.12)}"/>`;
     content += `<g fill="#fff" opacity=".35">${d}</g>`;
   }
   return { content, defs };
@@ -143,9 +125,10 @@ function chartMotif(w, h, seed, { x0 = 0.45, opacity = 0.5 } = {}) {
   return { content, defs };
 }
 
-// Covers are scaled to fill their boxes; smooth gradients need less than three
-// times the box to stay sharp, and the full factor would not fit the budget.
-const COVER = { trueLimit: 90_000, dither: 0.25 };
+// Covers are scaled to fill their boxes. They are drawn from linear fills and
+// flat translucent shapes, which stay smooth in full colour; about twice the
+// box keeps them sharp within the size budget (three times would not fit).
+const COVER = { trueLimit: 120_000, dither: 0.6 };
 const pictureBanner =
   (w, h, px, opts, ...extra) =>
   () =>
@@ -738,23 +721,25 @@ function tradingScene(w, h) {
   for (let i = 1; i < 6; i++) grid += `<path d="M0 ${n((h * i) / 6)}H${w}"/>`;
   for (let i = 1; i < 10; i++) grid += `<path d="M${n((w * i) / 10)} 0V${h}"/>`;
   content += `<g stroke="#fff" stroke-opacity=".06" stroke-width="1">${grid}</g>`;
-  let price = h * 0.78;
+  // Fourteen large candles on an upward trend with pull-backs.
+  let price = h * 0.8;
   const closes = [];
-  const cw = w / 26;
-  for (let i = 0; i < 22; i++) {
+  const count = 14;
+  const cw = (w * 0.8) / count;
+  for (let i = 0; i < count; i++) {
     const open = price;
-    // An upward trend with pull-backs.
-    price += (rand() - 0.62) * h * 0.1;
-    price = Math.min(h * 0.85, Math.max(h * 0.3, price));
-    const close = price;
-    const hi = Math.min(open, close) - rand() * h * 0.05;
-    const lo = Math.max(open, close) + rand() * h * 0.05;
-    const x = cw * 2 + i * cw * 1.05;
+    price += (rand() - 0.68) * h * 0.16;
+    price = Math.min(h * 0.86, Math.max(h * 0.26, price));
+    const close = Math.abs(price - open) < h * 0.03 ? open - h * 0.04 : price;
+    price = close;
+    const hi = Math.min(open, close) - h * (0.02 + rand() * 0.05);
+    const lo = Math.max(open, close) + h * (0.02 + rand() * 0.05);
+    const x = w * 0.1 + i * cw;
     const up = close < open;
     const c = up ? '#01B574' : '#EE5D50';
-    content += `<path d="M${n(x + cw * 0.35)} ${n(hi)}V${n(lo)}" stroke="${c}" stroke-width="2"/>`;
-    content += `<rect x="${n(x)}" y="${n(Math.min(open, close))}" width="${n(cw * 0.7)}" height="${n(Math.max(3, Math.abs(close - open)))}" rx="2" fill="${c}"/>`;
-    closes.push([x + cw * 0.35, close]);
+    content += `<path d="M${n(x + cw * 0.3)} ${n(hi)}V${n(lo)}" stroke="${c}" stroke-width="2.5" stroke-linecap="round"/>`;
+    content += `<rect x="${n(x)}" y="${n(Math.min(open, close))}" width="${n(cw * 0.6)}" height="${n(Math.abs(close - open))}" rx="2.5" fill="${c}"/>`;
+    closes.push([x + cw * 0.3, close]);
   }
   const avg = closes.map(([x], i) => [
     x,
@@ -763,7 +748,7 @@ function tradingScene(w, h) {
   content += `<path d="${openCurve(avg)}" fill="none" stroke="#FFB547" stroke-width="3" stroke-linecap="round"/>`;
   return join(
     { defs: linear(bg, ['#0F1535', '#1B254B'], { x1: 0, y1: 0, x2: 1, y2: 1 }), content },
-    emoji('chart-increasing', w * 0.78, h * 0.08, h * 0.26),
+    emoji('chart-increasing', w * 0.8, h * 0.66, h * 0.26),
     emoji('money-with-wings', w * 0.05, h * 0.08, h * 0.2),
   );
 }
@@ -906,11 +891,12 @@ function authPanel(w, h) {
   });
   const shade = id('shade');
   const cards = join(
-    uiCard(w * 0.12, h * 0.12, w * 0.46, h * 0.2, '#4318FF'),
-    uiCard(w * 0.5, h * 0.26, w * 0.38, h * 0.22, '#01B574', { rot: 4 }),
-    uiCard(w * 0.16, h * 0.38, w * 0.3, h * 0.14, '#FF5C8A', { rot: -4, bars: false }),
+    // Kept to the middle: narrow panels crop the sides.
+    uiCard(w * 0.18, h * 0.12, w * 0.42, h * 0.19, '#4318FF'),
+    uiCard(w * 0.46, h * 0.27, w * 0.36, h * 0.21, '#01B574', { rot: 4 }),
+    uiCard(w * 0.2, h * 0.38, w * 0.28, h * 0.13, '#FF5C8A', { rot: -4, bars: false }),
   );
-  const donut = `<g transform="translate(${w * 0.7} ${h * 0.12})"><circle r="${w * 0.075}" fill="#fff"/><circle r="${w * 0.05}" fill="none" stroke="#E9E3FF" stroke-width="${w * 0.022}"/><path d="M0 ${-w * 0.05}A${w * 0.05} ${w * 0.05} 0 1 1 ${-w * 0.047} ${w * 0.017}" fill="none" stroke="#FFB547" stroke-width="${w * 0.022}" stroke-linecap="round"/></g>`;
+  const donut = `<g transform="translate(${w * 0.7} ${h * 0.11})"><circle r="${w * 0.075}" fill="#fff"/><circle r="${w * 0.05}" fill="none" stroke="#E9E3FF" stroke-width="${w * 0.022}"/><path d="M0 ${-w * 0.05}A${w * 0.05} ${w * 0.05} 0 1 1 ${-w * 0.047} ${w * 0.017}" fill="none" stroke="#FFB547" stroke-width="${w * 0.022}" stroke-linecap="round"/></g>`;
   return join(b, cards, donut, {
     defs: linear(
       shade,
@@ -1002,7 +988,7 @@ const C = {
 };
 
 export const PICTURES = {
-  'dashboardBg.png': pictureBanner(600, 300, 1100, {
+  'dashboardBg.png': pictureBanner(600, 300, 1000, {
     colors: ['#2B0FB0', '#4318FF', '#8F6BFF'],
     glow: ['#6AD2FF', '#FF5C8A', '#B9A8FF'],
     seed: 'dash',
@@ -1018,14 +1004,14 @@ export const PICTURES = {
   'saDashboardbg.png': pictureBanner(
     400,
     200,
-    900,
+    800,
     { colors: C.night, glow: ['#4318FF', '#6AD2FF'], seed: 'sa', waves: 2, orbs: 2 },
     (w, h) => chartMotif(w, h, 'sa', { opacity: 0.3 }),
   ),
   'salesBg.png': pictureBanner(
     400,
     200,
-    900,
+    800,
     {
       colors: ['#4318FF', '#7551FF', '#B055FF'],
       glow: ['#6AD2FF', '#FF5C8A'],
@@ -1034,7 +1020,7 @@ export const PICTURES = {
     },
     (w, h) => chartMotif(w, h, 'sales', { opacity: 0.35 }),
   ),
-  'markerbg.png': pictureBanner(300, 300, 720, {
+  'markerbg.png': pictureBanner(300, 300, 600, {
     colors: ['#1B254B', '#2B1B5A', '#111C44'],
     glow: ['#FF5C8A', '#FFB547', '#7551FF'],
     seed: 'marker',
@@ -1045,7 +1031,7 @@ export const PICTURES = {
     render(
       400,
       200,
-      1000,
+      800,
       () =>
         join(
           banner(400, 200, {
@@ -1064,7 +1050,7 @@ export const PICTURES = {
   'analyticsBg.png': pictureBanner(
     500,
     200,
-    1200,
+    1000,
     {
       colors: ['#0B1437', '#1E1A6B', '#4318FF'],
       glow: ['#6AD2FF', '#7551FF'],
@@ -1073,7 +1059,7 @@ export const PICTURES = {
     },
     (w, h) => chartMotif(w, h, 'analytics', { x0: 0.35, opacity: 0.35 }),
   ),
-  'analyticsBg1.png': pictureBanner(350, 250, 840, {
+  'analyticsBg1.png': pictureBanner(350, 250, 700, {
     colors: ['#0B3A53', '#0F5F73', '#111C44'],
     glow: ['#6AD2FF', '#01B574'],
     seed: 'realtime',
@@ -1082,11 +1068,11 @@ export const PICTURES = {
   }),
   'nftBg.png': () =>
     render(
-      600,
-      150,
-      1500,
+      540,
+      180,
+      1200,
       () => {
-        const b = banner(600, 150, {
+        const b = banner(540, 180, {
           colors: ['#1A0B4B', '#4A1D96', '#B0208C'],
           glow: ['#FF5C8A', '#6AD2FF', '#7551FF'],
           seed: 'nftbg',
@@ -1095,10 +1081,10 @@ export const PICTURES = {
         });
         const parts = [b];
         for (const [i, [x, y, r, c]] of [
-          [470, 70, 48, '#FF7AC6'],
-          [545, 110, 26, '#6AD2FF'],
-          [400, 118, 18, '#FFB547'],
-          [560, 30, 14, '#B9A8FF'],
+          [420, 84, 50, '#FF7AC6'],
+          [492, 132, 24, '#6AD2FF'],
+          [350, 140, 16, '#FFB547'],
+          [500, 34, 13, '#B9A8FF'],
         ].entries()) {
           const g = `nsph${i}`;
           parts.push({
@@ -1113,58 +1099,58 @@ export const PICTURES = {
           });
         }
         parts.push(
-          `<ellipse cx="470" cy="70" rx="78" ry="16" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3" transform="rotate(-18 470 70)"/>`,
+          `<ellipse cx="420" cy="84" rx="80" ry="16" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="3" transform="rotate(-18 420 84)"/>`,
         );
         return join(...parts);
       },
       COVER,
     ),
-  'liveproductBg.png': pictureBanner(400, 200, 900, {
+  'liveproductBg.png': pictureBanner(400, 200, 800, {
     colors: ['#FF7A59', '#FF5C8A', '#B0208C'],
     glow: ['#FFB547', '#7551FF'],
     seed: 'live',
     waves: 2,
   }),
-  'totalCustomer.png': pictureBanner(400, 200, 900, {
+  'totalCustomer.png': pictureBanner(400, 200, 800, {
     colors: ['#017E63', '#01B574', '#0B6B8A'],
     glow: ['#6AD2FF', '#B6F09C'],
     seed: 'customer',
     waves: 2,
   }),
-  'withdrawBg1.png': pictureBanner(350, 200, 840, {
+  'withdrawBg1.png': pictureBanner(350, 200, 700, {
     colors: ['#4318FF', '#7551FF', '#2B0FB0'],
     glow: ['#FF5C8A', '#6AD2FF'],
     seed: 'withdraw1',
     waves: 3,
   }),
-  'withdrawBg2.png': pictureBanner(350, 200, 840, {
+  'withdrawBg2.png': pictureBanner(350, 200, 700, {
     colors: ['#0B1437', '#0F5F73', '#1E9BD7'],
     glow: ['#6AD2FF', '#01B574'],
     seed: 'withdraw2',
     waves: 3,
   }),
-  'cardbg.png': pictureBanner(400, 250, 1000, {
+  'cardbg.png': pictureBanner(400, 250, 800, {
     colors: ['#1B0F6B', '#4318FF', '#7551FF', '#B055FF'],
     glow: ['#FF5C8A', '#6AD2FF'],
     seed: 'card',
     waves: 2,
     dots: false,
   }),
-  'profileBg.png': pictureBanner(600, 150, 1500, {
+  'profileBg.png': pictureBanner(600, 150, 1200, {
     colors: ['#6AD2FF', '#7551FF', '#FF7AC6'],
     glow: ['#FFFFFF', '#FFB547', '#4318FF'],
     seed: 'profile',
     waves: 3,
     rings: true,
   }),
-  'profilev2Bg.png': pictureBanner(450, 150, 1050, {
+  'profilev2Bg.png': pictureBanner(450, 150, 900, {
     colors: ['#7551FF', '#4318FF', '#6AD2FF'],
     glow: ['#FF7AC6', '#FFFFFF'],
     seed: 'profile2',
     waves: 3,
   }),
-  'Frame.png': () => render(400, 450, 1000, () => authPanel(400, 450), COVER),
-  'starbucksBg.png': () => render(400, 200, 1000, () => coffeeScene(400, 200), COVER),
+  'Frame.png': () => render(400, 450, 800, () => authPanel(400, 450), COVER),
+  'starbucksBg.png': () => render(400, 200, 800, () => coffeeScene(400, 200), COVER),
 
   'f1.png': productPicture('#9AA3AE', '#E8ECF2', '#D9DEE6', 'f1'),
   'f2.png': productPicture('#4F7BFF', '#E3EAFF', '#D3DCF5', 'f2', {
