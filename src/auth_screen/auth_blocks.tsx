@@ -361,7 +361,7 @@ export function AuthBanner({
       </Box>
       <Gap h={20} />
       {sloganEllipsis ? (
-        <Box sx={{ ...sloganSx, width: '100%' }}>
+        <Box dir="auto" sx={{ ...sloganSx, width: '100%' }}>
           {slogan.split('\u2028').map((line, i) => (
             <Box
               // Lines of one fixed text.
@@ -373,7 +373,7 @@ export function AuthBanner({
           ))}
         </Box>
       ) : (
-        <Box sx={{ ...sloganSx, maxWidth: '100%', overflowWrap: 'anywhere' }}>
+        <Box dir="auto" sx={{ ...sloganSx, maxWidth: '100%', overflowWrap: 'anywhere' }}>
           <LineBreaks text={slogan} />
         </Box>
       )}
@@ -533,7 +533,7 @@ export function AuthTextField({
           whiteSpace: 'nowrap',
         }}
       >
-        {label}
+        <bdi>{label}</bdi>
       </Box>
       <Box
         sx={{
@@ -575,6 +575,8 @@ export function AuthTextField({
             fontSize: px(textSize),
             color: colors.text,
             caretColor: blue,
+            // Phone and e-mail fields would otherwise keep left to right in an Arabic layout.
+            direction: 'inherit',
             '&::placeholder': {
               fontFamily: REGULAR,
               fontWeight: 400,
@@ -651,7 +653,7 @@ export function AuthPrimaryButton({
         component="span"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
-        {translateKey(labelKey)}
+        <bdi>{translateKey(labelKey)}</bdi>
       </Box>
     </ButtonBase>
   );
@@ -691,7 +693,7 @@ export function AuthBackButton({
         component="span"
         sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
-        {translateKey('Back')}
+        <bdi>{translateKey('Back')}</bdi>
       </Box>
     </ButtonBase>
   );
@@ -755,6 +757,8 @@ export function AuthCopyrightRow({
       <TintedImage src="assets/vaadin_copyright.png" width={size} height={size} color={greyScale} />
       <Box
         component="span"
+        // Written in English in every language, so it keeps its own direction.
+        dir="ltr"
         sx={{
           fontFamily: REGULAR,
           fontWeight: 400,
@@ -831,7 +835,7 @@ export function KeepSignedIn({
             : { whiteSpace: 'nowrap' }),
         }}
       >
-        {translateKey('Keep me signed in')}
+        <bdi>{translateKey('Keep me signed in')}</bdi>
       </Box>
     </Box>
   );

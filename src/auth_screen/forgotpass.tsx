@@ -73,9 +73,11 @@ export function ForgotPassword() {
             fontSize: `${String(f.title)}px`,
             lineHeight: 1.25,
             color: colors.text,
+            whiteSpace: 'normal',
+            overflowWrap: 'anywhere',
           }}
         >
-          {translateKey('Reset Password')}
+          <bdi>{translateKey('Reset Password')}</bdi>
         </FormLine>
         <Gap h={10} />
         <AuthTextField

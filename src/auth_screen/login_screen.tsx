@@ -100,27 +100,32 @@ export function LoginScreen() {
             component="span"
             sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
           >
-            <Box component="span" sx={{ color: toolkit.grey }}>
-              {'not registered yet? '}
-            </Box>
-            <Box component="span" sx={{ color: colors.text }}>
-              Try Sign Up
-            </Box>
+            {/* One sentence, in its own direction. */}
+            <bdi>
+              <Box component="span" sx={{ color: toolkit.grey }}>
+                {'not registered yet? '}
+              </Box>
+              <Box component="span" sx={{ color: colors.text }}>
+                Try Sign Up
+              </Box>
+            </bdi>
           </Box>
         </ButtonBase>
       );
     }
     return (
       <FormLine sx={{ ...font, whiteSpace: 'pre' }}>
-        <Box component="span" sx={{ color: toolkit.grey }}>
-          {translateKey('not registered yet?')}
-        </Box>
-        <ButtonBase
-          onClick={() => pushRoute(navigator, SignupScreenRoute)}
-          sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.text, ...font }}
-        >
-          {translateKey(' Try Sign Up')}
-        </ButtonBase>
+        <bdi>
+          <Box component="span" sx={{ color: toolkit.grey }}>
+            {translateKey('not registered yet?')}
+          </Box>
+          <ButtonBase
+            onClick={() => pushRoute(navigator, SignupScreenRoute)}
+            sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.text, ...font }}
+          >
+            {translateKey(' Try Sign Up')}
+          </ButtonBase>
+        </bdi>
       </FormLine>
     );
   };
@@ -139,7 +144,7 @@ export function LoginScreen() {
           color: colors.text,
         }}
       >
-        {translateKey('Login to your account')}
+        <bdi>{translateKey('Login to your account')}</bdi>
       </FormLine>
       <Gap h={10} />
       <AuthTextField
@@ -204,7 +209,7 @@ export function LoginScreen() {
             whiteSpace: 'nowrap',
           }}
         >
-          {translateKey('Forgot password?')}
+          <bdi>{translateKey('Forgot password?')}</bdi>
         </ButtonBase>
       </Box>
       <AuthPrimaryButton
@@ -226,7 +231,7 @@ export function LoginScreen() {
           color: colors.text,
         }}
       >
-        {translateKey('or continue with open account')}
+        <bdi>{translateKey('or continue with open account')}</bdi>
       </FormLine>
       <SocialSignInStrip colors={colors} icons={socialIcons} names={socialNames} sizes={f.social} />
       {signUpPrompt(f)}

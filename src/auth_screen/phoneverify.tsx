@@ -71,7 +71,7 @@ export function PhoneVerification() {
             color: colors.text,
           }}
         >
-          {translateKey('Phone Verification')}
+          <bdi>{translateKey('Phone Verification')}</bdi>
         </FormLine>
         <Gap h={10} />
         <AuthTextField
@@ -96,7 +96,7 @@ export function PhoneVerification() {
             marginBottom: '13px',
           }}
         >
-          {translateKey('Enter Otp')}
+          <bdi>{translateKey('Enter Otp')}</bdi>
         </FormLine>
         <OtpField
           value={code}

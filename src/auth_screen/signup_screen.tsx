@@ -111,7 +111,7 @@ export function SignupScreen() {
             color: colors.text,
           }}
         >
-          {translateKey('Signup and create your account')}
+          <bdi>{translateKey('Signup and create your account')}</bdi>
         </FormLine>
         <Gap h={f.gapUnderHeading} />
         <AuthTextField
@@ -187,7 +187,7 @@ export function SignupScreen() {
             color: colors.text,
           }}
         >
-          {translateKey('or continue with open account')}
+          <bdi>{translateKey('or continue with open account')}</bdi>
         </FormLine>
         <SocialSignInStrip
           colors={colors}
@@ -197,15 +197,22 @@ export function SignupScreen() {
         />
         {f.narrow ? <Gap h={10} /> : null}
         <FormLine sx={{ ...promptFont, whiteSpace: 'pre' }}>
-          <Box component="span" sx={{ color: toolkit.grey }}>
-            {translateKey('Already registered?')}
-          </Box>
-          <ButtonBase
-            onClick={() => pushRoute(navigator, LoginScreenRoute)}
-            sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.text, ...promptFont }}
-          >
-            {translateKey(' Log In')}
-          </ButtonBase>
+          <bdi>
+            <Box component="span" sx={{ color: toolkit.grey }}>
+              {translateKey('Already registered?')}
+            </Box>
+            <ButtonBase
+              onClick={() => pushRoute(navigator, LoginScreenRoute)}
+              sx={{
+                display: 'inline',
+                verticalAlign: 'baseline',
+                color: colors.text,
+                ...promptFont,
+              }}
+            >
+              {translateKey(' Log In')}
+            </ButtonBase>
+          </bdi>
         </FormLine>
         <Gap h={30} />
         <AuthCopyrightRow size={f.copyright} gapAbove={0} />

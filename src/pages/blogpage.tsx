@@ -10,7 +10,15 @@ import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, PagePadding, PageTitle, REGULAR, clampLines, pageColors } from './page_blocks';
+import {
+  BOLD,
+  PagePadding,
+  PageTitle,
+  REGULAR,
+  clampLines,
+  pageColors,
+  tightLineHeight,
+} from './page_blocks';
 
 /** Columns of the post grid for the page width. */
 export function blogColumns(w: number): number {
@@ -94,7 +102,7 @@ function animateStrip(
 /** The blog: a grid of post cards and a pager. */
 export function BlogPage() {
   const notifire = useColorNotifire();
-  useLocale();
+  const locale = useLocale();
   const rtl = useIsRtl();
   const [selectedPage, setSelectedPage] = useState(0);
   const pagerController = useRef<HTMLDivElement>(null);
@@ -180,12 +188,12 @@ export function BlogPage() {
           fontWeight: 800,
           fontSize: '20px',
           letterSpacing: '1px',
-          lineHeight: 1,
+          lineHeight: tightLineHeight(locale.languageCode, 1),
           color: colors.strong,
           ...clampLines(2),
         }}
       >
-        {translateKey(new modal().blogTitles[i] ?? '')}
+        <bdi>{translateKey(new modal().blogTitles[i] ?? '')}</bdi>
       </Box>
     </Box>
   );

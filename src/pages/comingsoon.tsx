@@ -49,7 +49,7 @@ export function ComingsoonPage() {
             color: colors.strong,
           }}
         >
-          {translateKey('Coming Soon')}
+          <bdi>{translateKey('Coming Soon')}</bdi>
         </Box>
         <Box sx={{ height: '30px', flex: 'none' }} />
         <LottieView src="assets/Comingsoon.json" height={200} />

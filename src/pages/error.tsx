@@ -31,7 +31,7 @@ export function ErrorPage() {
           color: colors.strong,
         }}
       >
-        {translateKey('404 Not Found')}
+        <bdi>{translateKey('404 Not Found')}</bdi>
       </Box>
       <Box sx={{ height: '20px', flex: 'none' }} />
       <LottieView src="assets/404.json" height={200} />
@@ -44,7 +44,7 @@ export function ErrorPage() {
           color: greytext,
         }}
       >
-        {translateKey('Sorry, the page not find!')}
+        <bdi>{translateKey('Sorry, the page not find!')}</bdi>
       </Box>
       <Box sx={{ height: '20px', flex: 'none' }} />
       <Button
@@ -63,7 +63,7 @@ export function ErrorPage() {
           '&:hover': { backgroundColor: withOpacity(toolkit.grey, 0.2), boxShadow: 'none' },
         }}
       >
-        {translateKey('Back to Home Page')}
+        <bdi>{translateKey('Back to Home Page')}</bdi>
       </Button>
     </WindowCard>
   );

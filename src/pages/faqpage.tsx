@@ -68,7 +68,7 @@ export function FaqPage() {
               paddingBlock: '6px',
             }}
           >
-            {translateKey(new modal().faqQuestions[i] ?? '')}
+            <bdi>{translateKey(new modal().faqQuestions[i] ?? '')}</bdi>
           </Box>
         </AccordionSummary>
         <AccordionDetails sx={{ paddingInline: '16px', paddingTop: 0, paddingBottom: '16px' }}>
@@ -84,7 +84,7 @@ export function FaqPage() {
             // Inline, so the right-to-left style pass leaves the side alone.
             style={{ textAlign: 'left' }}
           >
-            {translateKey(FAQ_ANSWER)}
+            <bdi>{translateKey(FAQ_ANSWER)}</bdi>
           </Box>
         </AccordionDetails>
       </Accordion>

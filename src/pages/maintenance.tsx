@@ -26,7 +26,7 @@ export function MaintenancePage() {
           color: colors.strong,
         }}
       >
-        {translateKey('Site is Under Maintenance')}
+        <bdi>{translateKey('Site is Under Maintenance')}</bdi>
       </Box>
       <Box sx={{ height: '20px', flex: 'none' }} />
       <LottieView src="assets/maintance.json" height={200} />
@@ -40,7 +40,7 @@ export function MaintenancePage() {
           color: greytext,
         }}
       >
-        {translateKey('Do you need support?')}
+        <bdi>{translateKey('Do you need support?')}</bdi>
       </Box>
       <Box sx={{ height: '20px', flex: 'none' }} />
     </WindowCard>

@@ -59,7 +59,7 @@ export function PageTitle({ titleKey, color }: { titleKey: string; color: string
       // Inline, so the right-to-left style pass leaves the side alone.
       style={{ textAlign: 'left' }}
     >
-      {translateKey(titleKey)}
+      <bdi>{translateKey(titleKey)}</bdi>
     </Box>
   );
 }
@@ -100,4 +100,15 @@ export function WindowCard({
       {children}
     </Box>
   );
+}
+
+/** Languages written in Latin letters, whose lines can stand as tight as the design asks. */
+const LATIN_SCRIPT = new Set(['en', 'es', 'sp', 'af', 'id']);
+
+/**
+ * A tight line height for Latin letters; scripts with taller marks (Arabic,
+ * Devanagari, Bengali, Gujarati) get room so that lines neither touch nor clip.
+ */
+export function tightLineHeight(languageCode: string, tight: number): number {
+  return LATIN_SCRIPT.has(languageCode) ? tight : Math.max(tight, 1.35);
 }

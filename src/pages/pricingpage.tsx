@@ -15,6 +15,7 @@ import {
   REGULAR,
   clampLines,
   pageColors,
+  tightLineHeight,
 } from './page_blocks';
 
 /** Features each plan does not include (positions in `pricingFeatureTitles`). */
@@ -55,8 +56,9 @@ export function pricingCellPadding(w: number, i: number) {
 /** Six plans side by side, each with its features. */
 export function PricingPage() {
   const notifire = useColorNotifire();
-  useLocale();
+  const locale = useLocale();
   const colors = pageColors(notifire);
+  const featureLines = tightLineHeight(locale.languageCode, 1.04);
 
   const feature = (plan: number, k: number) => {
     const locked = LOCKED_FEATURES[plan]?.includes(k) ?? false;
@@ -80,11 +82,11 @@ export function PricingPage() {
               fontFamily: BOLD,
               fontWeight: 700,
               fontSize: '16px',
-              lineHeight: 1.04,
+              lineHeight: featureLines,
               color: colors.strong,
             }}
           >
-            {translateKey(new modal().pricingFeatureTitles[k] ?? '')}
+            <bdi>{translateKey(new modal().pricingFeatureTitles[k] ?? '')}</bdi>
           </Box>
           {text ? (
             <Box
@@ -93,12 +95,14 @@ export function PricingPage() {
                 fontFamily: REGULAR,
                 fontWeight: 700,
                 fontSize: '15px',
-                lineHeight: 1.04,
+                lineHeight: featureLines,
                 color: colors.strong,
                 ...clampLines(2),
               }}
             >
-              <LineBreaks text={translateKey(text)} />
+              <bdi>
+                <LineBreaks text={translateKey(text)} />
+              </bdi>
             </Box>
           ) : null}
         </Box>
@@ -169,7 +173,7 @@ export function PricingPage() {
               {new modal().pricingPlanPrices[i]}
             </Box>
             <Box component="span" sx={{ fontSize: '18px' }}>
-              {translateKey('/ per month')}
+              <bdi>{translateKey('/ per month')}</bdi>
             </Box>
           </Box>
           <Box sx={{ height: '20px', flex: 'none' }} />
@@ -181,7 +185,7 @@ export function PricingPage() {
               color: toolkit.systemGrey2,
             }}
           >
-            {translateKey('Grow your business with ease.')}
+            <bdi>{translateKey('Grow your business with ease.')}</bdi>
           </Box>
           <Box sx={{ height: '20px', flex: 'none' }} />
           <Box
@@ -219,7 +223,7 @@ export function PricingPage() {
               '&:active': { opacity: 0.8 },
             }}
           >
-            {translateKey('Try for free')}
+            <bdi>{translateKey('Try for free')}</bdi>
           </Button>
           <Box sx={{ height: '20px', flex: 'none' }} />
           <Box
@@ -230,7 +234,7 @@ export function PricingPage() {
               color: toolkit.systemGrey2,
             }}
           >
-            $889 billed annually. Save $159.
+            <bdi>$889 billed annually. Save $159.</bdi>
           </Box>
         </Box>
       </Box>

@@ -44,7 +44,7 @@ export function TermConditionPage() {
                     lineHeight: 1.25,
                   }}
                 >
-                  {s.title}
+                  <bdi>{s.title}</bdi>
                 </Box>
                 <Box
                   component="p"
@@ -56,14 +56,14 @@ export function TermConditionPage() {
                     lineHeight: 1.5,
                   }}
                 >
-                  {s.text}
+                  <bdi>{s.text}</bdi>
                 </Box>
               </Box>
             ))}
             <Box sx={{ height: '30px' }} />
             <Box sx={{ fontWeight: 700, fontSize: '16px', whiteSpace: 'pre-wrap' }}>
-              {translateKey(LAST_UPDATE_KEY)}
-              {LAST_UPDATE_DATE}
+              <bdi>{translateKey(LAST_UPDATE_KEY)}</bdi>
+              <bdi>{LAST_UPDATE_DATE}</bdi>
             </Box>
           </Box>
         </PagePadding>

@@ -58,7 +58,7 @@ export function TestimonialPage() {
           ...clampLines(2),
         }}
       >
-        {translateKey(TESTIMONIAL_QUOTE)}
+        <bdi>{translateKey(TESTIMONIAL_QUOTE)}</bdi>
       </Box>
       <Box sx={{ height: '30px', flex: 'none' }} />
       <Box

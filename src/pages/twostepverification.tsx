@@ -80,22 +80,26 @@ export function TwostepVerificationPage() {
             fontSize: `${String(f.title)}px`,
             lineHeight: 1.25,
             color: colors.text,
+            whiteSpace: 'normal',
+            overflowWrap: 'anywhere',
           }}
         >
-          {translateKey('Two Step Verification')}
+          <bdi>{translateKey('Two Step Verification')}</bdi>
         </FormLine>
         <Gap h={10} />
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4 }}>
           <Box component="span" sx={{ ...soft, fontSize: `${String(f.message)}px` }}>
-            {translateKey(
-              'We sent a verification code to your mobile. Enter the code from the mobile in the field below.',
-            )}
+            <bdi>
+              {translateKey(
+                'We sent a verification code to your mobile. Enter the code from the mobile in the field below.',
+              )}
+            </bdi>
           </Box>
           <Box
             component="span"
             sx={{ fontFamily: BOLD, fontWeight: 700, fontSize: '16px', color: colors.text }}
           >
-            {MASKED_NUMBER}
+            <bdi>{MASKED_NUMBER}</bdi>
           </Box>
         </FormLine>
         <Gap h={20} />
@@ -109,7 +113,7 @@ export function TwostepVerificationPage() {
             marginBottom: '13px',
           }}
         >
-          {translateKey('Enter your 6 digit OTP')}
+          <bdi>{translateKey('Enter your 6 digit OTP')}</bdi>
         </FormLine>
         <OtpField
           value={code}
@@ -130,22 +134,24 @@ export function TwostepVerificationPage() {
           onProceed={() => pushRoute(navigator, LoginScreenRoute)}
         />
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4, marginTop: '6px' }}>
-          <Box component="span" sx={{ ...soft, fontSize: `${String(f.resend)}px` }}>
-            {translateKey("Didn't Get the code?")}
-          </Box>
-          <ButtonBase
-            // Sending the code again is not part of this sample flow.
-            onClick={() => undefined}
-            sx={{
-              ...soft,
-              display: 'inline',
-              verticalAlign: 'baseline',
-              fontSize: `${String(f.resend)}px`,
-              color: blue,
-            }}
-          >
-            {translateKey('  Resend')}
-          </ButtonBase>
+          <bdi>
+            <Box component="span" sx={{ ...soft, fontSize: `${String(f.resend)}px` }}>
+              {translateKey("Didn't Get the code?")}
+            </Box>
+            <ButtonBase
+              // Sending the code again is not part of this sample flow.
+              onClick={() => undefined}
+              sx={{
+                ...soft,
+                display: 'inline',
+                verticalAlign: 'baseline',
+                fontSize: `${String(f.resend)}px`,
+                color: blue,
+              }}
+            >
+              {translateKey('  Resend')}
+            </ButtonBase>
+          </bdi>
         </FormLine>
         <AuthCopyrightRow size={f.copyright} />
         {f.arrangement === 'narrow' ? null : <Gap h={10} />}
