@@ -1164,7 +1164,7 @@ export const PICTURES = {
   'f5.png': productPicture('#7FB59B', '#E4F3EC', '#D2E7DD', 'f5', {
     extras: (r) => emoji('herb', 22, r.floor - 70, 70),
   }),
-  'f6.png': productPicture('#3D4451', '#EDEFF3', '#DCE0E7', 'f6', { scale: 1.25 }),
+  'f6.png': productPicture('#3D4451', '#EDEFF3', '#DCE0E7', 'f6', { scale: 1.12 }),
 
   'category1.png': emojiTile('running-shoe', '#FFE3D3', '#FFC2B0'),
   'category2.png': emojiTile('skateboard', '#D8F6E9', '#A9E8CF'),
