@@ -241,69 +241,69 @@ function popupFace(src: string, width: number, color: string): ReactNode {
   );
 }
 
-/** The message pop-up button. */
-export function message(width: number, state: ShellState): ReactNode {
+interface FeedPopup {
+  label: string;
+  icon: string;
+  count: string;
+  accent: string;
+  rows: FeedRow[];
+}
+
+/** A pop-up button whose panel lists sample messages under a header card. */
+function feedPopup(width: number, state: ShellState, popup: FeedPopup): ReactNode {
   const { notifire } = state;
   return (
     <PopupButton
-      aria-label="Messages"
+      aria-label={popup.label}
       offset={{ dx: 50, dy: 60 }}
       width={315}
       maxHeight={350}
       paperColor={notifire.getContentColor}
-      face={popupFace('assets/messageIcon.svg', width, notifire.getContainer)}
+      face={popupFace(popup.icon, width, notifire.getContainer)}
     >
       {(close) => (
         <Box role="menu" onClick={close} sx={{ px: '16px', py: '8px', cursor: 'default' }}>
-          {popupHeader(state, 'Messages', '7', yellow)}
-          {feed(
-            state,
-            [0, 1, 2, 3].map((i) => ({
-              avatar: new modal().userAvatars[i] ?? '',
-              time: '1.7 hrs ago',
-              trailing: <CountBadge color={yellow}>3</CountBadge>,
-            })),
-            yellow,
-          )}
+          {popupHeader(state, popup.label, popup.count, popup.accent)}
+          {feed(state, popup.rows, popup.accent)}
         </Box>
       )}
     </PopupButton>
   );
 }
 
+/** The message pop-up button. */
+export function message(width: number, state: ShellState): ReactNode {
+  return feedPopup(width, state, {
+    label: 'Messages',
+    icon: 'assets/messageIcon.svg',
+    count: '7',
+    accent: yellow,
+    rows: [0, 1, 2, 3].map((i) => ({
+      avatar: new modal().userAvatars[i] ?? '',
+      time: '1.7 hrs ago',
+      trailing: <CountBadge color={yellow}>3</CountBadge>,
+    })),
+  });
+}
+
 /** The notification pop-up button. */
 export function bellMenu(width: number, state: ShellState): ReactNode {
-  const { notifire } = state;
   const accent = toolkit.lightBlueAccent;
-  return (
-    <PopupButton
-      aria-label="Notification"
-      offset={{ dx: 50, dy: 60 }}
-      width={315}
-      maxHeight={350}
-      paperColor={notifire.getContentColor}
-      face={popupFace('assets/bellIcon.svg', width, notifire.getContainer)}
-    >
-      {(close) => (
-        <Box role="menu" onClick={close} sx={{ px: '16px', py: '8px', cursor: 'default' }}>
-          {popupHeader(state, 'Notification', '5', accent)}
-          {feed(
-            state,
-            [0, 1, 2, 3].map((i) => ({
-              avatar: new modal().userAvatars[i + 1] ?? '',
-              time: '1.3 hrs ago',
-              trailing: (
-                <Box component="span" sx={{ color: accent, fontSize: 12, lineHeight: 1 }}>
-                  ●
-                </Box>
-              ),
-            })),
-            accent,
-          )}
+  return feedPopup(width, state, {
+    label: 'Notification',
+    icon: 'assets/bellIcon.svg',
+    count: '5',
+    accent,
+    rows: [0, 1, 2, 3].map((i) => ({
+      avatar: new modal().userAvatars[i + 1] ?? '',
+      time: '1.3 hrs ago',
+      trailing: (
+        <Box component="span" sx={{ color: accent, fontSize: 12, lineHeight: 1 }}>
+          ●
         </Box>
-      )}
-    </PopupButton>
-  );
+      ),
+    })),
+  });
 }
 
 /** Slot shown by each profile row, and the Pages entry it highlights. */
