@@ -361,20 +361,22 @@ export function AuthBanner({
       </Box>
       <Gap h={20} />
       {sloganEllipsis ? (
-        <Box dir="auto" sx={{ ...sloganSx, width: '100%' }}>
+        <Box sx={{ ...sloganSx, width: '100%' }}>
           {slogan.split('\u2028').map((line, i) => (
             <Box
               // Lines of one fixed text.
               key={i}
               sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
             >
-              {line}
+              <bdi>{line}</bdi>
             </Box>
           ))}
         </Box>
       ) : (
-        <Box dir="auto" sx={{ ...sloganSx, maxWidth: '100%', overflowWrap: 'anywhere' }}>
-          <LineBreaks text={slogan} />
+        <Box sx={{ ...sloganSx, maxWidth: '100%', overflowWrap: 'anywhere' }}>
+          <bdi>
+            <LineBreaks text={slogan} />
+          </bdi>
         </Box>
       )}
     </Box>
