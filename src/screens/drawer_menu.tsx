@@ -320,6 +320,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
           {lastEntries.map(single)}
           <MultiMenu />
           <Box
+            dir="auto"
             sx={{
               mt: '16px',
               mb: '8px',
