@@ -21,7 +21,7 @@ import { assetUrl } from '../platform/assets';
 import { translateKey } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { openLink } from '../platform/links';
-import { LineBreaks } from '../pages/page_blocks';
+import { LineBreaks } from '../widgets/LineBreaks';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 

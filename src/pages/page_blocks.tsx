@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { toolkit } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
@@ -6,18 +6,6 @@ import { translateKey } from '../platform/i18n';
 
 export const BOLD = 'QuicksandBold';
 export const REGULAR = 'QuicksandRegular';
-
-/** A text whose line separators (U+2028) break the line. */
-export function LineBreaks({ text }: { text: string }): ReactNode {
-  const lines = text.split('\u2028');
-  return lines.map((line, i) => (
-    // Lines of one text, in order.
-    <Fragment key={i}>
-      {i > 0 ? <br /> : null}
-      {line}
-    </Fragment>
-  ));
-}
 
 /** Colours of the content pages, picked by the dark flag. */
 export function pageColors(notifire: ColorNotifire) {

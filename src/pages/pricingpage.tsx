@@ -1,3 +1,4 @@
+import { LineBreaks } from '../widgets/LineBreaks';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CheckIcon from '@mui/icons-material/Check';
@@ -9,7 +10,6 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import {
   BOLD,
-  LineBreaks,
   PagePadding,
   PageTitle,
   REGULAR,
