@@ -245,11 +245,13 @@ test('Back pressed during transitions and rapid taps keep stack and history in s
   await openShell(page);
   await chooseInMenu(page, 'Sign Up', 'Pages');
   await page.goBack(); // before the transition has ended
-  await menu(page).getByRole('button', { name: 'Sign In', exact: true }).click();
+  // Two taps in one go: the second push finds the route already on top.
   await menu(page)
     .getByRole('button', { name: 'Sign In', exact: true })
-    .click({ force: true })
-    .catch(() => undefined);
+    .evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
   await page.clock.runFor(100);
   await page.goBack();
   await page.clock.runFor(400);
