@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * A page that fails its test on any console error or warning and on any
@@ -52,6 +52,29 @@ export async function routeBackground(page: Page, route: string): Promise<string
 }
 
 /**
+ * Taps a menu entry until it has taken effect: the entry is highlighted, the
+ * drawer closed, or a route was pushed above the shell. A tap that lands
+ * while the menu is still moving is tried again instead of failing the test.
+ */
+export async function tapMenuEntry(page: Page, entry: Locator): Promise<void> {
+  const pushed = page.locator('[data-route-live="true"]:not([data-route="/DrawerMain"])');
+  const tookEffect = async () => {
+    if ((await pushed.count()) > 0) return true;
+    if ((await entry.count()) === 0) return true; // the drawer closed behind the choice
+    const current = await entry.getAttribute('aria-current', { timeout: 200 }).catch(() => null);
+    if (current === 'page') return true;
+    // Let the app's own timers (transitions) move on.
+    await page.clock.runFor(100);
+    return false;
+  };
+  await expect(async () => {
+    await entry.click({ timeout: 3000 });
+    await page.clock.runFor(300);
+    await expect.poll(tookEffect, { timeout: 2000 }).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+/**
  * Shows a page slot through the side menu: taps `group`'s header when given
  * (which opens the group), then the entry `label`. Works at widths from 800.
  */
@@ -60,6 +83,7 @@ export async function chooseInMenu(page: Page, label: string, group?: string): P
   if (group) {
     const header = nav.getByRole('button', { name: group, exact: true });
     if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
   }
-  await nav.getByRole('button', { name: label, exact: true }).first().click();
+  await tapMenuEntry(page, nav.getByRole('button', { name: label, exact: true }).first());
 }

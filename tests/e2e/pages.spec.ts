@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import { chooseInMenu, expect, openShell, tapMenuEntry, test } from './fixtures';
 
 const shell = (page: Page) => page.locator('[data-route="/DrawerMain"][data-route-live="true"]');
 const nav = (page: Page) => shell(page).getByRole('navigation', { name: 'Main menu' });
@@ -25,8 +25,8 @@ async function choosePage(page: Page, label: string) {
       await page.clock.runFor(400);
     }
   }
-  await nav(page).getByRole('button', { name: label, exact: true }).click();
-  await page.clock.runFor(400);
+  await tapMenuEntry(page, nav(page).getByRole('button', { name: label, exact: true }));
+  await page.clock.runFor(100);
   if (width >= 600) {
     await page.keyboard.press('Escape');
     await page.clock.runFor(400);

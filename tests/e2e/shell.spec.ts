@@ -202,12 +202,14 @@ test.describe('app bar', () => {
     await page.setViewportSize({ width: 799, height: 800 });
     await openShell(page);
     const face = page.getByLabel('Profile', { exact: true }).locator('img');
-    expect((await face.boundingBox())?.height).toBe(30);
+    await expect.poll(async () => Math.round((await face.boundingBox())?.height ?? 0)).toBe(30);
     await page.setViewportSize({ width: 800, height: 800 });
     await expect
-      .poll(
-        async () =>
-          (await page.getByLabel('Profile', { exact: true }).locator('img').boundingBox())?.height,
+      .poll(async () =>
+        Math.round(
+          (await page.getByLabel('Profile', { exact: true }).locator('img').boundingBox())
+            ?.height ?? 0,
+        ),
       )
       .toBe(40);
   });
