@@ -1,0 +1,37 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export const BOLD = 'QuicksandBold';
+export const REGULAR = 'QuicksandRegular';
+
+/** The smallest text a screen draws, whatever a width divisor gives. */
+export const MIN_TEXT = 10;
+
+/** A text size of `w / divisor`, never below the smallest readable size. */
+export function divided(w: number, divisor: number): number {
+  return Math.max(MIN_TEXT, w / divisor);
+}
+
+/** Text style for `sx`. */
+export function font(
+  family: string,
+  size: number,
+  color?: string,
+  weight?: number,
+): Record<string, string | number> {
+  const style: Record<string, string | number> = {
+    fontFamily: family,
+    fontSize: `${size}px`,
+  };
+  if (color) style.color = color;
+  if (weight !== undefined) style.fontWeight = weight;
+  else style.fontWeight = family === BOLD ? 700 : 400;
+  return style;
+}
+
+type SxItem = Exclude<SxProps<Theme>, readonly unknown[]>;
+
+/** The items of an optional `sx` value, to append to a list of styles. */
+export function extraSx(sx: SxProps<Theme> | undefined): SxItem[] {
+  if (sx === undefined) return [];
+  return (Array.isArray(sx) ? sx : [sx]) as SxItem[];
+}
