@@ -39,3 +39,9 @@ import type { LazyView } from './platform/lazyView';
 export function pushRoute(navigator: NavigatorStore, view: LazyView): boolean {
   return navigator.push(view.name, view.View);
 }
+
+export const ChatScreenRoute = lazyView(
+  'ChatScreen',
+  () => import('./screens/chat_screen'),
+  (m) => m.ChatScreen,
+);

@@ -1,0 +1,5 @@
+import { PagePlaceholder } from '../widgets/PagePlaceholder';
+
+export function ChatScreen() {
+  return <PagePlaceholder name="ChatScreen" />;
+}
