@@ -1,5 +1,93 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { BOLD, font } from '../widgets/text';
+import { customerDetails, orderDetail, orderStatus } from './order_sections';
 
+export { divider } from './order_sections';
+
+export type OrderDetailArrangement = 'column' | 'row' | 'fixedRow';
+
+/** The page arrangement for the page width: one column, or the order and status cards side by side. */
+export function orderDetailArrangement(x: number): OrderDetailArrangement {
+  if (x < 750) return 'column';
+  return x < 1000 ? 'row' : 'fixedRow';
+}
+
+/** Height of the row of the order and status cards from 1000 on. */
+export const FIXED_ROW_HEIGHT = 630;
+
+/** One sample order: the order card, its status timeline and the customer. */
 export function OrderDetailScreen() {
-  return <PagePlaceholder name="OrderDetailScreen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const dark = notifire.isDark;
+  return (
+    <LayoutBuilder>
+      {(x) => {
+        const arrangement = orderDetailArrangement(x);
+        const narrow = arrangement === 'column';
+        return (
+          <Box
+            data-page="OrderDetailScreen"
+            data-arrangement={arrangement}
+            sx={{
+              padding: '20px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+              minWidth: 0,
+            }}
+          >
+            <Box
+              component="h1"
+              data-title=""
+              sx={{
+                ...font(BOLD, narrow ? 20 : 35, notifire.getContainer, 700),
+                margin: 0,
+                lineHeight: 1.25,
+                textAlign: 'start',
+              }}
+            >
+              {/* Below 750 the heading stays as written. */}
+              {narrow ? 'Order Details' : translateKey('Order Details')}
+            </Box>
+            <Box sx={{ height: narrow ? 15 : 20, flex: 'none' }} />
+            {narrow ? (
+              <>
+                {orderDetail(x, dark)}
+                <Box sx={{ height: 15, flex: 'none' }} />
+                {orderStatus(x, dark)}
+              </>
+            ) : (
+              cardsRow(x, dark, arrangement === 'fixedRow')
+            )}
+            <Box sx={{ height: 15, flex: 'none' }} />
+            {customerDetails(x, dark)}
+          </Box>
+        );
+      }}
+    </LayoutBuilder>
+  );
+}
+
+function cardsRow(x: number, dark: boolean, fixed: boolean): ReactNode {
+  return (
+    <Box
+      data-cards-row=""
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '15px',
+        // A fixed height, unless a card needs more (then it grows rather than overlap).
+        minHeight: fixed ? FIXED_ROW_HEIGHT : undefined,
+        minWidth: 0,
+      }}
+    >
+      <Box sx={{ flex: '2 1 0', minWidth: 0 }}>{orderDetail(x, dark)}</Box>
+      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{orderStatus(x, dark)}</Box>
+    </Box>
+  );
 }

@@ -1,5 +1,256 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { Fragment, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { blue, greyScale } from '../config/colors';
+import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { ScrollView } from '../platform/widgets/ScrollView';
+import { BOLD, REGULAR, font } from '../widgets/text';
+import {
+  DEFAULT_TEXT,
+  FixedTable,
+  SearchField,
+  StatusChip,
+  Written,
+  columnWidths,
+  dividerRow,
+  ink,
+  spacerRow,
+  type OrderStatus,
+} from './ecommerce_table_parts';
 
+/** Inner space of the card around the search field and the table. */
+const CARD_PADDING = 20;
+const PAGE_MARGIN = 20;
+
+const BASE_COLUMNS = [170, 100, 80, 20, 60, 60] as const;
+const HEADINGS = [
+  'PRODUCT NAME',
+  'EMAIL',
+  'DATE',
+  'STATUS ORDER',
+  'TOTAL PRICE',
+  'ORDER ACTIONS',
+] as const;
+
+interface Order {
+  product: string;
+  email: string;
+  date: string;
+  status: OrderStatus;
+  price: string;
+}
+
+const AGORA: Order = {
+  product: 'Agora vc',
+  email: 'hello@agoravc.example',
+  date: 'June 10, 2021',
+  status: 'APPROVED',
+  price: '$54.21',
+};
+const VELMORA: Order = {
+  product: 'Velmora Corp.',
+  email: 'orders@velmora.example',
+  date: 'Jan 20, 2015',
+  status: 'REJECTED',
+  price: '56.32',
+};
+const ACTIVE: Order = {
+  product: 'Active 6G',
+  email: 'support@active6g.example',
+  date: 'Sep 23, 2024',
+  status: 'APPROVED',
+  price: '$452.21',
+};
+const COVER: Order = {
+  product: 'Cover House',
+  email: 'sales@coverhouse.example',
+  date: 'Jul 25, 2014',
+  status: 'APPROVED',
+  price: '$235.21',
+};
+
+/** The eleven sample orders, top to bottom. */
+export const ORDERS: readonly Order[] = [
+  AGORA,
+  VELMORA,
+  ACTIVE,
+  COVER,
+  AGORA,
+  VELMORA,
+  ACTIVE,
+  COVER,
+  COVER,
+  AGORA,
+  VELMORA,
+];
+
+/** What the page width (and, for the search field, the window width) choose. */
+export interface OrderListSizes {
+  titleSize: number;
+  /** Width of the search field; undefined spans the card. */
+  searchWidth: number | undefined;
+  /** Width of the box the table lies in. */
+  tableBox: number;
+}
+
+export function orderListSizes(x: number, windowWidth: number): OrderListSizes {
+  return {
+    titleSize: x < 600 ? 20 : 35,
+    searchWidth: x < 600 ? undefined : windowWidth / 5,
+    tableBox: x < 1500 ? 1200 : 1550,
+  };
+}
+
+/** The order list: a heading and a card of eleven orders. */
 export function OrderListScreen() {
-  return <PagePlaceholder name="OrderListScreen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const win = useWindowSize();
+  return (
+    <LayoutBuilder>
+      {(x) => (
+        <Box
+          data-page="OrderListScreen"
+          sx={{
+            padding: `${String(PAGE_MARGIN)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            minWidth: 0,
+          }}
+        >
+          {title(x, notifire)}
+          {orderList(x, win.width, notifire)}
+        </Box>
+      )}
+    </LayoutBuilder>
+  );
+}
+
+function title(x: number, notifire: ColorNotifire): ReactNode {
+  const { titleSize } = orderListSizes(x, 0);
+  return (
+    <Box
+      component="h1"
+      data-title=""
+      sx={{
+        ...font(BOLD, titleSize, notifire.getContainer, 700),
+        margin: 0,
+        lineHeight: 1.25,
+        textAlign: 'start',
+      }}
+    >
+      {translateKey('Order List')}
+    </Box>
+  );
+}
+
+function orderList(x: number, windowWidth: number, notifire: ColorNotifire): ReactNode {
+  const dark = notifire.isDark;
+  const { searchWidth, tableBox } = orderListSizes(x, windowWidth);
+  // As wide as the widest content, at most the room the page leaves.
+  const room = Math.max(0, x - 2 * PAGE_MARGIN);
+  const widest = Math.max(tableBox, searchWidth ?? 0) + 2 * CARD_PADDING;
+  return (
+    <Box
+      component="section"
+      data-section="order-list"
+      sx={{
+        marginTop: '15px',
+        width: Math.min(room, widest),
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        padding: `${String(CARD_PADDING)}px`,
+        borderRadius: '15px',
+        backgroundColor: notifire.getContentColor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <SearchField dark={dark} width={searchWidth} />
+      <Box sx={{ height: 20, flex: 'none' }} />
+      <ScrollView direction="horizontal" style={{ width: '100%' }}>
+        <Box data-table-box={tableBox} sx={{ width: tableBox }}>
+          {ordersTable(tableBox, dark)}
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+}
+
+function ordersTable(box: number, dark: boolean): ReactNode {
+  const widths = columnWidths(BASE_COLUMNS, box);
+  const text = ink(dark);
+  const value = { ...font(REGULAR, 15, text, 600) };
+  return (
+    <FixedTable widths={widths} label={translateKey('Order List')}>
+      <thead>
+        <tr>
+          {HEADINGS.map((h) => (
+            <Box
+              component="th"
+              key={h}
+              scope="col"
+              sx={{
+                ...font(BOLD, 14, greyScale, 700),
+                '&&': { textAlign: h === 'STATUS ORDER' ? 'center' : 'start' },
+              }}
+            >
+              {translateKey(h)}
+            </Box>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {dividerRow(6, { height: 20 })}
+        {ORDERS.map((o, i) => (
+          <Fragment key={i}>
+            {i > 0 ? spacerRow(6, 20) : null}
+            <tr data-row={i + 1}>
+              <Box component="td" sx={{ ...font(BOLD, DEFAULT_TEXT, text, 600) }}>
+                <Written>{o.product}</Written>
+              </Box>
+              <Box component="td" sx={{ ...value, '&&': { paddingInlineEnd: '8px' } }}>
+                <Box sx={{ overflowWrap: 'anywhere' }}>
+                  <Written>{o.email}</Written>
+                </Box>
+              </Box>
+              <Box component="td" sx={value}>
+                <Written>{o.date}</Written>
+              </Box>
+              <td>
+                <StatusChip status={o.status} padding="10px" />
+              </td>
+              <Box component="td" sx={value}>
+                <Written>{o.price}</Written>
+              </Box>
+              <td>{editOrder()}</td>
+            </tr>
+          </Fragment>
+        ))}
+      </tbody>
+    </FixedTable>
+  );
+}
+
+function editOrder(): ReactNode {
+  return (
+    <ButtonBase
+      onClick={() => undefined}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        borderRadius: '4px',
+        ...font(BOLD, 15, blue, 700),
+        textDecoration: 'underline',
+        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+      }}
+    >
+      {translateKey('Edit Order')}
+    </ButtonBase>
+  );
 }
