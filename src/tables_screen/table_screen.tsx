@@ -1,5 +1,144 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { PaginationController } from '../config/pagination';
+import { useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { useRegisteredController } from '../platform/registry';
+import { BOLD, font } from '../widgets/text';
+import { complex } from './complex_table';
+import { inkOf } from './table_parts';
+import { check, column, development, type RowFlag } from './table_sections';
 
+export type Band = 'narrow' | 'middle' | 'wide';
+
+/** The table page's arrangement for the width offered to it. */
+export function tableBand(x: number): Band {
+  if (x < 600) return 'narrow';
+  return x < 1000 ? 'middle' : 'wide';
+}
+
+/** Height of the first row of cards in the wide arrangement. */
+export const WIDE_FIRST_ROW = 581;
+const GAP = 15;
+
+interface PageState {
+  dark: boolean;
+  pageBg: string;
+  flags: readonly RowFlag[];
+  controller: PaginationController;
+}
+
+/** The table page: four sample tables, the last one paged. */
 export function TableScreen() {
-  return <PagePlaceholder name="TableScreen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const [isRowSelected1, setIsRowSelected1] = useState(false);
+  const [isRowSelected2, setIsRowSelected2] = useState(false);
+  const [isRowSelected3, setIsRowSelected3] = useState(false);
+  const [isRowSelected4, setIsRowSelected4] = useState(false);
+  const [isRowSelected5, setIsRowSelected5] = useState(false);
+  const [isRowSelected6, setIsRowSelected6] = useState(false);
+  const [isRowSelected7, setIsRowSelected7] = useState(false);
+  // The registry keeps the first pager of this shell; later ones are dropped.
+  const controller = useRegisteredController(() => new PaginationController());
+  const state: PageState = {
+    dark: notifire.isDark,
+    pageBg: notifire.getBgColor,
+    controller,
+    flags: [
+      { value: isRowSelected1, set: setIsRowSelected1 },
+      { value: isRowSelected2, set: setIsRowSelected2 },
+      { value: isRowSelected3, set: setIsRowSelected3 },
+      { value: isRowSelected4, set: setIsRowSelected4 },
+      { value: isRowSelected5, set: setIsRowSelected5 },
+      { value: isRowSelected6, set: setIsRowSelected6 },
+      { value: isRowSelected7, set: setIsRowSelected7 },
+    ],
+  };
+  return <LayoutBuilder>{(x) => build(x, state)}</LayoutBuilder>;
+}
+
+/** The page heading, shown as written; it keeps to the left in either direction. */
+function title(dark: boolean): ReactNode {
+  return (
+    <Box
+      component="h1"
+      dir="ltr"
+      sx={{
+        ...font(BOLD, 35, inkOf(dark), 700),
+        margin: 0,
+        // The start of a left-to-right box: the left edge in either page direction.
+        textAlign: 'start',
+        alignSelf: 'stretch',
+      }}
+    >
+      Tables
+    </Box>
+  );
+}
+
+/** Two cards side by side sharing the width, each as tall as its own content. */
+function row(first: ReactNode, second: ReactNode, height?: number): ReactNode {
+  return (
+    <Box
+      data-row-box=""
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: `${String(GAP)}px`,
+        height,
+        flex: 'none',
+      }}
+    >
+      <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {first}
+      </Box>
+      <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {second}
+      </Box>
+    </Box>
+  );
+}
+
+function build(x: number, s: PageState): ReactNode {
+  const band = tableBand(x);
+  const gap = (key: string) => <Box key={key} sx={{ height: GAP, flex: 'none' }} />;
+  const cards = {
+    development: development(x, s.dark),
+    check: check(x, s.dark, s.flags),
+    column: column(x, s.dark),
+    complex: complex(x, s.dark, s.controller),
+  };
+  const frame = {
+    padding: '20px',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    boxSizing: 'border-box',
+  } as const;
+  if (band === 'narrow') {
+    return (
+      <Box data-arrangement="narrow" sx={{ ...frame, backgroundColor: s.pageBg }}>
+        {title(s.dark)}
+        {gap('g1')}
+        {cards.development}
+        {gap('g2')}
+        {cards.check}
+        {gap('g3')}
+        {cards.column}
+        {gap('g4')}
+        {cards.complex}
+      </Box>
+    );
+  }
+  return (
+    <Box data-arrangement={band} sx={frame}>
+      {title(s.dark)}
+      {gap('g1')}
+      {row(cards.development, cards.check, band === 'wide' ? WIDE_FIRST_ROW : undefined)}
+      {gap('g2')}
+      {row(cards.column, cards.complex)}
+    </Box>
+  );
 }
