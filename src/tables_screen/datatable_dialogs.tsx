@@ -1,0 +1,187 @@
+import { Suspense, lazy, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { blue, greyBorder, white } from '../config/colors';
+import type { ColorNotifire } from '../config/dark_lightmode';
+import { translateKey, useLocale } from '../platform/i18n';
+import { useBackClosable } from '../platform/navigation';
+import { BOLD, REGULAR, font } from '../widgets/text';
+
+const BirthDatePicker = lazy(() => import('./birthdate_picker'));
+
+/** The birth-date picker's selection and the month it shows; kept by the page. */
+export interface DateController {
+  selectedDate: Date | undefined;
+  displayDate: Date;
+}
+
+/** The ten hints of the "Add New User" form, two to a row. */
+export const ADD_USER_FIELDS: readonly (readonly [string, string])[] = [
+  ['Name', 'Username'],
+  ['Email', 'Date Of Birth'],
+  ['Phone', 'Address'],
+  ['Position', 'Experience'],
+  ['Team Size', 'Status'],
+];
+
+/** One field of the "Add New User" form; what is typed is kept by no one. */
+export function textfield(hint: string, notifire: ColorNotifire): ReactNode {
+  const text = translateKey(hint);
+  return (
+    <OutlinedInput
+      key={hint}
+      placeholder={text}
+      inputProps={{ 'aria-label': text }}
+      sx={{
+        flex: '1 1 0px',
+        minWidth: 0,
+        height: 48,
+        borderRadius: '8px',
+        ...font(BOLD, 14, notifire.getContainer, 700),
+        '& input': { paddingBlock: 0, paddingInline: '12px', height: '100%' },
+        '& input::placeholder': { ...font(REGULAR, 14, greyBorder, 500), opacity: 1 },
+        '& .MuiOutlinedInput-notchedOutline': {
+          borderWidth: '2px',
+          borderColor: notifire.darktextfieldborder,
+        },
+        '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: notifire.darktextfieldborder },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+          borderWidth: '2px',
+          borderColor: notifire.textfieldborder,
+        },
+        '&.Mui-disabled .MuiOutlinedInput-notchedOutline': { borderColor: greyBorder },
+      }}
+    />
+  );
+}
+
+/**
+ * The "Add New User" form. A tap outside leaves it open; Cancel, Save and the
+ * back action close it. Nothing typed is read.
+ */
+export function AddNewUserDialog({
+  open,
+  onClose,
+  notifire,
+}: {
+  open: boolean;
+  onClose: () => void;
+  notifire: ColorNotifire;
+}) {
+  useLocale();
+  useBackClosable(open, onClose);
+  const button = {
+    flex: '1 1 0px',
+    minWidth: 0,
+    height: 46,
+    borderRadius: '8px',
+    border: `1px solid ${blue}`,
+    boxSizing: 'border-box',
+    paddingInline: '8px',
+    '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+  } as const;
+  return (
+    <Dialog
+      open={open}
+      onClose={(_, reason) => {
+        if (reason === 'escapeKeyDown') onClose();
+      }}
+      aria-labelledby="add-new-user-title"
+      slotProps={{
+        paper: {
+          sx: {
+            width: 400,
+            maxWidth: 'calc(100% - 32px)',
+            margin: '16px',
+            backgroundColor: notifire.getContentColor,
+            backgroundImage: 'none',
+            borderRadius: '15px',
+          },
+        },
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', padding: '20px' }}>
+        <Box
+          component="h2"
+          id="add-new-user-title"
+          sx={{ ...font(BOLD, 18, notifire.getContainer, 700), margin: 0 }}
+        >
+          {translateKey('Add New User')}
+        </Box>
+        {ADD_USER_FIELDS.map(([first, second]) => (
+          <Box key={first} sx={{ display: 'flex', gap: '10px' }}>
+            {textfield(first, notifire)}
+            {textfield(second, notifire)}
+          </Box>
+        ))}
+        <Box sx={{ display: 'flex', gap: '10px', marginTop: '5px' }}>
+          <ButtonBase onClick={onClose} sx={{ ...button, ...font(BOLD, 15, blue, 700) }}>
+            {translateKey('Cancel')}
+          </ButtonBase>
+          <ButtonBase
+            onClick={onClose}
+            sx={{ ...button, backgroundColor: blue, ...font(BOLD, 15, white, 700) }}
+          >
+            {translateKey('Save')}
+          </ButtonBase>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}
+
+/**
+ * The birth-date dialog: a white month view in both modes. Each pick is shown
+ * behind it at once; a tap outside or the back action closes it.
+ */
+export function BirthDateDialog({
+  open,
+  onClose,
+  rtl,
+  dateController,
+  onDisplayDate,
+  onPicked,
+}: {
+  open: boolean;
+  onClose: () => void;
+  rtl: boolean;
+  dateController: DateController;
+  onDisplayDate: (month: Date) => void;
+  onPicked: (date: Date, formatted: string) => void;
+}) {
+  useBackClosable(open, onClose);
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-label={translateKey('Birth Date')}
+      slotProps={{
+        paper: {
+          sx: {
+            width: 400,
+            maxWidth: 'calc(100% - 32px)',
+            height: 300,
+            maxHeight: 'calc(100% - 32px)',
+            margin: '16px',
+            backgroundColor: white,
+            backgroundImage: 'none',
+            borderRadius: '4px',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Suspense fallback={<Box sx={{ height: '100%', backgroundColor: white }} />}>
+        <BirthDatePicker
+          rtl={rtl}
+          selected={dateController.selectedDate}
+          month={dateController.displayDate}
+          onMonthChange={onDisplayDate}
+          onPicked={onPicked}
+        />
+      </Suspense>
+    </Dialog>
+  );
+}
