@@ -1,5 +1,334 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { useId, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { blue, greyBorder, greyScale, red, white } from '../config/colors';
+import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { TagController } from '../platform/widgets/TagField';
+import { AssetImage } from '../platform/widgets/TintedImage';
+import { BOLD, REGULAR, font } from '../widgets/text';
+import {
+  DropDownField,
+  FieldLabel,
+  Heading,
+  PageHeading,
+  UploadBox,
+  cardColor,
+  tagField,
+  textfield,
+  type Outline,
+} from './product_form';
 
+/** The currencies of the drop-down, in order. */
+export const currency: readonly string[] = ['USD', 'EUR', 'GBP'];
+
+/** From this page width the first four cards stand in two columns. */
+export const TWO_COLUMNS = 850;
+
+/** From this page width the pricing and button cards take their wide forms. */
+export const WIDE_FORM = 600;
+
+interface SettingsState {
+  notifire: ColorNotifire;
+  selectedCurrency: string;
+  setSelectedCurrency: (value: string) => void;
+  tagController: TagController;
+}
+
+/** The settings of one product: photo, information, images, profiles and pricing. */
 export function ProductSettingScreen() {
-  return <PagePlaceholder name="ProductSettingScreen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const [selectedCurrency, setSelectedCurrency] = useState(() => currency[0] ?? '');
+  const [tagController] = useState(() => new TagController(300));
+  const s: SettingsState = { notifire, selectedCurrency, setSelectedCurrency, tagController };
+  return (
+    <LayoutBuilder>
+      {(x) => (
+        <Box
+          data-arrangement={x < TWO_COLUMNS ? 'column' : 'columns'}
+          sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}
+        >
+          {[
+            <PageHeading key="title" text={translateKey('Product Settings')} x={x} />,
+            ...(x < TWO_COLUMNS
+              ? [
+                  <ProductImg key="img" />,
+                  <ProductInfo key="info" />,
+                  <UploadImage key="upload" />,
+                  <SocialProfile key="social" />,
+                ]
+              : [
+                  <Box
+                    key="grid"
+                    sx={{
+                      display: 'grid',
+                      gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+                      alignItems: 'start',
+                      gap: '20px',
+                    }}
+                  >
+                    {stack([<ProductImg key="img" />, <ProductInfo key="info" />])}
+                    {stack([<UploadImage key="upload" />, <SocialProfile key="social" />])}
+                  </Box>,
+                ]),
+            // Keyed, so that these two keep their state when the cards above regroup.
+            <Pricing key="pricing" x={x} s={s} />,
+            <Delete key="delete" x={x} />,
+          ]}
+        </Box>
+      )}
+    </LayoutBuilder>
+  );
+}
+
+function stack(children: ReactNode): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', minWidth: 0 }}>
+      {children}
+    </Box>
+  );
+}
+
+function Card({
+  name,
+  children,
+  padding = 20,
+}: {
+  name: string;
+  children: ReactNode;
+  padding?: number;
+}) {
+  const notifire = useColorNotifire();
+  return (
+    <Box
+      component="section"
+      data-card={name}
+      sx={{
+        backgroundColor: cardColor(notifire.isDark),
+        borderRadius: '15px',
+        padding: `${String(padding)}px`,
+        boxSizing: 'border-box',
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '20px',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function CardHeading({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <Heading text={translateKey(title)} size={25} />
+      {subtitle !== undefined ? (
+        <Box
+          component="p"
+          sx={{ ...font(REGULAR, 16, greyScale, 500), margin: 0, lineHeight: 1.4 }}
+        >
+          {translateKey(subtitle)}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** Two equal parts side by side, aligned at their tops. */
+function pair(a: ReactNode, b: ReactNode): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+        alignItems: 'start',
+        gap: '20px',
+      }}
+    >
+      {a}
+      {b}
+    </Box>
+  );
+}
+
+function ProductImg() {
+  return (
+    <Card name="productImg" padding={10}>
+      <Box sx={{ height: 480, borderRadius: '15px', overflow: 'hidden' }}>
+        <AssetImage
+          src="assets/f1.png"
+          width="100%"
+          height="100%"
+          fit="cover"
+          alt={translateKey('Product')}
+        />
+      </Box>
+    </Card>
+  );
+}
+
+function ProductInfo() {
+  useLocale();
+  const t = translateKey;
+  return (
+    <Card name="productInfo">
+      <CardHeading
+        title="Product Information"
+        subtitle="Here you can change your product information"
+      />
+      {pair(
+        textfield(t('Product'), t('Product Name')),
+        textfield(t('Collection'), t('Collection')),
+      )}
+      {pair(
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', minWidth: 0 }}>
+          {textfield(t('Weight kg'), t('Weight'))}
+          {textfield(t('Color'), t('Color'))}
+        </Box>,
+        textfield(t('Short description about the product'), t('Description'), { maxLine: 6 }),
+      )}
+    </Card>
+  );
+}
+
+function UploadImage() {
+  useLocale();
+  return (
+    <Card name="uploadImage">
+      <CardHeading title="Product Images" />
+      <UploadBox height={250} textSize={25} />
+    </Card>
+  );
+}
+
+function SocialProfile() {
+  useLocale();
+  return (
+    <Card name="socialProfile">
+      <CardHeading title="Social Profiles" subtitle="Here you can set product social profiles" />
+      {['Twitter', 'Facebook', 'GitHub', 'Google'].map((name) => (
+        <Box key={name}>{textfield(name, name)}</Box>
+      ))}
+    </Card>
+  );
+}
+
+function CurrencyBlock({ s, outline }: { s: SettingsState; outline: Outline }) {
+  const labelId = useId();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <FieldLabel id={labelId}>{translateKey('Currency')}</FieldLabel>
+      <DropDownField
+        value={s.selectedCurrency}
+        items={currency}
+        onChanged={s.setSelectedCurrency}
+        hint={translateKey('Search Currency')}
+        outline={outline}
+        labelId={labelId}
+      />
+    </Box>
+  );
+}
+
+function Pricing({ x, s }: { x: number; s: SettingsState }) {
+  useLocale();
+  const t = translateKey;
+  const { notifire } = s;
+  const price = textfield('Price $88', t('Price'));
+  const code = textfield('Code 5231442', t('Unique Code'));
+  const description = <FieldLabel>{t('Description')}</FieldLabel>;
+  const heading = (
+    <CardHeading title="Pricing Details" subtitle="Here you can set product pricing details" />
+  );
+  if (x < WIDE_FORM) {
+    return (
+      <Card name="pricing">
+        {heading}
+        {/* A new form draws fresh fields and a fresh tag field. */}
+        <Box
+          key="narrow"
+          data-pricing="column"
+          sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
+        >
+          {price}
+          {code}
+          <CurrencyBlock s={s} outline={{ rest: greyScale, focused: greyScale }} />
+          <Box>
+            {description}
+            {tagField(s.tagController, { rest: greyBorder, focused: greyBorder })}
+          </Box>
+        </Box>
+      </Card>
+    );
+  }
+  const wideOutline = { rest: notifire.darktextfieldborder, focused: notifire.darktextfieldborder };
+  return (
+    <Card name="pricing">
+      {heading}
+      <Box key="wide" data-pricing="row">
+        {pair(
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', minWidth: 0 }}>
+            {pair(price, code)}
+            <CurrencyBlock s={s} outline={wideOutline} />
+          </Box>,
+          <Box sx={{ minWidth: 0 }}>
+            {description}
+            {tagField(s.tagController, {
+              rest: notifire.darktextfieldborder,
+              focused: notifire.textfieldborder,
+            })}
+          </Box>,
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+function Delete({ x }: { x: number }) {
+  const notifire = useColorNotifire();
+  useLocale();
+  const narrow = x < WIDE_FORM;
+  const base = {
+    ...font(BOLD, 16, undefined, 700),
+    minHeight: 46,
+    paddingInline: '24px',
+    paddingBlock: '10px',
+    borderRadius: '10px',
+    boxSizing: 'border-box',
+    lineHeight: 1.25,
+    width: narrow ? '100%' : 'auto',
+    '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+  } as const;
+  return (
+    <Card name="delete">
+      <Box
+        data-buttons={narrow ? 'column' : 'row'}
+        sx={{
+          display: 'flex',
+          flexDirection: narrow ? 'column' : 'row',
+          justifyContent: 'flex-end',
+          flexWrap: 'wrap',
+          gap: '15px',
+        }}
+      >
+        <ButtonBase
+          onClick={() => undefined}
+          sx={{
+            ...base,
+            color: red,
+            border: `1px solid ${red}`,
+            backgroundColor: cardColor(notifire.isDark),
+          }}
+        >
+          {translateKey('Delete Product')}
+        </ButtonBase>
+        <ButtonBase onClick={() => undefined} sx={{ ...base, color: white, backgroundColor: blue }}>
+          {translateKey('Save Changes')}
+        </ButtonBase>
+      </Box>
+    </Card>
+  );
 }
