@@ -61,6 +61,8 @@ export function FixedTable({
         borderCollapse: 'collapse',
         borderSpacing: 0,
         '& th, & td': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
+        // Headings of mixed scripts share one baseline.
+        '& th': { verticalAlign: 'baseline' },
       }}
     >
       <colgroup>

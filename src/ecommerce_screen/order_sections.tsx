@@ -284,7 +284,7 @@ function noteAndTotals(shares: NoteShares | null, dark: boolean): ReactNode {
       data-shares={shares.join(':')}
       sx={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}
     >
-      <Box data-part="note" sx={{ flex: `${String(note)} 1 0`, minWidth: 0 }}>
+      <Box data-part="note" sx={{ flexGrow: note, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>
         {noteLabel}
         {/* Shown as written, its double space kept. */}
         <Box sx={{ ...noteText, marginTop: '8px', whiteSpace: 'pre-wrap' }}>
@@ -295,8 +295,8 @@ function noteAndTotals(shares: NoteShares | null, dark: boolean): ReactNode {
           </Written>
         </Box>
       </Box>
-      <Box data-part="space" sx={{ flex: `${String(space)} 1 0` }} />
-      <Box data-part="totals" sx={{ flex: `${String(sums)} 1 0`, minWidth: 0 }}>
+      <Box data-part="space" sx={{ flexGrow: space, flexShrink: 1, flexBasis: 0 }} />
+      <Box data-part="totals" sx={{ flexGrow: sums, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>
         {totals(dark)}
       </Box>
     </Box>
@@ -391,6 +391,7 @@ function TimelineTile({
   const half = (top: boolean) => (
     <Box
       aria-hidden="true"
+      data-line={top ? 'before' : 'after'}
       sx={{
         position: 'absolute',
         insetInlineStart: 18,

@@ -86,8 +86,12 @@ function cardsRow(x: number, dark: boolean, fixed: boolean): ReactNode {
         minWidth: 0,
       }}
     >
-      <Box sx={{ flex: '2 1 0', minWidth: 0 }}>{orderDetail(x, dark)}</Box>
-      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>{orderStatus(x, dark)}</Box>
+      <Box sx={{ flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>
+        {orderDetail(x, dark)}
+      </Box>
+      <Box sx={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>
+        {orderStatus(x, dark)}
+      </Box>
     </Box>
   );
 }

@@ -44,28 +44,28 @@ interface Order {
 
 const AGORA: Order = {
   product: 'Agora vc',
-  email: 'hello@agoravc.example',
+  email: 'hello@agoravc.com',
   date: 'June 10, 2021',
   status: 'APPROVED',
   price: '$54.21',
 };
 const VELMORA: Order = {
   product: 'Velmora Corp.',
-  email: 'orders@velmora.example',
+  email: 'orders@velmora.co',
   date: 'Jan 20, 2015',
   status: 'REJECTED',
   price: '56.32',
 };
 const ACTIVE: Order = {
   product: 'Active 6G',
-  email: 'support@active6g.example',
+  email: 'team@active6g.io',
   date: 'Sep 23, 2024',
   status: 'APPROVED',
   price: '$452.21',
 };
 const COVER: Order = {
   product: 'Cover House',
-  email: 'sales@coverhouse.example',
+  email: 'sales@coverhouse.com',
   date: 'Jul 25, 2014',
   status: 'APPROVED',
   price: '$235.21',

@@ -227,11 +227,16 @@ function banner(form: 'narrow' | 'wide'): ReactNode {
         component="p"
         sx={{ ...font(REGULAR, 15, white, 500), margin: 0, lineHeight: 1.4, textAlign: 'start' }}
       >
-        {translateKey(
-          'Check your products statistics daily, see all sales, ratings, comments and updates',
-        )}
+        {/* Each sentence keeps its own direction: the second may stay in English. */}
+        <span>
+          {translateKey(
+            'Check your products statistics daily, see all sales, ratings, comments and updates',
+          )}
+        </span>
         <br />
-        {translateKey('here. You can edit and manage everything in the options panel.')}
+        <span>
+          {translateKey('here. You can edit and manage everything in the options panel.')}
+        </span>
       </Box>
       {wide ? null : <Box sx={{ height: 15, flex: 'none' }} />}
       <Box
