@@ -1,5 +1,190 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { greenCyan, greyScale, white, withOpacity } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { assetUrl } from '../platform/assets';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { BOLD, divided, font } from '../widgets/text';
+import {
+  AddHeader,
+  CUSTOMER_FIELDS,
+  FormFields,
+  NarrowAddCustomerDialog,
+  WideAddCustomerDialog,
+  type CustomerField,
+} from './business_dialogs';
+import { CustomerTableCard } from './business_rows';
+import { useRowSelection } from './business_table';
+import { Growth } from './customer_growth';
 
+/** Entries of the table card's drop-down, shown as written. */
+const periodOptions: readonly string[] = ['All Product', '1 Month', '7 Days'];
+
+export type CustomerArrangement = 'column' | 'row';
+
+/** One scrolling column below 800; from 800 the header and chart beside the total card. */
+export function customerArrangement(x: number): CustomerArrangement {
+  return x < 800 ? 'column' : 'row';
+}
+
+/** The customers page: header, growth chart, total card and the customer table. */
 export function customerScreen() {
-  return <PagePlaceholder name="customerScreen" />;
+  return <CustomerScreenState />;
+}
+
+/** The page's state: check boxes, drop-down choice and the wide form's texts and flags. */
+function CustomerScreenState() {
+  const notifire = useColorNotifire();
+  useLocale();
+  const dark = notifire.isDark;
+  const selection = useRowSelection(4);
+  const [selectedPeriod, setSelectedPeriod] = useState<string | null>(null);
+  const [fields] = useState(() => new FormFields<CustomerField>(CUSTOMER_FIELDS));
+  // Which form is open; chosen by the width at the tap, kept while it is open.
+  const [form, setForm] = useState<'wide' | 'narrow' | null>(null);
+  const win = useWindowSize();
+
+  const customer = (x: number) => (
+    <AddHeader
+      x={x}
+      title={translateKey('Customers')}
+      buttonLabel="Add Customer"
+      onTap={() => setForm(x < 600 ? 'narrow' : 'wide')}
+      dark={dark}
+    />
+  );
+  const growth = (x: number) => <Growth x={x} dark={dark} />;
+  const totalCustomer = (x: number) => <TotalCustomer x={x} windowHeight={win.height} />;
+  const product = (x: number) => (
+    <CustomerTableCard
+      x={x}
+      dark={dark}
+      selection={selection}
+      period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
+    />
+  );
+
+  const arrange = (x: number): ReactNode => {
+    if (customerArrangement(x) === 'column') {
+      return (
+        <Box
+          data-arrangement="column"
+          sx={{
+            backgroundColor: notifire.getBgColor,
+            padding: '20px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {customer(x)}
+          {growth(x)}
+          {totalCustomer(x)}
+          {product(x)}
+        </Box>
+      );
+    }
+    return (
+      <Box
+        data-arrangement="row"
+        sx={{ padding: '20px', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '18px' }}>
+          <Box sx={{ flex: 2, minWidth: 0 }}>
+            {customer(x)}
+            {growth(x)}
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{totalCustomer(x)}</Box>
+        </Box>
+        {product(x)}
+      </Box>
+    );
+  };
+
+  return (
+    <>
+      <LayoutBuilder>{arrange}</LayoutBuilder>
+      <WideAddCustomerDialog
+        open={form === 'wide'}
+        onClose={() => setForm(null)}
+        fields={fields}
+        dark={dark}
+      />
+      <NarrowAddCustomerDialog open={form === 'narrow'} onClose={() => setForm(null)} dark={dark} />
+    </>
+  );
+}
+
+/** Sizes of the total-customer card by the page width. */
+export function totalCustomerSizes(x: number, windowHeight: number) {
+  if (x < 600) return { height: 316, margin: '15px 0', title: 18, figure: 36, small: 18 };
+  if (x < 1000)
+    return { height: windowHeight * 0.55, margin: '0 0 20px', title: 18, figure: 50, small: 16 };
+  return {
+    height: windowHeight * 0.59,
+    margin: '0',
+    title: divided(x, 90),
+    figure: divided(x, 20),
+    small: divided(x, 90),
+  };
+}
+
+/** `totalCustomer(x)`: the picture card with the customer count. */
+function TotalCustomer({ x, windowHeight }: { x: number; windowHeight: number }) {
+  useLocale();
+  const s = totalCustomerSizes(x, windowHeight);
+  return (
+    <Box
+      component="section"
+      data-section="total-customer"
+      sx={{
+        height: s.height,
+        margin: s.margin,
+        borderRadius: '20px',
+        backgroundImage: `url("${assetUrl('assets/totalCustomer.png')}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        padding: '12px',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <Box component="h2" sx={{ ...font(BOLD, s.title, white, 700), margin: 0 }}>
+        {translateKey('Total Customer')}
+      </Box>
+      <Box data-figure="" sx={{ ...font(BOLD, s.figure, white, 700), lineHeight: 1.2 }}>
+        <bdi>56,214</bdi>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexWrap: 'wrap',
+          gap: '8px 13px',
+        }}
+      >
+        <Box
+          component="bdi"
+          sx={{
+            ...font(BOLD, s.small, greenCyan, 700),
+            backgroundColor: withOpacity(greenCyan, 0.33),
+            borderRadius: '8px',
+            padding: '8px',
+            lineHeight: 1,
+          }}
+        >
+          +30%
+        </Box>
+        <Box component="span" sx={{ ...font(BOLD, s.small, greyScale, 700) }}>
+          {translateKey('from last years')}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -1,5 +1,120 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { bgColor, blackColor, toolkit, white } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { TintedImage } from '../platform/widgets/TintedImage';
+import { BOLD, font } from '../widgets/text';
+import { SaleTableCard } from './business_rows';
+import { cardColours, useRowSelection, type CardColours } from './business_table';
+import { Earning, OverSell, SDashboard, SaHistory, list } from './sales_sections';
 
+export { list } from './sales_sections';
+
+export type SaleArrangement = 'column' | 'row32' | 'row42';
+
+/** One column below 870; two columns from 870, in parts 3 to 2 and from 1000 in 4 to 2. */
+export function saleArrangement(x: number): SaleArrangement {
+  if (x < 870) return 'column';
+  return x < 1000 ? 'row32' : 'row42';
+}
+
+/** The sales page: earnings, statistics, the yearly chart, recent sales and transactions. */
 export function SaleScreen() {
-  return <PagePlaceholder name="SaleScreen" />;
+  return <SaleScreenState />;
+}
+
+function SaleScreenState() {
+  const notifire = useColorNotifire();
+  useLocale();
+  const dark = notifire.isDark;
+  const colours = cardColours(dark);
+  const [selectedPeriod, setSelectedPeriod] = useState<string>(() => list[0] ?? '');
+  const selection = useRowSelection(2);
+
+  const sDashboard = (x: number) => <SDashboard x={x} colours={colours} />;
+  const overSell = (x: number) => (
+    <OverSell
+      x={x}
+      colours={colours}
+      selectedPeriod={selectedPeriod}
+      setSelectedPeriod={setSelectedPeriod}
+    />
+  );
+  const saHistory = (x: number) => <SaHistory x={x} colours={colours} />;
+  const saTable = (x: number) => <SaleTableCard x={x} dark={dark} selection={selection} />;
+  const gap = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
+
+  const arrange = (x: number): ReactNode => {
+    const kind = saleArrangement(x);
+    const frame = { backgroundColor: notifire.getBgColor, padding: '20px' } as const;
+    if (kind === 'column')
+      return (
+        <Box data-arrangement="column" sx={{ ...frame, display: 'flex', flexDirection: 'column' }}>
+          <PageHeader colours={colours} />
+          {gap(13)}
+          <Earning />
+          {sDashboard(x)}
+          {overSell(x)}
+          {saHistory(x)}
+          {gap(13)}
+          {saTable(x)}
+        </Box>
+      );
+    const left = kind === 'row32' ? 3 : 4;
+    return (
+      <Box
+        data-arrangement={kind}
+        sx={{ ...frame, display: 'flex', alignItems: 'center', gap: '20px' }}
+      >
+        <Box data-column="left" sx={{ flex: left, minWidth: 0 }}>
+          {sDashboard(x)}
+          {overSell(x)}
+          {saTable(x)}
+        </Box>
+        <Box data-column="right" sx={{ flex: 2, minWidth: 0 }}>
+          <Earning />
+          {gap(20)}
+          {saHistory(x)}
+        </Box>
+      </Box>
+    );
+  };
+
+  return <LayoutBuilder>{arrange}</LayoutBuilder>;
+}
+
+/** The narrow page's header: the title and a small box with the file picture. */
+function PageHeader({ colours }: { colours: CardColours }) {
+  useLocale();
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+    >
+      <Box
+        component="h1"
+        data-heading="page"
+        sx={{ ...font(BOLD, 22, colours.ink, 700), margin: 0, lineHeight: 1.25 }}
+      >
+        {translateKey('Sales Dashboard')}
+      </Box>
+      <Box
+        sx={{
+          padding: '10px',
+          borderRadius: '10px',
+          backgroundColor: colours.dark ? white : toolkit.black,
+          display: 'flex',
+          flex: 'none',
+        }}
+      >
+        <TintedImage
+          src="assets/material-symbols_file-open-sharp.png"
+          height={17}
+          width={17}
+          color={colours.dark ? blackColor : bgColor}
+        />
+      </Box>
+    </Box>
+  );
 }

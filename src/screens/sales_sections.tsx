@@ -1,0 +1,498 @@
+import { memo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
+import {
+  bgColor,
+  blackColor,
+  blue,
+  greenlight,
+  greentext,
+  greyScale,
+  toolkit,
+  white,
+  withOpacity,
+} from '../config/colors';
+import { modal } from '../config/list_modal';
+import { ChartBox } from '../Dashboard_screen/chart_box';
+import { assetUrl } from '../platform/assets';
+import { translateKey, useLocale } from '../platform/i18n';
+import { TintedImage, AssetImage } from '../platform/widgets/TintedImage';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { CardDropDown, type CardColours } from './business_table';
+
+/** The chart's curve and the tint of its area. */
+const splineColour = '#2916FF';
+/** The "+35%" chips on the picture cards. */
+const riseColour = '#0CFFE2';
+/** Axis labels and grid lines: the same in both modes. */
+const axisText = toolkit.grey;
+const gridLine = 'rgba(158, 158, 158, 0.35)';
+
+export interface _SplineAreaData {
+  readonly year: number;
+  readonly yearValue: number;
+}
+
+/** The period names of the chart card, shown as written. */
+export const list: readonly string[] = ['Weekly', 'Month', 'Year'];
+
+export const splineAreaData: readonly _SplineAreaData[] = [
+  { year: 2010, yearValue: 10.53 },
+  { year: 2011, yearValue: 9.5 },
+  { year: 2012, yearValue: 10 },
+  { year: 2013, yearValue: 9.4 },
+  { year: 2014, yearValue: 20.8 },
+  { year: 2015, yearValue: 13.9 },
+  { year: 2016, yearValue: 4.5 },
+  { year: 2017, yearValue: 2.6 },
+  { year: 2018, yearValue: 0.43 },
+];
+
+function chip(text: string, size: number): ReactNode {
+  return (
+    <Box
+      component="bdi"
+      sx={{
+        ...font(BOLD, size, riseColour, 700),
+        backgroundColor: withOpacity(riseColour, 0.33),
+        borderRadius: '6px',
+        paddingInline: '6px',
+        paddingBlock: '2px',
+        lineHeight: 1.2,
+        flex: 'none',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function riseRow(chipSize: number, caption: string, captionSize: number): ReactNode {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        flexWrap: 'wrap',
+        gap: '4px 10px',
+      }}
+    >
+      {chip('+35%', chipSize)}
+      <Box component="span" sx={{ ...font(BOLD, captionSize, greyScale, 700), lineHeight: 1.25 }}>
+        {caption}
+      </Box>
+    </Box>
+  );
+}
+
+const endColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+  textAlign: 'end',
+  minWidth: 0,
+} as const;
+
+// ---------------------------------------------------------------------------
+
+/** `earning()`: the TOTAL EARNING picture card; the same in both modes and at every width. */
+export function Earning() {
+  useLocale();
+  return (
+    <Box
+      component="section"
+      data-section="earning"
+      sx={{
+        ...endColumn,
+        borderRadius: '15px',
+        backgroundImage: `url("${assetUrl('assets/earningBg.png')}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        paddingTop: '80px',
+        paddingInlineEnd: '20px',
+        paddingBottom: '20px',
+        paddingInlineStart: '20px',
+      }}
+    >
+      <Box sx={{ ...font(BOLD, 18, greyScale, 700), lineHeight: 1.25 }}>
+        {translateKey('TOTAL EARNING')}
+      </Box>
+      <Box sx={{ ...font(BOLD, 40, white, 700), lineHeight: 1.2 }}>
+        <bdi>$35.263.33</bdi>
+      </Box>
+      {riseRow(18, translateKey('from last month'), 18)}
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+const NARROW_PICTURES = [
+  'assets/Rectangle 11.png',
+  'assets/salesBg.png',
+  'assets/Rectangle 11.png',
+];
+const WIDE_PICTURES = [
+  'assets/saDashboardbg.png',
+  'assets/salesBg.png',
+  'assets/saDashboardbg.png',
+];
+
+/** Sizes of the statistic cards by the page width. */
+export function statSpec(x: number) {
+  if (x < 600)
+    return {
+      title: divided(x, 50),
+      value: divided(x, 20),
+      chip: divided(x, 50),
+      caption: divided(x, 40),
+      aspect: undefined,
+      inset: 30,
+    };
+  if (x < 1000) return { title: 12, value: 16, chip: 10, caption: 14, aspect: 1.5, inset: 10 };
+  return {
+    title: divided(x, 100),
+    value: divided(x, 50),
+    chip: divided(x, 100),
+    caption: 18,
+    aspect: 2.7,
+    inset: 20,
+  };
+}
+
+/** The statistic header: the title and an Export button that does nothing. */
+function StatHeader({ colours }: { colours: CardColours }) {
+  useLocale();
+  const tint = colours.dark ? blackColor : bgColor;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flexWrap: 'wrap',
+        gap: '10px',
+      }}
+    >
+      <Box
+        component="h2"
+        data-heading="stat"
+        sx={{ ...font(BOLD, 38, colours.ink, 700), margin: 0, lineHeight: 1.25 }}
+      >
+        {translateKey('Sales Dashboard')}
+      </Box>
+      <Button
+        variant="contained"
+        disableElevation={false}
+        onClick={() => undefined}
+        sx={{
+          backgroundColor: colours.dark ? white : toolkit.black,
+          borderRadius: '10px',
+          textTransform: 'none',
+          gap: '10px',
+          ...font(BOLD, 14, tint, 700),
+          '&:hover': { backgroundColor: colours.dark ? white : toolkit.black },
+          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        }}
+      >
+        <TintedImage
+          src="assets/material-symbols_file-open-sharp.png"
+          height={17}
+          width={17}
+          color={tint}
+        />
+        {translateKey('Export')}
+      </Button>
+    </Box>
+  );
+}
+
+/** `sDashboard(x)`: the three statistic cards, with their header row from 600 on. */
+export function SDashboard({ x, colours }: { x: number; colours: CardColours }) {
+  useLocale();
+  const m = new modal();
+  const count = m.saleStatTitles.length;
+  const s = statSpec(x);
+  const narrow = x < 600;
+  const card = (i: number) => {
+    const picture = (narrow ? NARROW_PICTURES : WIDE_PICTURES)[i] ?? '';
+    return (
+      <Box
+        key={i}
+        data-stat={i}
+        sx={{
+          ...endColumn,
+          borderRadius: '15px',
+          backgroundImage: `url("${assetUrl(picture)}")`,
+          backgroundSize: x >= 1000 ? '100% 100%' : 'cover',
+          backgroundPosition: 'center',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+          ...(narrow
+            ? { padding: '30px', marginBottom: '15px' }
+            : {
+                height: '100%',
+                marginInline: '5px',
+                paddingInlineEnd: `${String(s.inset)}px`,
+                paddingInlineStart: '8px',
+              }),
+        }}
+      >
+        <Box sx={{ ...font(BOLD, s.title, greyScale, 700), lineHeight: 1.2 }}>
+          {translateKey(new modal().saleStatTitles[i] ?? '')}
+        </Box>
+        <Box sx={{ ...font(BOLD, s.value, white, 700), lineHeight: 1.2 }}>
+          <bdi>{new modal().saleStatValues[i]}</bdi>
+        </Box>
+        {riseRow(s.chip, translateKey('from last week'), s.caption)}
+      </Box>
+    );
+  };
+  if (narrow)
+    return (
+      <Box data-section="stats" sx={{ paddingTop: '15px' }}>
+        {Array.from({ length: count }, (_, i) => card(i))}
+      </Box>
+    );
+  return (
+    <Box data-section="stats">
+      <StatHeader colours={colours} />
+      <Box sx={{ height: 15 }} />
+      <Box
+        data-stat-grid={s.aspect}
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${String(count)}, minmax(0, 1fr))` }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <Box key={i} sx={{ aspectRatio: String(s.aspect), minWidth: 0 }}>
+            {card(i)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+const years = splineAreaData.map((d) => d.year);
+const firstYear = years[0] ?? 0;
+const lastYear = years[years.length - 1] ?? 0;
+const tickStyle = { fill: axisText, fontSize: 12, fontFamily: REGULAR };
+
+/** Year labels; the two end ones stay inside the chart. */
+function YearTick(props: { x?: number; y?: number; payload?: { value: number } }) {
+  const value = props.payload?.value ?? 0;
+  const anchor = value === firstYear ? 'start' : value === lastYear ? 'end' : 'middle';
+  return (
+    <text
+      x={props.x}
+      y={(props.y ?? 0) + 4}
+      textAnchor={anchor}
+      dominantBaseline="hanging"
+      {...tickStyle}
+    >
+      {value}
+    </text>
+  );
+}
+
+const SalesChart = memo(function SalesChart({ width }: { width: number }) {
+  return (
+    <AreaChart
+      width={width}
+      height={320}
+      data={splineAreaData as _SplineAreaData[]}
+      margin={{ top: 10, right: 10, bottom: 10, left: 10 }}
+    >
+      <CartesianGrid vertical={false} stroke={gridLine} strokeWidth={0.7} />
+      <XAxis
+        type="number"
+        dataKey="year"
+        domain={[firstYear, lastYear]}
+        ticks={years}
+        interval={0}
+        allowDecimals={false}
+        axisLine={{ stroke: axisText, strokeWidth: 1 }}
+        tickLine={{ stroke: axisText, strokeWidth: 1 }}
+        tickSize={5}
+        tick={<YearTick />}
+      />
+      <YAxis
+        axisLine={false}
+        tickLine={false}
+        tick={tickStyle}
+        width={44}
+        tickFormatter={(v: number) => `${String(v)}%`}
+      />
+      <Area
+        type="natural"
+        dataKey="yearValue"
+        name="2 March 2024"
+        stroke={splineColour}
+        strokeWidth={2}
+        fill={splineColour}
+        fillOpacity={0.08}
+        dot={false}
+        activeDot={false}
+        isAnimationActive
+        animationDuration={1500}
+      />
+    </AreaChart>
+  );
+});
+
+/** `overSell(x)`: the "Sales Dashboard" card with its period drop-down and yearly chart. */
+export function OverSell({
+  x,
+  colours,
+  selectedPeriod,
+  setSelectedPeriod,
+}: {
+  x: number;
+  colours: CardColours;
+  selectedPeriod: string;
+  setSelectedPeriod: (v: string) => void;
+}) {
+  useLocale();
+  const narrow = x < 600;
+  const size = narrow ? 10 : 14;
+  return (
+    <Box
+      component="section"
+      data-section="over-sell"
+      sx={{
+        backgroundColor: colours.card,
+        borderRadius: '15px',
+        marginBlock: '20px',
+        padding: '20px',
+        minWidth: 0,
+      }}
+    >
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+      >
+        <Box
+          component="h2"
+          data-heading="chart"
+          sx={{ ...font(BOLD, narrow ? 16 : 26, colours.ink, 700), margin: 0, lineHeight: 1.25 }}
+        >
+          {translateKey('Sales Dashboard')}
+        </Box>
+        <CardDropDown
+          key={narrow ? 'narrow' : 'wide'}
+          narrow={narrow}
+          colours={colours}
+          spec={{
+            value: selectedPeriod,
+            onChange: setSelectedPeriod,
+            entries: list,
+            hint: '',
+            hintSize: size,
+            entrySize: size,
+            label: translateKey('Sales Dashboard'),
+            paddingEnd: narrow ? 8 : 4,
+          }}
+        />
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <ChartBox height={320} label={translateKey('Sales Dashboard')}>
+        {(w) => <SalesChart width={w} />}
+      </ChartBox>
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+/** Sizes of the history rows by the page width. */
+export function historySpec(x: number) {
+  if (x < 600) return { picture: 60, gap: 13, name: 15, product: 12, amount: 12, padding: 15 };
+  return {
+    picture: x < 900 ? 50 : 60,
+    gap: 10,
+    name: x < 850 ? 16 : 18,
+    product: x < 850 ? 12 : 14,
+    amount: 16,
+    padding: 10,
+  };
+}
+
+/** `saHistory(x)`: seven recent sales. */
+export function SaHistory({ x, colours }: { x: number; colours: CardColours }) {
+  useLocale();
+  const count = new modal().saleHistoryNames.length;
+  const s = historySpec(x);
+  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return (
+    <Box
+      component="section"
+      data-section="sales-history"
+      sx={{
+        backgroundColor: colours.card,
+        borderRadius: '15px',
+        padding: `${String(s.padding)}px`,
+        minWidth: 0,
+      }}
+    >
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+      >
+        <Box component="h2" sx={{ ...font(BOLD, 15, colours.ink, 700), margin: 0 }}>
+          {translateKey('Sales History')}
+        </Box>
+        <ThreeDotMenu
+          dark={colours.dark}
+          offset={x < 600 ? { dx: 10, dy: 50 } : { dx: 10, dy: 20 }}
+          label="Sales History"
+        />
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {Array.from({ length: count }, (_, i) => (
+          <Box
+            component="li"
+            key={i}
+            data-history-row={i}
+            sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
+          >
+            <AssetImage
+              src={new modal().saleHistoryAvatars[i] ?? ''}
+              width={s.picture}
+              height={s.picture}
+              fit="cover"
+              style={{ borderRadius: 12, margin: 10 }}
+            />
+            <Box sx={{ width: s.gap, flex: 'none' }} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box sx={{ ...font(BOLD, s.name, colours.ink, 700), ...line }}>
+                <bdi>{new modal().saleHistoryNames[i]}</bdi>
+              </Box>
+              <Box sx={{ ...font(REGULAR, s.product, greyScale, 600), ...line }}>
+                <bdi>{new modal().saleHistoryProducts[i]}</bdi>
+              </Box>
+            </Box>
+            <Box
+              component="bdi"
+              sx={{
+                ...font(BOLD, s.amount, greentext, 600),
+                backgroundColor: greenlight,
+                borderRadius: '8px',
+                paddingInline: '10px',
+                paddingBlock: '6px',
+                marginInlineStart: '8px',
+                flex: 'none',
+                lineHeight: 1.2,
+              }}
+            >
+              +$1100
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
