@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { chooseInMenu, expect, openShell, test } from './fixtures';
+
+const WIDTHS = [360, 700, 900, 1280, 1600];
+
+const PAGES = [
+  { entry: 'Order List', slot: '15', table: '[data-section="order-list"] [data-table-box]' },
+  { entry: 'Order Details', slot: '16', table: '[data-section="order"] [data-table-box]' },
+  {
+    entry: 'Product Overview',
+    slot: '12',
+    table: '[data-section="product-overview"] [data-table-box]',
+  },
+] as const;
+
+async function openPage(page: Page, entry: string, slot: string): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openShell(page);
+  await chooseInMenu(page, entry, 'Ecommerce');
+  await expect(page.locator('[data-route="/DrawerMain"] [data-slot]')).toHaveAttribute(
+    'data-slot',
+    slot,
+  );
+  await expect(page.locator('[data-page]')).toBeVisible();
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(500);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+/** How far the page (or the shell's vertical scroll view) reaches past its width. */
+async function pageOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrollers = [
+      document.documentElement,
+      ...document.querySelectorAll('[data-drag-scroll="y"]'),
+    ];
+    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
+  });
+}
+
+/** The table box, the sideways scroll view around it, and the card around that. */
+async function tableFit(page: Page, selector: string) {
+  return page.locator(selector).evaluate((box) => {
+    const view = box.closest('[data-drag-scroll="x"]') as HTMLElement;
+    const card = box.closest('section') as HTMLElement;
+    const page = box.closest('[data-page]') as HTMLElement;
+    return {
+      box: box.getBoundingClientRect().width,
+      view: view.clientWidth,
+      viewLeft: view.getBoundingClientRect().left,
+      viewRight: view.getBoundingClientRect().right,
+      scrollable: view.scrollWidth - view.clientWidth,
+      cardRight: card.getBoundingClientRect().right,
+      cardLeft: card.getBoundingClientRect().left,
+      pageRight: page.getBoundingClientRect().right,
+      pageLeft: page.getBoundingClientRect().left,
+    };
+  });
+}
+
+for (const p of PAGES) {
+  test(`${p.entry}: no sideways overflow of the page; the table scrolls inside its card`, async ({
+    page,
+  }) => {
+    await openPage(page, p.entry, p.slot);
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      expect(await pageOverflow(page), `page overflow at ${String(width)}`).toBeLessThanOrEqual(0);
+      const fit = await tableFit(page, p.table);
+      expect(fit.cardLeft).toBeGreaterThanOrEqual(fit.pageLeft);
+      expect(fit.cardRight).toBeLessThanOrEqual(fit.pageRight + 0.5);
+      // The scroll view stays inside its card; what does not fit scrolls.
+      expect(fit.viewLeft).toBeGreaterThanOrEqual(fit.cardLeft);
+      expect(fit.viewRight).toBeLessThanOrEqual(fit.cardRight);
+      if (fit.box > fit.view + 1) expect(fit.scrollable).toBeGreaterThan(0);
+      else expect(fit.scrollable).toBeLessThanOrEqual(0);
+    }
+  });
+}
+
+test('a drag moves the order table sideways and leaves the page where it was', async ({ page }) => {
+  await openPage(page, 'Order List', '15');
+  await page.setViewportSize({ width: 700, height: 900 });
+  await settle(page);
+  const view = page.locator('[data-section="order-list"] [data-drag-scroll="x"]');
+  const box = await view.boundingBox();
+  if (!box) throw new Error('no table view');
+  const y = box.y + 120;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 6 });
+  await page.mouse.move(box.x + 40, y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => view.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
+  expect(await pageOverflow(page)).toBeLessThanOrEqual(0);
+  expect(await page.evaluate(() => document.documentElement.scrollLeft)).toBe(0);
+  // The last column comes into view: "Edit Order" of the first row can be reached.
+  await view.evaluate((e) => {
+    e.scrollLeft = e.scrollWidth;
+  });
+  const link = page.getByRole('button', { name: 'Edit Order' }).first();
+  const linkBox = await link.boundingBox();
+  if (!linkBox) throw new Error('no link');
+  expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(box.x + box.width + 1);
+});
+
+test('in Arabic the order details flip: the status card stands left of the order card', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['ar-EG'] });
+  });
+  await openPage(page, 'Order Details', '16');
+  await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+  await page.clock.runFor(200);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: 'Order Status' })).toBeVisible();
+  await settle(page);
+  const order = await page.locator('[data-section="order"]').boundingBox();
+  const status = await page.locator('[data-section="status"]').boundingBox();
+  if (!order || !status) throw new Error('no cards');
+  expect(status.x + status.width).toBeLessThanOrEqual(order.x);
+  // The item table starts at its right edge, where the first column stands.
+  const view = page.locator('[data-section="order"] [data-drag-scroll="x"]');
+  const item = await page.locator('[data-section="order"] th').first().boundingBox();
+  const viewBox = await view.boundingBox();
+  if (!item || !viewBox) throw new Error('no table');
+  expect(item.x + item.width).toBeGreaterThan(viewBox.x + viewBox.width - 2);
+  expect(await pageOverflow(page)).toBeLessThanOrEqual(0);
+});
