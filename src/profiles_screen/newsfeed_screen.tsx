@@ -1,5 +1,329 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import ShareIcon from '@mui/icons-material/Share';
+import { greyScale, white } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { modal } from '../config/list_modal';
+import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
+import { useBackClosable, useNavigator } from '../platform/navigation';
+import { assetUrl } from '../platform/assets';
+import { ScrollView } from '../platform/widgets/ScrollView';
+import { post, storyAvatar, trendingFeed } from './newsfeed_sections';
+import {
+  BOLD,
+  GradientRing,
+  LINE,
+  focusRing,
+  font,
+  pagePadding,
+  profileColors,
+  px,
+  sectionCard,
+  type ProfileColors,
+} from './profile_parts';
 
+/** The ring of "Add to Story", shaded from left to right. */
+const ADD_STORY_RING: readonly string[] = ['#FE685D', '#CE57B6', '#7E63FB', '#CE57B6'];
+
+/** The two feed pills; they only move the highlight. */
+export const feedTabs: readonly string[] = ['Latest', 'Popular'];
+
+export type NewsFeedArrangement = 'column' | 'halves' | 'two-thirds';
+
+/** One column below 800; two equal columns up to 1000; then 2 : 1. */
+export function newsFeedArrangement(x: number): NewsFeedArrangement {
+  if (x < 800) return 'column';
+  if (x < 1000) return 'halves';
+  return 'two-thirds';
+}
+
+const GAP = 20;
+const STORY_SIZE = 60;
+
+function storyLabel(text: string, colors: ProfileColors): ReactNode {
+  return (
+    <Box
+      component="span"
+      sx={{
+        ...font(BOLD, 14, colors.text, 700),
+        lineHeight: LINE,
+        whiteSpace: 'nowrap',
+        marginTop: '6px',
+      }}
+    >
+      <bdi>{text}</bdi>
+    </Box>
+  );
+}
+
+/** The strip of stories: "Add to Story", then nine people, each opening the story dialog. */
+function story(colors: ProfileColors, openStory: () => void): ReactNode {
+  const data = new modal();
+  const items = data.storyImages.map((src, i) => {
+    const spaceAfter = i === 0 ? 40 : i < data.storyImages.length - 1 ? 45 : 0;
+    const item =
+      i === 0 ? (
+        <Box
+          key={i}
+          data-story={i}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
+        >
+          <GradientRing stops={ADD_STORY_RING} size={STORY_SIZE} width={2} fill={colors.card}>
+            <AddIcon sx={{ color: colors.text, fontSize: 28 }} />
+          </GradientRing>
+          {storyLabel(translateKey('Add to Story'), colors)}
+        </Box>
+      ) : (
+        <ButtonBase
+          key={i}
+          data-story={i}
+          aria-label={new modal().storyNames[i]}
+          onClick={openStory}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            flex: 'none',
+            borderRadius: '12px',
+            ...focusRing,
+          }}
+        >
+          {storyAvatar(src, STORY_SIZE, colors)}
+          {storyLabel(new modal().storyNames[i] ?? '', colors)}
+        </ButtonBase>
+      );
+    return [
+      item,
+      spaceAfter > 0 ? (
+        <Box key={`gap-${String(i)}`} aria-hidden sx={{ flex: 'none', width: px(spaceAfter) }} />
+      ) : null,
+    ];
+  });
+  return sectionCard({
+    colors,
+    section: 'stories',
+    sx: { paddingBlock: '10px' },
+    children: (
+      <ScrollView direction="horizontal">
+        <Box sx={{ display: 'flex', alignItems: 'center', height: '100px', width: 'max-content' }}>
+          {items}
+        </Box>
+      </ScrollView>
+    ),
+  });
+}
+
+function feeds(
+  colors: ProfileColors,
+  selectedFeedTab: number,
+  select: (i: number) => void,
+): ReactNode {
+  return (
+    <Box
+      data-section="feeds"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '15px',
+        flexWrap: 'wrap',
+      }}
+    >
+      <Box component="h2" sx={{ ...font(BOLD, 30, colors.text, 700), lineHeight: 1.25, margin: 0 }}>
+        <bdi>{translateKey('Feeds')}</bdi>
+      </Box>
+      <Box
+        role="group"
+        aria-label={translateKey('Feeds')}
+        sx={{ display: 'flex', gap: '15px', height: '40px' }}
+      >
+        {feedTabs.map((tab, i) => {
+          const selected = i === selectedFeedTab;
+          return (
+            <ButtonBase
+              key={tab}
+              aria-pressed={selected}
+              onClick={() => select(i)}
+              sx={{
+                height: '40px',
+                paddingInline: '20px',
+                borderRadius: '20px',
+                border: `1px solid ${selected ? greyScale : 'transparent'}`,
+                ...font(BOLD, 15, colors.text, 700),
+                lineHeight: LINE,
+                ...focusRing,
+              }}
+            >
+              <bdi>{translateKey(tab)}</bdi>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+/** The same story for every person: a picture with a comment field; nothing is kept. */
+function StoryDialog({
+  open,
+  onClose,
+  colors,
+}: {
+  open: boolean;
+  onClose: () => void;
+  colors: ProfileColors;
+}) {
+  useBackClosable(open, onClose);
+  const navigator = useNavigator();
+  const hint = translateKey('Write your Comment.....');
+  return (
+    <Dialog
+      open={open}
+      aria-label={translateKey('Add to Story')}
+      // A tap outside keeps the story open; Escape is the back action.
+      onClose={(_e, reason) => {
+        if (reason === 'escapeKeyDown') onClose();
+      }}
+      slotProps={{
+        paper: {
+          sx: {
+            backgroundColor: colors.card,
+            backgroundImage: 'none',
+            borderRadius: '15px',
+            width: '400px',
+            maxWidth: 'calc(100% - 32px)',
+            height: 'calc(100% - 64px)',
+            margin: '16px',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Box
+        data-story-dialog=""
+        sx={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '12px',
+          boxSizing: 'border-box',
+          backgroundImage: `url("${assetUrl('assets/post.png')}")`,
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton
+            aria-label="Close"
+            onClick={() => navigator.back()}
+            sx={{ color: white, ...focusRing }}
+          >
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ flex: '1 1 0' }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <InputBase
+            placeholder={hint}
+            slotProps={{ input: { 'aria-label': hint } }}
+            sx={{
+              flex: '5 1 0',
+              minWidth: 0,
+              border: `1px solid ${white}`,
+              borderRadius: '30px',
+              paddingInline: '16px',
+              paddingBlock: '8px',
+              ...font(BOLD, 15, white, 700),
+              '& input': { padding: 0, height: 'auto', lineHeight: 1.5 },
+              '& input::placeholder': { ...font(BOLD, 15, white, 700), opacity: 1 },
+            }}
+          />
+          <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }} aria-hidden>
+            <FavoriteBorderIcon sx={{ color: white }} />
+          </Box>
+          <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }} aria-hidden>
+            <ShareIcon sx={{ color: white }} />
+          </Box>
+        </Box>
+      </Box>
+    </Dialog>
+  );
+}
+
+/** The news feed: stories, the feed pills, one post, and the trending card. */
 export function NewsFeedScreen() {
-  return <PagePlaceholder name="NewsFeedScreen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const colors = profileColors(notifire.isDark);
+  const [selectedFeedTab, setSelectedFeedTab] = useState(0);
+  const [storyOpen, setStoryOpen] = useState(false);
+  const build = (x: number) => {
+    const arrangement = newsFeedArrangement(x);
+    const title = (
+      <Box
+        component="h1"
+        sx={{
+          ...font(BOLD, arrangement === 'column' ? 20 : 35, colors.text, 700),
+          lineHeight: 1.25,
+          margin: 0,
+        }}
+      >
+        <bdi>{translateKey('News Feed')}</bdi>
+      </Box>
+    );
+    const main = (
+      <>
+        {story(colors, () => setStoryOpen(true))}
+        {feeds(colors, selectedFeedTab, setSelectedFeedTab)}
+        {post(x, colors)}
+      </>
+    );
+    const columnSx = {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: px(GAP),
+      minWidth: 0,
+    } as const;
+    return (
+      <Box
+        data-arrangement={arrangement}
+        sx={{ ...columnSx, padding: px(pagePadding(x)), alignItems: 'stretch' }}
+      >
+        {title}
+        {arrangement === 'column' ? (
+          <>
+            {main}
+            {trendingFeed(colors)}
+          </>
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: px(GAP) }}>
+            <Box
+              data-share={arrangement === 'halves' ? 1 : 2}
+              sx={{ ...columnSx, flex: `${arrangement === 'halves' ? '1' : '2'} 1 0` }}
+            >
+              {main}
+            </Box>
+            <Box data-share={1} sx={{ ...columnSx, flex: '1 1 0' }}>
+              {trendingFeed(colors)}
+            </Box>
+          </Box>
+        )}
+      </Box>
+    );
+  };
+  return (
+    <>
+      <LayoutBuilder>{build}</LayoutBuilder>
+      <StoryDialog open={storyOpen} onClose={() => setStoryOpen(false)} colors={colors} />
+    </>
+  );
 }

@@ -1,0 +1,44 @@
+import Switch, { type SwitchProps } from '@mui/material/Switch';
+import { blue, greyBorder, textfielddarkborder, white } from '../config/colors';
+
+/** An iOS-style switch: a rounded track, `blue` when on, with a round white thumb. */
+export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: boolean }) {
+  return (
+    <Switch
+      disableRipple
+      {...rest}
+      sx={{
+        width: 51,
+        height: 31,
+        padding: 0,
+        flex: 'none',
+        '& .MuiSwitch-switchBase': {
+          padding: 0,
+          margin: '2px',
+          transitionDuration: '200ms',
+          '&.Mui-checked': {
+            transform: 'translateX(20px)',
+            color: white,
+            '& + .MuiSwitch-track': { backgroundColor: blue, opacity: 1 },
+          },
+          '&.Mui-focusVisible .MuiSwitch-thumb': {
+            outline: `2px solid ${blue}`,
+            outlineOffset: '2px',
+          },
+        },
+        '& .MuiSwitch-thumb': {
+          boxSizing: 'border-box',
+          width: 27,
+          height: 27,
+          backgroundColor: white,
+          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+        },
+        '& .MuiSwitch-track': {
+          borderRadius: '15.5px',
+          backgroundColor: dark ? textfielddarkborder : greyBorder,
+          opacity: 1,
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,394 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import type { SvgIconComponent } from '@mui/icons-material';
+import ChatBubbleIcon from '@mui/icons-material/Comment';
+import EmojiEmotionsOutlinedIcon from '@mui/icons-material/EmojiEmotionsOutlined';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import FilePresentIcon from '@mui/icons-material/FilePresent';
+import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
+import PhotoIcon from '@mui/icons-material/Photo';
+import SaveIcon from '@mui/icons-material/Save';
+import ShareIcon from '@mui/icons-material/Share';
+import { blue, greyScale } from '../config/colors';
+import { modal } from '../config/list_modal';
+import { translateKey } from '../platform/i18n';
+import { AssetImage } from '../platform/widgets/TintedImage';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import {
+  BOLD,
+  CircleImage,
+  GradientRing,
+  LINE,
+  REGULAR,
+  focusRing,
+  font,
+  px,
+  sectionCard,
+  type ProfileColors,
+} from './profile_parts';
+
+/** The warm ring of a person's story picture, shaded from left to right. */
+export const STORY_RING: readonly string[] = ['#FF7363', '#FF9966'];
+
+/** The author of the post, as written. */
+const AUTHOR = 'Dr tolvek';
+const COMMENT =
+  'Contrary to popular belief, Lorem Ipsum is not simply random text. It has roots in a piece of classical Latin literature from 45 BC, making it over 2000 years old.';
+
+/** Natural size of the post's picture. */
+const POST_PICTURE = { width: 450, height: 300 };
+
+export type CounterForm = 'pairs' | 'small-row' | 'row';
+
+/** The counters stand in two pairs below 600, in one small row up to 1000, then one row. */
+export function counterForm(x: number): CounterForm {
+  if (x < 600) return 'pairs';
+  if (x < 1000) return 'small-row';
+  return 'row';
+}
+
+const COUNTER_STYLE: Record<CounterForm, { icon: number; gap: number; text: number }> = {
+  pairs: { icon: 24, gap: 10, text: 14 },
+  'small-row': { icon: 18, gap: 6, text: 12 },
+  row: { icon: 24, gap: 10, text: 15 },
+};
+
+const COUNTERS: readonly { Icon: SvgIconComponent; text: string }[] = [
+  { Icon: FavoriteBorderIcon, text: '35.6k Likes' },
+  { Icon: ChatBubbleIcon, text: '55 Comments' },
+  { Icon: ShareIcon, text: '28 Shares' },
+  { Icon: SaveIcon, text: '45 Saves' },
+];
+
+function counter(i: number, form: CounterForm, colors: ProfileColors): ReactNode {
+  const spec = COUNTERS[i];
+  if (!spec) return null;
+  const { Icon, text } = spec;
+  const style = COUNTER_STYLE[form];
+  const face = (
+    <>
+      <Icon sx={{ fontSize: px(style.icon), color: colors.text, flex: 'none' }} />
+      <Box
+        component="span"
+        sx={{ ...font(BOLD, style.text, colors.text, 700), lineHeight: LINE, whiteSpace: 'nowrap' }}
+      >
+        {text}
+      </Box>
+    </>
+  );
+  const sx = { display: 'inline-flex', alignItems: 'center', gap: px(style.gap) };
+  // Below 600 the counters only show; wider, each is a tap that does nothing.
+  if (form === 'pairs')
+    return (
+      <Box key={i} data-counter={i} sx={sx}>
+        {face}
+      </Box>
+    );
+  return (
+    <ButtonBase
+      key={i}
+      data-counter={i}
+      onClick={() => undefined}
+      sx={{ ...sx, borderRadius: '8px', padding: '4px', ...focusRing }}
+    >
+      {face}
+    </ButtonBase>
+  );
+}
+
+function counters(x: number, colors: ProfileColors): ReactNode {
+  const form = counterForm(x);
+  if (form === 'pairs')
+    return (
+      <Box
+        data-counters={form}
+        sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {counter(0, form, colors)}
+          {counter(1, form, colors)}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {counter(2, form, colors)}
+          {counter(3, form, colors)}
+        </Box>
+      </Box>
+    );
+  return (
+    <Box
+      data-counters={form}
+      sx={{ display: 'flex', justifyContent: 'space-around', flexWrap: 'wrap', rowGap: '6px' }}
+    >
+      {COUNTERS.map((_, i) => counter(i, form, colors))}
+    </Box>
+  );
+}
+
+/** A person's picture in the warm story ring. */
+export function storyAvatar(src: string, size: number, colors: ProfileColors): ReactNode {
+  return (
+    <GradientRing stops={STORY_RING} size={size} width={2} fill={colors.card}>
+      <CircleImage src={src} size={size - 4} />
+    </GradientRing>
+  );
+}
+
+export function post(x: number, colors: ProfileColors): ReactNode {
+  const data = new modal();
+  const author = data.storyImages[2] ?? '';
+  const commenter = new modal().storyImages[3] ?? '';
+  return sectionCard({
+    colors,
+    section: 'post',
+    label: AUTHOR,
+    sx: { gap: '15px' },
+    children: (
+      <>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          {storyAvatar(author, 60, colors)}
+          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+            <Box sx={{ ...font(BOLD, 16, colors.text, 700), lineHeight: LINE }}>
+              <bdi>{AUTHOR}</bdi>
+            </Box>
+            <Box sx={{ ...font(REGULAR, 14, greyScale, 500), lineHeight: LINE }}>
+              <bdi>@drtolvek</bdi>
+            </Box>
+          </Box>
+          <ThreeDotMenu
+            dark={colors.dark}
+            offset={{ dx: 10, dy: 20 }}
+            label={AUTHOR}
+            face={<MoreHorizIcon sx={{ fontSize: 24, color: colors.text }} />}
+          />
+        </Box>
+        <AssetImage
+          src="assets/post.png"
+          width={POST_PICTURE.width}
+          fit="cover"
+          style={{
+            maxWidth: '100%',
+            height: 'auto',
+            aspectRatio: `${String(POST_PICTURE.width)} / ${String(POST_PICTURE.height)}`,
+            borderRadius: 15,
+            alignSelf: 'center',
+          }}
+        />
+        {counters(x, colors)}
+        <Box role="separator" sx={{ height: '1px', backgroundColor: greyScale, flex: 'none' }} />
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+          <CircleImage src={author} size={50} />
+          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+            <Box component="p" sx={{ margin: 0, lineHeight: 1.5 }}>
+              <Box component="span" sx={font(BOLD, 14, colors.text, 700)}>
+                {`${AUTHOR}  `}
+              </Box>
+              <Box component="span" sx={font(REGULAR, 14, greyScale, 500)}>
+                {COMMENT}
+              </Box>
+            </Box>
+            <Box
+              sx={{
+                ...font(REGULAR, 13, greyScale, 500),
+                lineHeight: LINE,
+                marginTop: '6px',
+                whiteSpace: 'pre',
+              }}
+            >
+              {'25 min ago  Reply'}
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <CircleImage src={commenter} size={40} />
+          <InputBase
+            fullWidth
+            placeholder={translateKey('Write your comment.....')}
+            slotProps={{ input: { 'aria-label': translateKey('Write your comment.....') } }}
+            endAdornment={
+              <Box sx={{ display: 'flex', gap: '10px', flex: 'none', marginInlineStart: '8px' }}>
+                {[
+                  { Icon: FilePresentIcon, name: 'Attach a file' },
+                  { Icon: EmojiEmotionsOutlinedIcon, name: 'Add an emoji' },
+                  { Icon: PhotoIcon, name: 'Add a photo' },
+                ].map(({ Icon, name }) => (
+                  <IconButton
+                    key={name}
+                    aria-label={name}
+                    onClick={() => undefined}
+                    sx={{ padding: '2px', color: colors.text, ...focusRing }}
+                  >
+                    <Icon sx={{ fontSize: 22 }} />
+                  </IconButton>
+                ))}
+              </Box>
+            }
+            sx={{
+              flex: '1 1 0',
+              minWidth: 0,
+              backgroundColor: colors.page,
+              borderRadius: '30px',
+              paddingBlock: '8px',
+              paddingInlineStart: '18px',
+              paddingInlineEnd: '12px',
+              ...font(REGULAR, 16, colors.text, 700),
+              '& input': { padding: 0, height: 'auto', lineHeight: 1.5, minWidth: 0 },
+              '& input::placeholder': {
+                ...font(REGULAR, 15, colors.text, 400),
+                opacity: 0.7,
+              },
+            }}
+          />
+        </Box>
+      </>
+    ),
+  });
+}
+
+/** The eight faces of the activity cluster, each drawn over the one before. */
+const ACTIVITY_FACES: readonly string[] = [
+  'assets/people1.png',
+  'assets/people2.png',
+  'assets/people3.png',
+  'assets/people4.png',
+  'assets/people5.png',
+  'assets/people3.png',
+  'assets/people4.png',
+  'assets/people5.png',
+];
+
+function subheading(text: string, size: number, colors: ProfileColors): ReactNode {
+  return (
+    <Box
+      component="h3"
+      sx={{
+        ...font(BOLD, size, colors.text, 700),
+        lineHeight: 1.25,
+        margin: 0,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <bdi>{text}</bdi>
+    </Box>
+  );
+}
+
+export function trendingFeed(colors: ProfileColors): ReactNode {
+  const data = new modal();
+  const avatarStep = 20;
+  const avatar = 40;
+  return sectionCard({
+    colors,
+    section: 'trending',
+    label: translateKey('Trending Feed'),
+    sx: { alignItems: 'stretch', gap: '20px' },
+    children: (
+      <>
+        {subheading(translateKey('Trending Feed'), 25, colors)}
+        <Box
+          data-trending-grid=""
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            gap: '15px',
+          }}
+        >
+          {data.trendingImages.map((src, i) => (
+            <Box
+              key={i}
+              sx={{
+                aspectRatio: '1 / 1',
+                borderRadius: '12px',
+                overflow: 'hidden',
+                backgroundColor: colors.page,
+              }}
+            >
+              <AssetImage src={src} width="100%" height="100%" fit="cover" />
+            </Box>
+          ))}
+        </Box>
+        {subheading(translateKey('Suggestions for you'), 30, colors)}
+        <Box
+          component="ul"
+          sx={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '20px',
+          }}
+        >
+          {data.trendingImages.map((_, i) => (
+            <Box
+              component="li"
+              key={i}
+              data-suggestion={i}
+              sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
+            >
+              <CircleImage src={new modal().storyImages[i] ?? ''} size={avatar} />
+              <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+                <Box
+                  sx={{
+                    ...font(BOLD, 15, colors.text, 700),
+                    lineHeight: LINE,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  <bdi>{new modal().storyNames[i]}</bdi>
+                </Box>
+                <Box sx={{ ...font(REGULAR, 13, greyScale, 500), lineHeight: LINE }}>
+                  <bdi>@corwin</bdi>
+                </Box>
+              </Box>
+              <Box sx={{ ...font(BOLD, 15, blue, 700), flex: 'none' }}>
+                <bdi>{translateKey('Follow')}</bdi>
+              </Box>
+            </Box>
+          ))}
+        </Box>
+        {subheading(translateKey('Profile Activity'), 30, colors)}
+        <Box
+          data-activity=""
+          sx={{ backgroundColor: colors.page, borderRadius: '15px', padding: '16px' }}
+        >
+          <Box
+            sx={{
+              position: 'relative',
+              height: px(avatar),
+              width: px(avatar + avatarStep * (ACTIVITY_FACES.length - 1)),
+              maxWidth: '100%',
+            }}
+          >
+            {ACTIVITY_FACES.map((src, i) => (
+              <Box
+                key={i}
+                sx={{
+                  position: 'absolute',
+                  top: 0,
+                  insetInlineStart: px(i * avatarStep),
+                  borderRadius: '50%',
+                  boxShadow: `0 0 0 2px ${colors.page}`,
+                }}
+              >
+                <CircleImage src={src} size={avatar} />
+              </Box>
+            ))}
+          </Box>
+          <Box sx={{ ...font(BOLD, 16, colors.text, 700), lineHeight: LINE, marginTop: '12px' }}>
+            <bdi>{translateKey('3.5k Followers Active')}</bdi>
+          </Box>
+          <Box sx={{ ...font(REGULAR, 14, greyScale, 500), lineHeight: 1.45, marginTop: '4px' }}>
+            <bdi>
+              {translateKey('Now is the perfect time for uploading your new social media post!')}
+            </bdi>
+          </Box>
+        </Box>
+      </>
+    ),
+  });
+}

@@ -1,0 +1,283 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { bgColor, blackColor, blue, darkColor, greyScale, toolkit, white } from '../config/colors';
+import { assetUrl } from '../platform/assets';
+import { extraSx } from '../widgets/text';
+
+export { BOLD, REGULAR, divided, font } from '../widgets/text';
+
+/** A length in CSS pixels. */
+export const px = (n: number): string => `${String(n)}px`;
+
+/** Colour roles of the profile pages, chosen from the dark flag at each draw. */
+export interface ProfileColors {
+  dark: boolean;
+  /** Cards, dialogs, pop-ups. */
+  card: string;
+  /** Page background and the inner boxes of cards. */
+  page: string;
+  /** Ordinary text and icons. */
+  text: string;
+}
+
+export function profileColors(dark: boolean): ProfileColors {
+  return {
+    dark,
+    card: dark ? darkColor : white,
+    page: dark ? blackColor : bgColor,
+    text: dark ? white : toolkit.black,
+  };
+}
+
+/** Line height for headings and labels: tight, with room for tall script marks. */
+export const LINE = 1.3;
+
+/** Outline shown on the keyboard focus of the pages' own tap targets. */
+export const focusRing = {
+  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+} as const;
+
+/** The rounded card that holds one section of a profile page. */
+export function sectionCard({
+  colors,
+  children,
+  sx,
+  label,
+  section,
+}: {
+  colors: ProfileColors;
+  children?: ReactNode;
+  sx?: SxProps<Theme>;
+  /** Accessible name of the card. */
+  label?: string;
+  /** Marks the card for tests and styles. */
+  section?: string;
+}): ReactNode {
+  return (
+    <Box
+      component="section"
+      aria-label={label}
+      data-section={section}
+      sx={[
+        {
+          backgroundColor: colors.card,
+          borderRadius: '20px',
+          padding: '20px',
+          boxSizing: 'border-box',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        },
+        ...extraSx(sx),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A picture in a circle inside a white ring. */
+export function RingAvatar({
+  src,
+  size,
+  ring,
+  fit = 'cover',
+  label,
+  style,
+}: {
+  src: string;
+  /** Diameter of the picture's circle; the ring lies around it. */
+  size: number;
+  ring: number;
+  fit?: 'cover' | 'scale-down';
+  label?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <Box
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      sx={{
+        width: px(size + 2 * ring),
+        height: px(size + 2 * ring),
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${px(ring)} solid ${white}`,
+        backgroundColor: white,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+      style={style}
+    >
+      <img
+        src={assetUrl(src)}
+        alt=""
+        draggable={false}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          borderRadius: '50%',
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A picture filling a circle of the given diameter. */
+export function CircleImage({ src, size }: { src: string; size: number }) {
+  return (
+    <img
+      src={assetUrl(src)}
+      alt=""
+      draggable={false}
+      style={{
+        display: 'block',
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        objectFit: 'cover',
+      }}
+    />
+  );
+}
+
+/**
+ * A ring shaded from left to right through `stops`, `width` wide, around a
+ * circle of `size` across (ring included) holding `children`.
+ */
+export function GradientRing({
+  stops,
+  size,
+  width,
+  fill,
+  children,
+}: {
+  stops: readonly string[];
+  size: number;
+  width: number;
+  /** Colour inside the ring, behind the content. */
+  fill: string;
+  children?: ReactNode;
+}) {
+  return (
+    <span
+      aria-hidden
+      data-ring=""
+      style={{
+        display: 'block',
+        flex: 'none',
+        boxSizing: 'border-box',
+        width: size,
+        height: size,
+        padding: width,
+        borderRadius: '50%',
+        // Inline so that the shading keeps its physical direction in right-to-left layouts.
+        background: `linear-gradient(to right, ${stops.join(', ')})`,
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+          borderRadius: '50%',
+          overflow: 'hidden',
+          backgroundColor: fill,
+        }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}
+
+/** A rounded pill with a bold label; a tap target only when `onClick` is given. */
+export function Pill({
+  label,
+  fill,
+  ink,
+  size = 15,
+  weight = 700,
+  radius = 30,
+  padding = '12px 24px',
+  onClick,
+  fullWidth = false,
+  family = 'QuicksandBold',
+}: {
+  label: string;
+  fill: string;
+  ink: string;
+  size?: number;
+  weight?: number;
+  radius?: number;
+  padding?: string;
+  onClick?: () => void;
+  fullWidth?: boolean;
+  family?: string;
+}) {
+  const sx = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    flex: 'none',
+    width: fullWidth ? '100%' : 'auto',
+    maxWidth: '100%',
+    padding,
+    borderRadius: px(radius),
+    backgroundColor: fill,
+    color: ink,
+    fontFamily: family,
+    fontWeight: weight,
+    fontSize: px(size),
+    lineHeight: LINE,
+    textAlign: 'center',
+    overflowWrap: 'anywhere',
+  } as const;
+  if (!onClick)
+    return (
+      <Box component="span" data-inert-button="" sx={sx}>
+        <bdi>{label}</bdi>
+      </Box>
+    );
+  return (
+    <ButtonBase onClick={onClick} sx={{ ...sx, ...focusRing }}>
+      <bdi>{label}</bdi>
+    </ButtonBase>
+  );
+}
+
+/** Space of a fixed height. */
+export function Gap({ h, w }: { h?: number; w?: number }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        flex: 'none',
+        height: h === undefined ? undefined : px(h),
+        width: w === undefined ? undefined : px(w),
+      }}
+    />
+  );
+}
+
+/** A gap that takes the height left over in its column. */
+export function Flex() {
+  return <Box aria-hidden sx={{ flex: '1 1 0', minHeight: 0 }} />;
+}
+
+/** Secondary-text colour of the profile pages. */
+export const secondary = greyScale;
+
+/** Padding of the page area around the profile pages. */
+export function pagePadding(x: number): number {
+  return x < 600 ? 15 : 20;
+}
