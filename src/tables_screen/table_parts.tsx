@@ -85,6 +85,11 @@ export function TableCard({ x, dark, title, section, titleLineHeight, children }
   );
 }
 
+// Keyboard users reach a table that scrolls sideways and move it with the arrow keys.
+function focusable(el: HTMLDivElement | null): void {
+  if (el && el.tabIndex < 0) el.tabIndex = 0;
+}
+
 /**
  * The sideways scroll view of a table. `cap` limits the view's own width
  * (it never grows past the card either).
@@ -92,6 +97,7 @@ export function TableCard({ x, dark, title, section, titleLineHeight, children }
 export function tableScroller(children: ReactNode, cap?: number): ReactElement {
   return (
     <ScrollView
+      ref={focusable}
       direction="horizontal"
       style={{ width: '100%', maxWidth: cap, paddingBottom: 6, boxSizing: 'border-box' }}
     >

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { chooseInMenu, expect, openShell, test } from './fixtures';
+
+const WIDTHS = [360, 700, 900, 1280, 1600];
+
+async function openTablePage(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openShell(page);
+  await chooseInMenu(page, 'Table', 'Tables');
+  await expect(page.locator('[data-slot="4"] [data-arrangement]')).toBeVisible();
+}
+
+/** Lets the page settle after a resize: observers and MUI's own timers. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(500);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+/** How far the page (not a table) reaches beyond its width, and cards beyond the page area. */
+async function overflow(page: Page) {
+  return page.evaluate(() => {
+    const scrollers = [
+      document.documentElement,
+      ...document.querySelectorAll('[data-drag-scroll="y"]'),
+    ];
+    const area = (document.querySelector('[data-slot]') as HTMLElement).getBoundingClientRect();
+    const cards = [...document.querySelectorAll('[data-section]')].map((c) =>
+      c.getBoundingClientRect(),
+    );
+    return {
+      page: Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth)),
+      cards: Math.max(...cards.map((r) => Math.max(area.left - r.left, r.right - area.right))),
+    };
+  });
+}
+
+/** In the wide arrangement, how far the first row's cards reach below their 581-high box. */
+async function firstRowSpill(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-arrangement="wide"] [data-row-box]');
+    if (!box) return null;
+    const bottom = box.getBoundingClientRect().bottom;
+    return Math.max(
+      ...[...box.querySelectorAll('[data-section]')].map(
+        (c) => c.getBoundingClientRect().bottom - bottom,
+      ),
+    );
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`table page (${lang}): no sideways overflow at any width; the wide first row holds its cards`, async ({
+    page,
+  }) => {
+    if (lang === 'ar') {
+      await page.addInitScript(() =>
+        Object.defineProperty(navigator, 'languages', { get: () => ['ar-EG'] }),
+      );
+    }
+    await openTablePage(page);
+    if (lang === 'ar') {
+      await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
+      await page.clock.runFor(300);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    }
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      const o = await overflow(page);
+      expect(o.page, `page overflow at ${String(width)}`).toBeLessThanOrEqual(0);
+      expect(o.cards, `cards beyond the page at ${String(width)}`).toBeLessThanOrEqual(0.5);
+      const spill = await firstRowSpill(page);
+      if (spill !== null) expect(spill, `first row at ${String(width)}`).toBeLessThanOrEqual(0);
+      // The heading keeps to the left in either direction.
+      const heading = page.getByRole('heading', { name: 'Tables', level: 1 });
+      const [h, area] = await Promise.all([
+        heading.evaluate((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          return range.getBoundingClientRect().left;
+        }),
+        page.locator('[data-slot]').evaluate((e) => e.getBoundingClientRect().left),
+      ]);
+      expect(h - area).toBeLessThan(30);
+    }
+  });
+}
+
+test('the pager keeps its box, rows and strip position across a visit to another page', async ({
+  page,
+}) => {
+  await openTablePage(page);
+  const complex = page.locator('[data-section="complex"]');
+  const firstRow = () => complex.locator('tr[data-row]').first().getAttribute('data-row');
+  const strip = complex.locator('.pager-strip');
+  await complex.getByRole('button', { name: 'Page 3' }).click();
+  await expect(complex.getByRole('button', { name: 'Page 3' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  expect(await firstRow()).toBe('3');
+  // The end chevron slides the strip to its end over a second.
+  await complex.getByRole('button', { name: 'Later pages' }).click();
+  await page.clock.runFor(1100);
+  const end = await strip.evaluate((e) => e.scrollWidth - e.clientWidth);
+  expect(end).toBeGreaterThan(0);
+  await expect.poll(() => strip.evaluate((e) => e.scrollLeft)).toBe(end);
+  await page.locator('[data-section="check"]').getByRole('checkbox').first().check();
+
+  await chooseInMenu(page, 'Dashboard V1', 'Dashboard');
+  await expect(page.locator('[data-slot="1"]')).toBeVisible();
+  await chooseInMenu(page, 'Table', 'Tables');
+  await expect(page.locator('[data-slot="4"]')).toBeVisible();
+
+  await expect(complex.getByRole('button', { name: 'Page 3' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  expect(await firstRow()).toBe('3');
+  expect(await strip.evaluate((e) => e.scrollLeft)).toBe(end);
+  await expect(
+    page.locator('[data-section="check"]').getByRole('checkbox').first(),
+  ).not.toBeChecked();
+  // The start chevron brings the strip back; the selection stays.
+  await complex.getByRole('button', { name: 'Earlier pages' }).click();
+  await page.clock.runFor(1100);
+  await expect.poll(() => strip.evaluate((e) => e.scrollLeft)).toBe(0);
+  await expect(complex.getByRole('button', { name: 'Page 3' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+});
