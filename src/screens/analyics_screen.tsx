@@ -1,5 +1,120 @@
-import { PagePlaceholder } from '../widgets/PagePlaceholder';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { useLocale } from '../platform/i18n';
+import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import {
+  WIDE_FORM,
+  analytics,
+  device,
+  location,
+  realtime,
+  type AnalyticsContext,
+} from './analyics_sections';
 
+export type AnalyticsArrangement = 'column' | 'halves' | 'wide';
+
+/** The page's arrangement for the width offered to it. */
+export function analyticsArrangement(x: number): AnalyticsArrangement {
+  if (x < 850) return 'column';
+  return x < WIDE_FORM ? 'halves' : 'wide';
+}
+
+/** The analytics page: welcome banner, realtime users, devices and top locations. */
 export function AnalyicsScreen() {
-  return <PagePlaceholder name="AnalyicsScreen" />;
+  const notifire = useColorNotifire();
+  useLocale();
+  const { width, height } = useWindowSize();
+  const ctx: AnalyticsContext = {
+    dark: notifire.isDark,
+    windowWidth: width,
+    windowHeight: height,
+  };
+  return <LayoutBuilder>{(x) => build(x, ctx, notifire.getBgColor)}</LayoutBuilder>;
+}
+
+const column = (children: ReactNode, flex: number) => (
+  <Box
+    sx={{ flex: `${String(flex)} 1 0px`, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+  >
+    {children}
+  </Box>
+);
+
+const gap = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
+
+function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode {
+  const arrangement = analyticsArrangement(x);
+  if (arrangement === 'column') {
+    return (
+      <Box
+        data-arrangement="column"
+        sx={{
+          backgroundColor: pageColour,
+          padding: '15px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        {analytics(x, ctx)}
+        {realtime(x, ctx)}
+        {device(x, ctx)}
+        {location(x, ctx)}
+      </Box>
+    );
+  }
+  if (arrangement === 'halves') {
+    return (
+      <Box
+        data-arrangement="halves"
+        sx={{
+          backgroundColor: pageColour,
+          padding: '15px',
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: '15px',
+        }}
+      >
+        {column(
+          <>
+            {analytics(x, ctx)}
+            {gap(20)}
+            {location(x, ctx)}
+          </>,
+          1,
+        )}
+        {column(
+          <>
+            {realtime(x, ctx)}
+            {device(x, ctx)}
+          </>,
+          1,
+        )}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-arrangement="wide"
+      sx={{ padding: '20px', display: 'flex', alignItems: 'flex-start', gap: '20px' }}
+    >
+      {column(
+        <>
+          {analytics(x, ctx)}
+          {gap(20)}
+          {location(x, ctx)}
+        </>,
+        3,
+      )}
+      {column(
+        <>
+          {realtime(x, ctx)}
+          {gap(20)}
+          {device(x, ctx)}
+        </>,
+        1,
+      )}
+    </Box>
+  );
 }
