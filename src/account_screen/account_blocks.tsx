@@ -1,0 +1,163 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { bgColor, blackColor, darkColor, greyScale, toolkit, white } from '../config/colors';
+import { translateKey } from '../platform/i18n';
+import { BOLD, REGULAR, extraSx, font } from '../widgets/text';
+
+export { tightLineHeight } from '../pages/page_blocks';
+
+/** The colour pairs of the account pages, chosen from the dark flag. */
+export interface AccountColors {
+  dark: boolean;
+  /** Text and icons. */
+  ink: string;
+  /** Cards, pop-ups. */
+  card: string;
+  /** The page background and the inner boxes of cards. */
+  page: string;
+}
+
+export function accountColors(dark: boolean): AccountColors {
+  return {
+    dark,
+    ink: dark ? white : toolkit.black,
+    card: dark ? darkColor : white,
+    page: dark ? blackColor : bgColor,
+  };
+}
+
+/** The heading an account page starts with: looked up, 35 pixels, at the top start. */
+export function PageTitle({ text, ink }: { text: string; ink: string }) {
+  return (
+    <Box
+      component="h1"
+      sx={{
+        ...font(BOLD, 35, ink, 700),
+        margin: 0,
+        lineHeight: 1.25,
+        textAlign: 'start',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {translateKey(text)}
+    </Box>
+  );
+}
+
+/** A card of an account page: rounded, in the card colour, padded. */
+export function AccountCard({
+  colors,
+  children,
+  padding = 20,
+  sx,
+  section,
+  label,
+}: {
+  colors: AccountColors;
+  children?: ReactNode;
+  padding?: number | string;
+  sx?: SxProps<Theme>;
+  /** Marks the card for tests and tools. */
+  section?: string;
+  /** Accessible name of the card's region. */
+  label?: string;
+}) {
+  return (
+    <Box
+      component="section"
+      data-section={section}
+      aria-label={label}
+      sx={[
+        {
+          backgroundColor: colors.card,
+          borderRadius: '15px',
+          padding: typeof padding === 'number' ? `${String(padding)}px` : padding,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          minWidth: 0,
+        },
+        ...extraSx(sx),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A list tile: leading item, title over subtitle, trailing item. */
+export function Tile({
+  leading,
+  title: tileTitle,
+  subtitle,
+  trailing,
+}: {
+  leading?: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minWidth: 0 }}>
+      {leading}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+        {tileTitle}
+        {subtitle}
+      </Box>
+      {trailing}
+    </Box>
+  );
+}
+
+/** The greyScale line under a heading or a tile title. */
+export function Note({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        ...font(REGULAR, 14, greyScale, 400),
+        lineHeight: 1.35,
+        overflowWrap: 'anywhere',
+        textAlign: 'start',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A card heading in the text colour. */
+export function CardHeading({
+  text,
+  size,
+  colors,
+  cut = false,
+}: {
+  text: string;
+  size: number;
+  colors: AccountColors;
+  cut?: boolean;
+}) {
+  return (
+    <Box
+      component="h2"
+      sx={{
+        ...font(BOLD, size, colors.ink, 700),
+        lineHeight: 1.25,
+        margin: 0,
+        minWidth: 0,
+        ...(cut
+          ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+          : { overflowWrap: 'anywhere' }),
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** `n` pixels as a CSS length. */
+export function px(n: number): string {
+  return `${String(n)}px`;
+}

@@ -1,0 +1,166 @@
+import { useId, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Switch from '@mui/material/Switch';
+import { greyScale, white } from '../config/colors';
+import { BOLD, REGULAR, font } from '../widgets/text';
+import { px } from './account_blocks';
+
+/** Colours of the field outlines, at rest and focused. */
+export interface FieldColors {
+  ink: string;
+  rest: string;
+  focused: string;
+}
+
+/**
+ * A labelled outlined input field. Without `maxLine` it starts with one line
+ * and grows as its text does (Enter starts a new line); with it, it holds
+ * that many lines. A password field holds one line and masks its text.
+ */
+export function LabelledField({
+  hint,
+  label,
+  maxLine,
+  password = false,
+  colors,
+  autoComplete = 'off',
+}: {
+  hint: string;
+  label: string;
+  maxLine?: number;
+  password?: boolean;
+  colors: FieldColors;
+  autoComplete?: string;
+}) {
+  const id = useId();
+  const [text, setText] = useState('');
+  const area = useRef<HTMLTextAreaElement>(null);
+  // A field without a line count grows with its text, wrapped lines included.
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el || maxLine !== undefined) return;
+    el.style.height = 'auto';
+    if (el.scrollHeight === 0) return; // not laid out
+    const borders = el.offsetHeight - el.clientHeight;
+    el.style.height = px(el.scrollHeight + borders);
+  }, [text, maxLine]);
+  const fieldSx = {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: '14px 16px',
+    border: `1px solid ${colors.rest}`,
+    borderRadius: '10px',
+    background: 'transparent',
+    outline: 'none',
+    ...font(REGULAR, 15, colors.ink, 400),
+    lineHeight: 1.4,
+    caretColor: colors.focused,
+    direction: 'inherit',
+    '&:focus': { borderColor: colors.focused, boxShadow: `inset 0 0 0 1px ${colors.focused}` },
+    '&::placeholder': { color: greyScale, opacity: 1, ...font(REGULAR, 15, greyScale, 400) },
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: '1 1 0px' }}>
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{
+          ...font(BOLD, 18, colors.ink, 700),
+          lineHeight: 1.25,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {label}
+      </Box>
+      <Box sx={{ height: 13 }} />
+      {password ? (
+        <Box
+          component="input"
+          id={id}
+          type="password"
+          placeholder={hint}
+          autoComplete={autoComplete}
+          value={text}
+          onChange={(e: React.ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
+          sx={fieldSx}
+        />
+      ) : (
+        <Box
+          component="textarea"
+          ref={area}
+          id={id}
+          placeholder={hint}
+          rows={maxLine ?? 1}
+          value={text}
+          onChange={(e: React.ChangeEvent<HTMLTextAreaElement>) => setText(e.target.value)}
+          sx={{
+            ...fieldSx,
+            resize: 'none',
+            overflowY: maxLine ? 'auto' : 'hidden',
+            fontFamily: REGULAR,
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** Colours of the iOS-style switch: green when on, a faint grey track when off. */
+const SWITCH_ON = '#34C759';
+const SWITCH_OFF_LIGHT = 'rgba(120, 120, 128, 0.16)';
+const SWITCH_OFF_DARK = 'rgba(120, 120, 128, 0.32)';
+
+/** An iOS-style switch. */
+export function IosSwitch({
+  checked,
+  onChange,
+  label,
+  dark,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+  dark: boolean;
+}) {
+  return (
+    <Switch
+      checked={checked}
+      onChange={(_, value) => onChange(value)}
+      disableRipple
+      slotProps={{ input: { 'aria-label': label } }}
+      sx={{
+        width: 51,
+        height: 31,
+        padding: 0,
+        flex: 'none',
+        overflow: 'visible',
+        '& .MuiSwitch-switchBase': {
+          padding: 0,
+          margin: '2px',
+          transitionDuration: '200ms',
+          '&.Mui-checked': {
+            transform: 'translateX(20px)',
+            color: white,
+            '& + .MuiSwitch-track': { backgroundColor: SWITCH_ON, opacity: 1 },
+          },
+          '&.Mui-focusVisible .MuiSwitch-thumb': { outline: `2px solid ${SWITCH_ON}` },
+        },
+        '& .MuiSwitch-thumb': {
+          boxSizing: 'border-box',
+          width: 27,
+          height: 27,
+          backgroundColor: white,
+          boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 1px 1px rgba(0, 0, 0, 0.16)',
+        },
+        '& .MuiSwitch-track': {
+          borderRadius: px(31 / 2),
+          backgroundColor: dark ? SWITCH_OFF_DARK : SWITCH_OFF_LIGHT,
+          opacity: 1,
+          transition: 'background-color 200ms',
+        },
+      }}
+    />
+  );
+}
