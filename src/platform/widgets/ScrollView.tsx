@@ -1,6 +1,9 @@
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 
-export interface ScrollViewProps {
+export interface ScrollViewProps extends Pick<
+  HTMLAttributes<HTMLDivElement>,
+  'tabIndex' | 'onScroll' | 'role' | 'aria-label' | 'aria-labelledby' | 'id'
+> {
   direction?: 'vertical' | 'horizontal';
   children?: ReactNode;
   style?: CSSProperties;
@@ -14,12 +17,13 @@ export interface ScrollViewProps {
  * (see the app's drag-scroll behaviour); the wheel scrolls as usual.
  */
 export const ScrollView = forwardRef<HTMLDivElement, ScrollViewProps>(function ScrollView(
-  { direction = 'vertical', children, style, className, stableGutter = false },
+  { direction = 'vertical', children, style, className, stableGutter = false, ...rest },
   ref,
 ) {
   const vertical = direction === 'vertical';
   return (
     <div
+      {...rest}
       ref={ref}
       className={className}
       data-drag-scroll={vertical ? 'y' : 'x'}
