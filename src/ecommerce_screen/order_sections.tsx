@@ -156,6 +156,8 @@ function orderHeader(numberSize: number): ReactNode {
         padding: '30px',
         display: 'flex',
         alignItems: 'center',
+        // Where the texts and the buttons do not fit side by side, the buttons move below.
+        flexWrap: 'wrap',
         gap: '12px',
         minWidth: 0,
       }}
@@ -171,7 +173,7 @@ function orderHeader(numberSize: number): ReactNode {
           <Written>May 15, 2023 at 05:23 PM</Written>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: '10px', flex: 'none' }}>
+      <Box sx={{ display: 'flex', gap: '10px', flex: 'none', marginInlineStart: 'auto' }}>
         {iconButton('Edit', <EditIcon />, withOpacity(toolkit.purple, 0.3))}
         {iconButton('Download', <DownloadIcon />, withOpacity(toolkit.purple, 0.3))}
         {iconButton(
