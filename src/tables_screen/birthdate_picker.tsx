@@ -17,7 +17,6 @@ export function formatBirthDate(date: Date): string {
 }
 
 export interface BirthDatePickerProps {
-  rtl: boolean;
   selected: Date | undefined;
   /** The month shown. */
   month: Date;
@@ -26,9 +25,11 @@ export interface BirthDatePickerProps {
   onPicked: (date: Date, formatted: string) => void;
 }
 
-/** A month view of single days from 1900 to 2100, white in both modes. */
+/**
+ * A month view of single days from 1900 to 2100, white in both modes. Its
+ * names stay English, so it keeps their left-to-right order in every language.
+ */
 export default function BirthDatePicker({
-  rtl,
   selected,
   month,
   onMonthChange,
@@ -38,6 +39,7 @@ export default function BirthDatePicker({
   return (
     <Box
       data-birth-date-picker=""
+      dir="ltr"
       sx={{
         height: '100%',
         boxSizing: 'border-box',
@@ -127,11 +129,8 @@ export default function BirthDatePicker({
           all: 'unset',
           boxSizing: 'border-box',
           cursor: 'pointer',
-          height: '100%',
-          maxHeight: 38,
-          minHeight: 24,
-          aspectRatio: '1',
-          maxWidth: '100%',
+          width: 32,
+          height: 32,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -163,7 +162,7 @@ export default function BirthDatePicker({
         fixedWeeks
         showOutsideDays={false}
         showWeekNumber={false}
-        dir={rtl ? 'rtl' : 'ltr'}
+        dir="ltr"
         formatters={{ formatWeekdayName: (d: Date) => format(d, 'EE') }}
         styles={{ root: { backgroundColor: white } }}
       />

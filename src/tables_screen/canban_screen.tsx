@@ -235,7 +235,7 @@ function card(c: CardSpec, i: number, x: number, notifire: ColorNotifire): React
         />
       ) : null}
       <Box
-        data-footer={row ? 'row' : 'column'}
+        data-card-footer={row ? 'row' : 'column'}
         sx={{
           alignSelf: 'stretch',
           display: 'flex',

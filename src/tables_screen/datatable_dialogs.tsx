@@ -139,14 +139,12 @@ export function AddNewUserDialog({
 export function BirthDateDialog({
   open,
   onClose,
-  rtl,
   dateController,
   onDisplayDate,
   onPicked,
 }: {
   open: boolean;
   onClose: () => void;
-  rtl: boolean;
   dateController: DateController;
   onDisplayDate: (month: Date) => void;
   onPicked: (date: Date, formatted: string) => void;
@@ -175,7 +173,6 @@ export function BirthDateDialog({
     >
       <Suspense fallback={<Box sx={{ height: '100%', backgroundColor: white }} />}>
         <BirthDatePicker
-          rtl={rtl}
           selected={dateController.selectedDate}
           month={dateController.displayDate}
           onMonthChange={onDisplayDate}

@@ -74,7 +74,6 @@ export function DataTableScreen() {
       <BirthDateDialog
         open={birthDateOpen}
         onClose={() => setBirthDateOpen(false)}
-        rtl={rtl}
         dateController={dateController}
         onDisplayDate={(displayDate) => setDateController((c) => ({ ...c, displayDate }))}
         onPicked={(picked, formatted) => {

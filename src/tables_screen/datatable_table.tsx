@@ -113,7 +113,15 @@ function employeeTable(width: number, s: DataTableState): ReactNode {
       </colgroup>
       <thead>
         <tr>
-          <Box component="th" sx={{ ...cell, textAlign: 'center', verticalAlign: 'bottom' }}>
+          <Box
+            component="th"
+            sx={{
+              padding: 0,
+              paddingTop: `${String(LABEL_LINE + LABEL_GAP)}px`,
+              textAlign: 'center',
+              verticalAlign: 'top',
+            }}
+          >
             <TableCheckbox
               checked={c.allSelected}
               onChange={() => c.setchekboxis(!c.allSelected)}
@@ -190,19 +198,19 @@ function employeeTable(width: number, s: DataTableState): ReactNode {
                   style={{ borderRadius: 8 }}
                 />
                 <Box sx={{ minWidth: 0 }}>
-                  <Box dir="auto" sx={{ ...cellText, ...oneLine }}>
-                    {c.titles[i]}
+                  <Box sx={{ ...cellText, overflowWrap: 'anywhere' }}>
+                    <bdi>{c.titles[i]}</bdi>
                   </Box>
                   <Box sx={{ ...sub, ...oneLine }}>INV110XXX</Box>
                 </Box>
               </Box>
             </td>
             <td>
-              <Box dir="auto" sx={{ ...cellText, ...oneLine }}>
-                {c.roles[i]}
+              <Box sx={{ ...cellText, ...oneLine }}>
+                <bdi>{c.roles[i]}</bdi>
               </Box>
-              <Box dir="auto" sx={{ ...sub, ...oneLine }}>
-                {c.year[i]}
+              <Box sx={{ ...sub, ...oneLine }}>
+                <bdi>{c.year[i]}</bdi>
               </Box>
             </td>
             <Box component="td" sx={cellText}>
@@ -237,19 +245,24 @@ const oneLine = {
   textOverflow: 'ellipsis',
 } as const;
 
+// The column labels stand on one line above their controls.
+const LABEL_LINE = 20;
+const LABEL_GAP = 8;
+
 function headerCell(label: string, control: ReactNode, ink: string): ReactNode {
   return (
     <Box
       component="th"
       key={label}
       scope="col"
-      sx={{ padding: 0, paddingInlineEnd: '10px', verticalAlign: 'bottom' }}
+      sx={{ padding: 0, paddingInlineEnd: '10px', verticalAlign: 'top', textAlign: 'start' }}
     >
       <Box
         sx={{
           ...font(REGULAR, 14, ink, 500),
+          lineHeight: `${String(LABEL_LINE)}px`,
           textAlign: 'start',
-          marginBottom: '8px',
+          marginBottom: `${String(LABEL_GAP)}px`,
           ...oneLine,
         }}
       >
@@ -269,8 +282,8 @@ function fieldFrame(s: DataTableState) {
     borderRadius: '8px',
     border: `1px solid ${rest}`,
     boxSizing: 'border-box',
-    paddingInline: '10px',
-    gap: '6px',
+    paddingInline: '8px',
+    gap: '4px',
     '&.Mui-focused': { borderColor: focused },
   } as const;
 }
@@ -395,31 +408,72 @@ function Footer({
   notifire: ColorNotifire;
 }) {
   useBoundController(controller);
-  useLocale();
+  const locale = useLocale();
   const ink = notifire.getContainer;
-  return (
-    <Box data-footer="" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+  const footer = useRef<HTMLDivElement>(null);
+  const label = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  // Where the row cannot give the label its whole length, the pager moves
+  // to a line of its own rather than cutting the label down to a letter.
+  const [wrapped, setWrapped] = useState(false);
+  useLayoutEffect(() => {
+    const row = footer.current?.clientWidth ?? 0;
+    const text = label.current?.scrollWidth ?? 0;
+    const strip = pager.current?.offsetWidth ?? 0;
+    if (row === 0 || text === 0) return;
+    const room = x < 600 ? ((row - strip) * 2) / 3 : row - 100 - strip;
+    setWrapped(text + 10 + 68 > room);
+  }, [x, locale]);
+  const showResult = (
+    <Box
+      sx={{
+        flex: wrapped ? 'none' : '2 1 0px',
+        minWidth: 0,
+        maxWidth: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: '10px',
+      }}
+    >
+      <Box ref={label} sx={{ ...font(REGULAR, 14, ink, 400), ...oneLine, minWidth: 0 }}>
+        {translateKey('Show result:')}
+      </Box>
+      <RowsPerPageButton controller={controller} notifire={notifire} />
+    </Box>
+  );
+  const strip = (
+    <Box ref={pager} sx={{ flex: 'none', display: 'flex' }}>
+      <PagerStrip controller={controller} notifire={notifire} />
+    </Box>
+  );
+  if (wrapped) {
+    return (
       <Box
+        ref={footer}
+        data-footer="wrapped"
         sx={{
-          flex: '2 1 0px',
-          minWidth: 0,
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          gap: '10px',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: '12px',
+          minWidth: 0,
         }}
       >
-        <Box sx={{ ...font(REGULAR, 14, ink, 400), ...oneLine, minWidth: 0 }}>
-          {translateKey('Show result:')}
-        </Box>
-        <RowsPerPageButton controller={controller} notifire={notifire} />
+        {showResult}
+        {strip}
       </Box>
+    );
+  }
+  return (
+    <Box ref={footer} data-footer="row" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      {showResult}
       {x < 600 ? (
         <Box data-footer-gap="flex" sx={{ flex: '1 1 0px', minWidth: 0 }} />
       ) : (
         <Box data-footer-gap="100" sx={{ width: 100, flex: 'none' }} />
       )}
-      <PagerStrip controller={controller} notifire={notifire} />
+      {strip}
     </Box>
   );
 }
