@@ -170,7 +170,8 @@ function stepper(x: number, s: FormState): ReactNode {
         sx={{
           backgroundColor: cardColor(s.notifire.isDark),
           borderRadius: '15px',
-          marginInline: `${String(margin)}px`,
+          marginInlineStart: `${String(margin)}px`,
+          marginInlineEnd: `${String(margin)}px`,
           // Drawn over the band's lower edge; its place in the page stays put.
           transform: 'translateY(-50px)',
           padding: '20px',

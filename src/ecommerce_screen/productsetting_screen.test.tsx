@@ -1,0 +1,131 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocalString } from '../language/table';
+import { localeStore } from '../platform/i18n';
+import { renderScreen, resizeTo } from '../test/render';
+import { ProductSettingScreen } from './productsetting_screen';
+
+/** The cards in page order, each with the name of the column box around it. */
+function cards(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('[data-card]')].map(
+    (c) => c.getAttribute('data-card') ?? '',
+  );
+}
+
+function tags(): string[] {
+  return [...document.querySelectorAll('[data-tag]')].map((e) => e.getAttribute('data-tag') ?? '');
+}
+
+const dropDown = () => screen.getByRole('combobox', { name: /Currency/ });
+
+describe('arrangement', () => {
+  it.each([
+    [599, 'column', '20px', 'column', 'column'],
+    [600, 'column', '35px', 'row', 'row'],
+    [849.9, 'column', '35px', 'row', 'row'],
+    [850, 'columns', '35px', 'row', 'row'],
+  ])(
+    'at %s: cards in a %s, heading %s, pricing as a %s, buttons in a %s',
+    (w, cardsIn, heading, pricing, buttons) => {
+      const { container } = renderScreen(ProductSettingScreen, { width: w });
+      const page = container.querySelector('[data-arrangement]') as HTMLElement;
+      expect(page).toHaveAttribute('data-arrangement', cardsIn);
+      expect(getComputedStyle(page.querySelector('h1') as HTMLElement).fontSize).toBe(heading);
+      expect(container.querySelector('[data-pricing]')).toHaveAttribute('data-pricing', pricing);
+      expect(container.querySelector('[data-buttons]')).toHaveAttribute('data-buttons', buttons);
+    },
+  );
+
+  it('from 850 the first four cards pair up in two columns above pricing and the buttons', () => {
+    const { container } = renderScreen(ProductSettingScreen, { width: 850 });
+    const order = [
+      'productImg',
+      'productInfo',
+      'uploadImage',
+      'socialProfile',
+      'pricing',
+      'delete',
+    ];
+    expect(cards(container)).toEqual(order);
+    const img = container.querySelector('[data-card="productImg"]') as HTMLElement;
+    const upload = container.querySelector('[data-card="uploadImage"]') as HTMLElement;
+    const grid = img.parentElement?.parentElement as HTMLElement;
+    expect(upload.parentElement?.parentElement).toBe(grid);
+    expect(img.parentElement?.querySelector('[data-card="productInfo"]')).not.toBeNull();
+    expect(container.querySelector('[data-card="pricing"]')?.parentElement).toBe(
+      grid.parentElement,
+    );
+    resizeTo(849.9);
+    expect(cards(container)).toEqual(order);
+    expect(
+      [...(container.querySelector('[data-arrangement]') as HTMLElement).children].length,
+    ).toBe(7);
+  });
+});
+
+describe('pricing', () => {
+  it('a currency chosen in the narrow form shows in the wide one; the tags start again', async () => {
+    renderScreen(ProductSettingScreen, { width: 500 });
+    await userEvent.click(dropDown());
+    await userEvent.click(screen.getByRole('option', { name: 'EUR' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter tag...' }), 'oak,');
+    expect(tags()).toEqual(['python', 'java', 'oak']);
+    resizeTo(700);
+    expect(dropDown()).toHaveTextContent('EUR');
+    expect(tags()).toEqual(['python', 'java']);
+  });
+
+  it('the tags and typed texts stay when the cards above regroup at 850', async () => {
+    renderScreen(ProductSettingScreen, { width: 900 });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Enter tag...' }), 'oak,');
+    await userEvent.type(screen.getByLabelText('Price'), '12');
+    resizeTo(800);
+    expect(tags()).toEqual(['python', 'java', 'oak']);
+    expect(screen.getByLabelText('Price')).toHaveValue('12');
+  });
+
+  it('a field that another form replaces loses its text', async () => {
+    renderScreen(ProductSettingScreen, { width: 700 });
+    await userEvent.type(screen.getByLabelText('Price'), '12');
+    resizeTo(500);
+    expect(screen.getByLabelText('Price')).toHaveValue('');
+  });
+
+  it('Delete Product, Save Changes and the upload box change nothing', async () => {
+    const { container } = renderScreen(ProductSettingScreen, { width: 1000 });
+    const before = container.innerHTML;
+    await userEvent.click(screen.getByRole('button', { name: 'Delete Product' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await userEvent.click(container.querySelector('[data-upload-box]') as HTMLElement);
+    // Focus moves, nothing else: compare without the focus marks.
+    const plain = (html: string) => html.replace(/ Mui-focusVisible/g, '');
+    expect(plain(container.innerHTML)).toBe(plain(before));
+  });
+});
+
+describe('in Spanish', () => {
+  afterEach(() => {
+    act(() => localeStore.reset());
+  });
+
+  it.each([500, 900])(
+    'at %s the social names and the price hints stay as written, the rest is translated',
+    (w) => {
+      const { container } = renderScreen(ProductSettingScreen, { width: w });
+      act(() => {
+        localeStore.addTranslations({ sp_SPANISH: new LocalString().keys.sp_SPANISH });
+        localeStore.setLocale('es_ES');
+      });
+      const social = container.querySelector('[data-card="socialProfile"]') as HTMLElement;
+      const labels = [...social.querySelectorAll('label')].map((l) => l.textContent);
+      expect(labels).toEqual(['Twitter', 'Facebook', 'GitHub', 'Google']);
+      expect(within(social).getByPlaceholderText('GitHub')).toBeInTheDocument();
+      expect(screen.getByPlaceholderText('Price $88')).toBeInTheDocument();
+      expect(screen.getByPlaceholderText('Code 5231442')).toBeInTheDocument();
+      expect(screen.getByLabelText('Precio')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Guardar cambios' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Ajustes del producto' })).toBeInTheDocument();
+    },
+  );
+});
