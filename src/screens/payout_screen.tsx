@@ -6,7 +6,7 @@ import { bgColor, blackColor, blue, greyScale, toolkit, white } from '../config/
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
-import { translateKey, useLocale } from '../platform/i18n';
+import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, divided, font } from '../widgets/text';
@@ -180,6 +180,8 @@ function CostWithdraw({ x }: { x: number }) {
   const count = m.withdrawCardImages.length;
   const s = withdrawCardSpec(x);
   const narrow = x < 600;
+  // The texts stay at the picture's right side in every language.
+  const textDir = useIsRtl() ? 'rtl' : undefined;
   const cards = Array.from({ length: count }, (_, i) => {
     const title = new modal().withdrawCardTitles[i] ?? '';
     const side =
@@ -192,6 +194,7 @@ function CostWithdraw({ x }: { x: number }) {
       <Box
         key={i}
         data-withdraw-card={i}
+        dir="ltr"
         sx={{
           position: 'relative',
           height: s.height,
@@ -237,6 +240,7 @@ function CostWithdraw({ x }: { x: number }) {
           }}
         >
           <Box
+            dir={textDir}
             sx={{
               ...font(BOLD, s.title, greyScale, 700),
               whiteSpace: 'pre-wrap',

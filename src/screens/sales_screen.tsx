@@ -55,6 +55,8 @@ function SaleScreenState() {
           <PageHeader colours={colours} />
           {gap(13)}
           <Earning />
+          {/* Keeps the statistic header clear of the picture card above it. */}
+          {x >= 600 ? gap(15) : null}
           {sDashboard(x)}
           {overSell(x)}
           {saHistory(x)}

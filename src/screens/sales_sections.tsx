@@ -16,7 +16,7 @@ import {
 import { modal } from '../config/list_modal';
 import { ChartBox } from '../Dashboard_screen/chart_box';
 import { assetUrl } from '../platform/assets';
-import { translateKey, useLocale } from '../platform/i18n';
+import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { TintedImage, AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
@@ -69,7 +69,12 @@ function chip(text: string, size: number): ReactNode {
   );
 }
 
-function riseRow(chipSize: number, caption: string, captionSize: number): ReactNode {
+function riseRow(
+  chipSize: number,
+  caption: string,
+  captionSize: number,
+  textDir: 'rtl' | undefined,
+): ReactNode {
   return (
     <Box
       sx={{
@@ -81,13 +86,21 @@ function riseRow(chipSize: number, caption: string, captionSize: number): ReactN
       }}
     >
       {chip('+35%', chipSize)}
-      <Box component="span" sx={{ ...font(BOLD, captionSize, greyScale, 700), lineHeight: 1.25 }}>
+      <Box
+        component="span"
+        dir={textDir}
+        sx={{ ...font(BOLD, captionSize, greyScale, 700), lineHeight: 1.25 }}
+      >
         {caption}
       </Box>
     </Box>
   );
 }
 
+/**
+ * The picture cards keep their texts at the picture's right side in every
+ * language (the artwork leaves that side free); the texts keep their own direction.
+ */
 const endColumn = {
   display: 'flex',
   flexDirection: 'column',
@@ -102,9 +115,11 @@ const endColumn = {
 /** `earning()`: the TOTAL EARNING picture card; the same in both modes and at every width. */
 export function Earning() {
   useLocale();
+  const textDir = useIsRtl() ? 'rtl' : undefined;
   return (
     <Box
       component="section"
+      dir="ltr"
       data-section="earning"
       sx={{
         ...endColumn,
@@ -118,13 +133,13 @@ export function Earning() {
         paddingInlineStart: '20px',
       }}
     >
-      <Box sx={{ ...font(BOLD, 18, greyScale, 700), lineHeight: 1.25 }}>
+      <Box dir={textDir} sx={{ ...font(BOLD, 18, greyScale, 700), lineHeight: 1.25 }}>
         {translateKey('TOTAL EARNING')}
       </Box>
       <Box sx={{ ...font(BOLD, 40, white, 700), lineHeight: 1.2 }}>
         <bdi>$35.263.33</bdi>
       </Box>
-      {riseRow(18, translateKey('from last month'), 18)}
+      {riseRow(18, translateKey('from last month'), 18, textDir)}
     </Box>
   );
 }
@@ -162,6 +177,12 @@ export function statSpec(x: number) {
     aspect: 2.7,
     inset: 20,
   };
+}
+
+/** Width of one statistic cell: a third of the column the block stands in. */
+export function statCellWidth(x: number): number {
+  const column = x < 870 ? x - 40 : x < 1000 ? ((x - 60) * 3) / 5 : ((x - 60) * 4) / 6;
+  return column / 3;
 }
 
 /** The statistic header: the title and an Export button that does nothing. */
@@ -218,12 +239,14 @@ export function SDashboard({ x, colours }: { x: number; colours: CardColours }) 
   const count = m.saleStatTitles.length;
   const s = statSpec(x);
   const narrow = x < 600;
+  const textDir = useIsRtl() ? 'rtl' : undefined;
   const card = (i: number) => {
     const picture = (narrow ? NARROW_PICTURES : WIDE_PICTURES)[i] ?? '';
     return (
       <Box
         key={i}
         data-stat={i}
+        dir="ltr"
         sx={{
           ...endColumn,
           borderRadius: '15px',
@@ -231,27 +254,29 @@ export function SDashboard({ x, colours }: { x: number; colours: CardColours }) 
           backgroundSize: x >= 1000 ? '100% 100%' : 'cover',
           backgroundPosition: 'center',
           boxSizing: 'border-box',
-          overflow: 'hidden',
           ...(narrow
             ? { padding: '30px', marginBottom: '15px' }
             : {
-                height: '100%',
+                flex: 1,
+                minWidth: 0,
+                paddingBlock: '6px',
                 marginInline: '5px',
                 paddingInlineEnd: `${String(s.inset)}px`,
                 paddingInlineStart: '8px',
               }),
         }}
       >
-        <Box sx={{ ...font(BOLD, s.title, greyScale, 700), lineHeight: 1.2 }}>
+        <Box dir={textDir} sx={{ ...font(BOLD, s.title, greyScale, 700), lineHeight: 1.2 }}>
           {translateKey(new modal().saleStatTitles[i] ?? '')}
         </Box>
         <Box sx={{ ...font(BOLD, s.value, white, 700), lineHeight: 1.2 }}>
           <bdi>{new modal().saleStatValues[i]}</bdi>
         </Box>
-        {riseRow(s.chip, translateKey('from last week'), s.caption)}
+        {riseRow(s.chip, translateKey('from last week'), s.caption, textDir)}
       </Box>
     );
   };
+  const cellHeight = statCellWidth(x) / (s.aspect ?? 1);
   if (narrow)
     return (
       <Box data-section="stats" sx={{ paddingTop: '15px' }}>
@@ -267,7 +292,12 @@ export function SDashboard({ x, colours }: { x: number; colours: CardColours }) 
         sx={{ display: 'grid', gridTemplateColumns: `repeat(${String(count)}, minmax(0, 1fr))` }}
       >
         {Array.from({ length: count }, (_, i) => (
-          <Box key={i} sx={{ aspectRatio: String(s.aspect), minWidth: 0 }}>
+          // The cell keeps its proportions unless its card needs more height.
+          <Box
+            key={i}
+            data-min-height={cellHeight}
+            sx={{ minHeight: cellHeight, minWidth: 0, display: 'flex' }}
+          >
             {card(i)}
           </Box>
         ))}
