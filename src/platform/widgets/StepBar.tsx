@@ -59,7 +59,7 @@ export function StepBar({
 
   if (padding <= 0) {
     // Steps without space between them read as one bar: two spans are enough.
-    const share = total > 0 ? (filled / total) * 100 : 0;
+    const share = total > 0 ? (filled * 100) / total : 0;
     return (
       <div {...a11y} data-steps={total} data-filled={filled} style={frame}>
         <span
