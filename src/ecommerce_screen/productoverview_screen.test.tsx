@@ -78,7 +78,7 @@ describe('product rows', () => {
     expect(ninth).toHaveTextContent('June 10, 2021');
     expect(ninth).toHaveTextContent('$30,562');
     expect(ninth).toHaveTextContent('4.0');
-    expect([...container.querySelectorAll('th')].map((h) => h.textContent)).toEqual([
+    expect([...container.querySelectorAll('thead tr > *')].map((h) => h.textContent)).toEqual([
       'NAME',
       'DATE',
       'PERMISSIONS',

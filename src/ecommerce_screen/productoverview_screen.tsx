@@ -281,9 +281,10 @@ function productTable(box: number, notifire: ColorNotifire): ReactNode {
         <tr>
           {HEADINGS.map((h, i) => (
             <Box
-              component="th"
+              // The edit column has no heading of its own.
+              component={h ? 'th' : 'td'}
               key={i}
-              scope="col"
+              scope={h ? 'col' : undefined}
               sx={{
                 ...font(BOLD, 14, greyScale, 700),
                 '&&': { textAlign: h === 'STATUS' ? 'center' : 'start' },
