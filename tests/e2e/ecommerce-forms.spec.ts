@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { chooseInMenu, expect, openShell, test } from './fixtures';
+
+const WIDTHS = [360, 700, 900, 1280, 1600];
+
+/** Opens the shell wide and shows an entry of the Ecommerce group. */
+async function openPage(page: Page, entry: string, slot: number): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openShell(page);
+  await chooseInMenu(page, entry, 'Ecommerce');
+  await expect(page.locator(`[data-slot="${String(slot)}"] [data-arrangement]`)).toBeVisible();
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(600);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+async function pageOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrollers = [
+      document.documentElement,
+      ...document.querySelectorAll('[data-drag-scroll="y"]'),
+    ];
+    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
+  });
+}
+
+test('new product: no sideways overflow at any width on any step', async ({ page }) => {
+  await openPage(page, 'New Product', 11);
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 900 });
+    for (const step of [0, 1, 2]) {
+      await page.getByRole('tab').nth(step).click();
+      await settle(page);
+      await expect(page.locator('[data-step-body]')).toHaveAttribute(
+        'data-step-body',
+        String(step),
+      );
+      expect(await pageOverflow(page), `overflow at ${String(width)}, step ${String(step)}`).toBe(
+        0,
+      );
+    }
+  }
+});
+
+for (const [entry, slot] of [
+  ['Product Settings', 13],
+  ['Product Page', 14],
+] as const) {
+  test(`${entry}: no sideways overflow at any width in dark mode`, async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('setIsDark', 'true'));
+    await openPage(page, entry, slot);
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      expect(await pageOverflow(page), `overflow at ${String(width)}`).toBe(0);
+    }
+  });
+}
+
+test('typing tags: separators, Enter, removing a chip and All Clear', async ({ page }) => {
+  await openPage(page, 'New Product', 11);
+  await page.getByRole('tab', { name: /Pricing/ }).click();
+  const chips = page.locator('[data-tag]');
+  await expect(chips).toHaveText(['#python', '#java']);
+  const field = page.getByRole('textbox', { name: 'Enter tag...' });
+  await field.click();
+  await page.keyboard.type('red,Green blue');
+  await expect(chips).toHaveText(['#python', '#java', '#red', '#Green']);
+  await expect(field).toHaveValue('blue');
+  await page.keyboard.press('Enter');
+  await expect(chips).toHaveText(['#python', '#java', '#red', '#Green', '#blue']);
+  await expect(field).toHaveValue('');
+  await page.getByRole('button', { name: 'Delete #java' }).click();
+  await expect(chips).toHaveText(['#python', '#red', '#Green', '#blue']);
+  await page.getByRole('button', { name: 'All Clear' }).click();
+  await expect(chips).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute('placeholder', 'Enter tag...');
+  await expect(page.getByRole('button', { name: 'All Clear' })).toBeDisabled();
+});
+
+test('Back closes an open drop-down before anything else', async ({ page }) => {
+  await openPage(page, 'Product Settings', 13);
+  await page.getByRole('combobox', { name: /Currency/ }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.goBack();
+  await page.clock.runFor(400);
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(page.locator('[data-slot="13"]')).toBeVisible();
+});
+
+test('the rating bar follows a real pointer in half stars, never below one', async ({ page }) => {
+  await openPage(page, 'Product Page', 14);
+  const bar = page.getByRole('slider');
+  await expect(bar).toHaveAttribute('aria-valuenow', '4');
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no rating bar');
+  expect(box.width).toBeCloseTo(165, 0);
+  const y = box.y + box.height / 2;
+  // Into the first half of the third star (items are 33 wide).
+  await page.mouse.click(box.x + 2 * 33 + 8, y);
+  await expect(bar).toHaveAttribute('aria-valuenow', '2.5');
+  await expect(bar.locator('[data-fill]')).toHaveCount(5);
+  expect(await bar.locator('[data-fill]').evaluateAll((e) => e.map((s) => s.dataset.fill))).toEqual(
+    ['1', '1', '0.5', '0', '0'],
+  );
+  // A drag to the end of the bar and back to its very start.
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, y, { steps: 5 });
+  await expect(bar).toHaveAttribute('aria-valuenow', '5');
+  await page.mouse.move(box.x + 1, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(bar).toHaveAttribute('aria-valuenow', '1');
+});
+
+test('the gallery: a thumbnail shows its picture large', async ({ page }) => {
+  await openPage(page, 'Product Page', 14);
+  const large = page.locator('[data-large-picture] img');
+  await expect(large).toHaveAttribute('src', /f1\.png$/);
+  await page.locator('[data-thumbnail="assets/f4.png"]').click();
+  await expect(large).toHaveAttribute('src', /f4\.png$/);
+  expect(
+    await large.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+  ).toBe(true);
+});
