@@ -210,6 +210,9 @@ function headerBand(x: number, band: InvoiceBand): ReactNode {
             borderRadius: '8px',
             padding: '8px 12px',
             lineHeight: 1.2,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
             minWidth: 0,
           }}
         >
@@ -235,7 +238,7 @@ function headerBand(x: number, band: InvoiceBand): ReactNode {
             {number}
             {reference}
           </Box>
-          <Box sx={{ width: 1, height: 70, backgroundColor: greyScale, flex: 'none' }} />
+          <Box sx={{ width: '1px', height: 70, backgroundColor: greyScale, flex: 'none' }} />
           {address}
         </Box>
       ) : (
@@ -321,8 +324,7 @@ function billTo(x: number, band: InvoiceBand, colors: AccountColors): ReactNode 
         >
           {wide ? (
             <>
-              {translateKey('Due on')}
-              <bdi> July 25, 2023</bdi>
+              {translateKey('Due on')} <bdi>July 25, 2023</bdi>
             </>
           ) : (
             <bdi>Due on July 25, 2023</bdi>
@@ -447,7 +449,9 @@ function NoteAndTotals({ band, colors }: { band: InvoiceBand; colors: AccountCol
       </Box>
       <Box sx={{ ...font(REGULAR, 14, greyScale, 400), lineHeight: 1.4 }}>
         {band.wide ? (
-          <LineBreaks text={translateKey(WIDE_NOTE)} />
+          <bdi>
+            <LineBreaks text={translateKey(WIDE_NOTE)} />
+          </bdi>
         ) : (
           NARROW_NOTE.map((text, i) => (
             // Each written line stands on its own; one that is too long wraps.
