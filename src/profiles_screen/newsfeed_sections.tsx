@@ -181,13 +181,16 @@ export function post(x: number, colors: ProfileColors): ReactNode {
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
           <CircleImage src={author} size={50} />
           <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+            {/* One isolated run, so that the English comment keeps its order in every layout. */}
             <Box component="p" sx={{ margin: 0, lineHeight: 1.5 }}>
-              <Box component="span" sx={font(BOLD, 14, colors.text, 700)}>
-                {`${AUTHOR}  `}
-              </Box>
-              <Box component="span" sx={font(REGULAR, 14, greyScale, 500)}>
-                {COMMENT}
-              </Box>
+              <bdi>
+                <Box component="span" sx={font(BOLD, 14, colors.text, 700)}>
+                  {`${AUTHOR}  `}
+                </Box>
+                <Box component="span" sx={font(REGULAR, 14, greyScale, 500)}>
+                  {COMMENT}
+                </Box>
+              </bdi>
             </Box>
             <Box
               sx={{
@@ -197,7 +200,7 @@ export function post(x: number, colors: ProfileColors): ReactNode {
                 whiteSpace: 'pre',
               }}
             >
-              {'25 min ago  Reply'}
+              <bdi>{'25 min ago  Reply'}</bdi>
             </Box>
           </Box>
         </Box>
@@ -234,7 +237,13 @@ export function post(x: number, colors: ProfileColors): ReactNode {
               paddingInlineStart: '18px',
               paddingInlineEnd: '12px',
               ...font(REGULAR, 16, colors.text, 700),
-              '& input': { padding: 0, height: 'auto', lineHeight: 1.5, minWidth: 0 },
+              '& input': {
+                padding: 0,
+                height: 'auto',
+                lineHeight: 1.5,
+                minWidth: 0,
+                textOverflow: 'ellipsis',
+              },
               '& input::placeholder': {
                 ...font(REGULAR, 15, colors.text, 400),
                 opacity: 0.7,

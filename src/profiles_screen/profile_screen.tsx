@@ -99,6 +99,8 @@ function Textfield({
         htmlFor={id}
         sx={{
           display: 'block',
+          // Every label stands at the start of the line, whatever its language.
+          '[dir="rtl"] &': { unicodeBidi: 'isolate' },
           ...font(BOLD, 18, colors.text, 700),
           lineHeight: LINE,
           marginBottom: '10px',
