@@ -154,9 +154,9 @@ export function BirthDateDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label={translateKey('Birth Date')}
       slotProps={{
         paper: {
+          'aria-label': translateKey('Birth Date'),
           sx: {
             width: 400,
             maxWidth: 'calc(100% - 32px)',

@@ -1,0 +1,396 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ColorNotifire, ColorNotifireProvider } from '../config/dark_lightmode';
+import { InboxController } from '../controller/allController';
+import { localeStore } from '../platform/i18n';
+import { NavigatorStore, NavigatorView } from '../platform/navigation';
+import { registry } from '../platform/registry';
+import { renderScreen, resizeTo } from '../test/render';
+import { makeTheme } from '../theme';
+import { formatBirthDate } from './birthdate_picker';
+import { DataTableScreen } from './datatable_screen';
+import { columnWidths } from './datatable_table';
+
+const drawnRows = () =>
+  [...document.querySelectorAll<HTMLElement>('tbody tr[data-row]')].map((r) =>
+    Number(r.dataset.row),
+  );
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const strip = () => document.querySelector('[data-pager-strip]') as HTMLElement;
+const pageBox = (k: number) => within(strip()).getByRole('button', { name: String(k) });
+const rowBox = (i: number) => screen.getByRole('checkbox', { name: `Select row ${String(i + 1)}` });
+const headerBox = () => screen.getByRole('checkbox', { name: 'Select all rows' });
+const rowsButton = () => screen.getByRole('button', { name: 'Show result:' });
+/** Text of an element without the zero-width space an empty drop-down holds. */
+const shown = (el: HTMLElement) => (el.textContent ?? '').replace(/\u200b/g, '').trim();
+const birthDateText = () =>
+  (document.querySelector('[data-birth-date]') as HTMLElement).textContent;
+
+async function chooseRowsPerPage(n: number) {
+  await userEvent.click(rowsButton());
+  const menu = await screen.findByRole('menu');
+  await userEvent.click(within(menu).getByRole('menuitem', { name: String(n) }));
+  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+}
+
+afterEach(() => {
+  act(() => localeStore.reset());
+});
+
+describe('DataTableScreen first show', () => {
+  it('an empty search, no filter choice, "DD/MM/yyyy", box 0, ten rows from the first, nothing ticked', () => {
+    renderScreen(DataTableScreen);
+    expect(screen.getByRole('textbox', { name: 'Find Friends' })).toHaveValue('');
+    expect(screen.getByPlaceholderText('Find Friends')).toBeInTheDocument();
+    for (const name of ['Position', 'Address', 'Status'])
+      expect(shown(screen.getByRole('combobox', { name }))).toBe('');
+    expect(birthDateText()).toBe('DD/MM/yyyy');
+    expect(rowsButton()).toHaveTextContent('10');
+    expect(pageBox(0)).toHaveAttribute('aria-pressed', 'true');
+    expect(drawnRows()).toEqual(range(0, 9));
+    expect(screen.getAllByRole('checkbox').filter((b) => (b as HTMLInputElement).checked)).toEqual(
+      [],
+    );
+    // The Email column shows the job type, like Status.
+    const first = document.querySelector('tbody tr[data-row="0"]') as HTMLElement;
+    expect(within(first).getAllByText('Full Time')).toHaveLength(2);
+  });
+
+  it.each([
+    [1499, 1200, '100'],
+    [1500, 1650, '100'],
+    [599, 1200, 'flex'],
+    [600, 1200, '100'],
+  ])('at %i the table box is %i wide and the footer gap is %s', (w, box, gap) => {
+    const { container } = renderScreen(DataTableScreen, { width: w });
+    expect(container.querySelector('[data-table-box]')).toHaveAttribute(
+      'data-table-box',
+      String(box),
+    );
+    expect(container.querySelector('[data-footer-gap]')).toHaveAttribute('data-footer-gap', gap);
+    const cols = [...container.querySelectorAll('col')].map((c) => parseFloat(c.style.width));
+    expect(cols).toEqual(columnWidths(box));
+    expect(cols[0]).toBe(50);
+    expect(cols[5]).toBe(230);
+    expect(cols.reduce((a, b) => a + b, 0)).toBeCloseTo(box);
+  });
+
+  it('follows a change of width', () => {
+    const { container } = renderScreen(DataTableScreen, { width: 1499 });
+    resizeTo(1500);
+    expect(container.querySelector('[data-table-box]')).toHaveAttribute('data-table-box', '1650');
+  });
+});
+
+describe('paging and rows per page', () => {
+  it('box k draws the k-th run of rows; boxes past the rows take no tap', async () => {
+    renderScreen(DataTableScreen);
+    expect(pageBox(2)).toBeDisabled();
+    await userEvent.click(pageBox(1));
+    expect(pageBox(1)).toHaveAttribute('aria-pressed', 'true');
+    expect(pageBox(0)).toHaveAttribute('aria-pressed', 'false');
+    expect(drawnRows()).toEqual(range(10, 17));
+  });
+
+  it('"5" draws five rows from the same first row; the button shows 5', async () => {
+    renderScreen(DataTableScreen);
+    await chooseRowsPerPage(5);
+    expect(rowsButton()).toHaveTextContent('5');
+    expect(drawnRows()).toEqual(range(0, 4));
+    expect(pageBox(0)).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(pageBox(3));
+    expect(drawnRows()).toEqual(range(15, 17));
+    expect(pageBox(4)).toBeDisabled();
+    await chooseRowsPerPage(10);
+    // Row 15 stays in view.
+    expect(pageBox(1)).toHaveAttribute('aria-pressed', 'true');
+    expect(drawnRows()).toEqual(range(10, 17));
+  });
+
+  it('the rows-per-page menu closes on Back without a choice', async () => {
+    const { navigator } = renderScreen(DataTableScreen);
+    await userEvent.click(rowsButton());
+    expect(await screen.findByRole('menu')).toBeInTheDocument();
+    act(() => {
+      navigator.back();
+    });
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(rowsButton()).toHaveTextContent('10');
+  });
+});
+
+describe('check boxes', () => {
+  it('select all ticks every row of every page; a second tap clears them all', async () => {
+    renderScreen(DataTableScreen);
+    await userEvent.click(headerBox());
+    expect(headerBox()).toBeChecked();
+    for (const i of range(0, 9)) expect(rowBox(i)).toBeChecked();
+    await userEvent.click(pageBox(1));
+    for (const i of range(10, 17)) expect(rowBox(i)).toBeChecked();
+    expect(headerBox()).toBeChecked();
+    await userEvent.click(headerBox());
+    for (const i of range(10, 17)) expect(rowBox(i)).not.toBeChecked();
+    expect(headerBox()).not.toBeChecked();
+  });
+
+  it('the header box agrees with the shown rows at every step', async () => {
+    renderScreen(DataTableScreen);
+    await chooseRowsPerPage(5);
+    for (const i of range(0, 4)) await userEvent.click(rowBox(i));
+    expect(headerBox()).toBeChecked();
+    await userEvent.click(rowBox(2));
+    expect(headerBox()).not.toBeChecked();
+    await userEvent.click(headerBox());
+    await userEvent.click(rowBox(4));
+    expect(headerBox()).not.toBeChecked();
+    expect(rowBox(4)).not.toBeChecked();
+  });
+
+  it('tick 9, select all, tap 9: row 9 is cleared by that one tap', async () => {
+    renderScreen(DataTableScreen);
+    await userEvent.click(rowBox(9));
+    await userEvent.click(headerBox());
+    await userEvent.click(rowBox(9));
+    expect(rowBox(9)).not.toBeChecked();
+    expect(rowBox(8)).toBeChecked();
+  });
+});
+
+describe('filters', () => {
+  it('a choice shows in its drop-down and leaves the rows as they were', async () => {
+    renderScreen(DataTableScreen);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Address' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Canada' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('combobox', { name: 'Address' })).toHaveTextContent('Canada');
+    expect(drawnRows()).toEqual(range(0, 9));
+  });
+
+  it('a choice keeps its place through a change of language', async () => {
+    renderScreen(DataTableScreen);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Status' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Remote' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    act(() => {
+      localeStore.addTranslations({
+        id_INDONESIAN: {
+          Status: 'Status',
+          Remote: 'Terpencil',
+          'Show result:': 'Tampilkan hasil:',
+        },
+      });
+      localeStore.setLocale('id_ID');
+    });
+    expect(screen.getByRole('combobox', { name: 'Status' })).toHaveTextContent('Terpencil');
+    expect(screen.getByText('Tampilkan hasil:')).toBeInTheDocument();
+    // Cells are shown as written.
+    expect(screen.getAllByText('Remote').length).toBeGreaterThan(0);
+  });
+
+  it('the drop-downs close on Back', async () => {
+    const { navigator } = renderScreen(DataTableScreen);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Position' }));
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+    act(() => {
+      navigator.back();
+    });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  });
+});
+
+describe('"Add New User" dialog', () => {
+  it('shows ten empty fields; a tap outside leaves it open; Cancel, Save and Back close it', async () => {
+    const { navigator } = renderScreen(DataTableScreen);
+    const open = async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Add Employee' }));
+      return screen.findByRole('dialog', { name: 'Add New User' });
+    };
+    let dialog = await open();
+    const hints = [
+      'Name',
+      'Username',
+      'Email',
+      'Date Of Birth',
+      'Phone',
+      'Address',
+      'Position',
+      'Experience',
+      'Team Size',
+      'Status',
+    ];
+    expect(
+      within(dialog)
+        .getAllByRole('textbox')
+        .map((f) => f.getAttribute('placeholder')),
+    ).toEqual(hints);
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Name' }), 'Dorian');
+    const backdrop = dialog.parentElement as HTMLElement; // the dialog's container
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    expect(screen.getByRole('dialog', { name: 'Add New User' })).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    dialog = await open();
+    for (const f of within(dialog).getAllByRole('textbox')) expect(f).toHaveValue('');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await open();
+    act(() => {
+      navigator.back();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('birth-date dialog', () => {
+  async function openPicker() {
+    await userEvent.click(screen.getByRole('button', { name: 'Birth Date' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Birth Date' });
+    await within(dialog).findByRole('grid');
+    return dialog;
+  }
+
+  function goTo(dialog: HTMLElement, monthIndex: number, year: number) {
+    const [monthSelect, yearSelect] = within(dialog).getAllByRole('combobox');
+    fireEvent.change(yearSelect as HTMLElement, { target: { value: String(year) } });
+    fireEvent.change(monthSelect as HTMLElement, { target: { value: String(monthIndex) } });
+  }
+
+  const dayButton = (dialog: HTMLElement, iso: string) =>
+    dialog.querySelector(`[data-day="${iso}"] button`) as HTMLElement;
+
+  it('each pick shows at once behind the open dialog; a tap outside closes it and the pick stays', async () => {
+    renderScreen(DataTableScreen);
+    let dialog = await openPicker();
+    goTo(dialog, 2, 2024);
+    await userEvent.click(dayButton(dialog, '2024-03-05'));
+    expect(birthDateText()).toBe('05/03/2024');
+    expect(screen.getByRole('dialog', { name: 'Birth Date' })).toBeInTheDocument();
+    goTo(dialog, 11, 1999);
+    await userEvent.click(dayButton(dialog, '1999-12-31'));
+    expect(birthDateText()).toBe('31/12/1999');
+
+    const backdrop = dialog.parentElement as HTMLElement;
+    fireEvent.mouseDown(backdrop);
+    fireEvent.click(backdrop);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    dialog = await openPicker();
+    expect(dialog.querySelector('[data-day="1999-12-31"]')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(birthDateText()).toBe('31/12/1999');
+  });
+
+  it('Back closes it', async () => {
+    const { navigator } = renderScreen(DataTableScreen);
+    await openPicker();
+    act(() => {
+      navigator.back();
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('week from Sunday, six rows, no days of other months, 1900 to 2100', async () => {
+    renderScreen(DataTableScreen);
+    const dialog = await openPicker();
+    goTo(dialog, 1, 2026); // February 2026 fills four weeks
+    const weekdays = [...dialog.querySelectorAll('.rdp-weekday')].map((h) => h.textContent);
+    expect(weekdays).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(dialog.querySelectorAll('.rdp-week')).toHaveLength(6);
+    expect(dialog.querySelectorAll('td[data-outside] button')).toHaveLength(0);
+    const years = [...dialog.querySelectorAll('select')].at(-1) as HTMLSelectElement;
+    expect(years.options[0]?.value).toBe('1900');
+    expect(years.options[years.options.length - 1]?.value).toBe('2100');
+  });
+});
+
+describe('formatBirthDate', () => {
+  it.each([
+    [new Date(2024, 2, 5), '05/03/2024'],
+    [new Date(1999, 11, 31), '31/12/1999'],
+    [new Date(1900, 0, 1, 23, 59), '01/01/1900'],
+  ])('%s reads %s', (d, text) => {
+    expect(formatBirthDate(d)).toBe(text);
+  });
+
+  it('keeps its digits in every language', () => {
+    act(() => localeStore.setLocale('ar_EG'));
+    expect(formatBirthDate(new Date(2024, 2, 5))).toBe('05/03/2024');
+  });
+});
+
+// ---------------------------------------------------------------------------
+// Lifetimes: the page's state against the controller's.
+
+function Providers({ navigator }: { navigator: NavigatorStore }) {
+  return (
+    <ColorNotifireProvider value={new ColorNotifire()}>
+      <ThemeProvider theme={makeTheme('ltr')}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </ColorNotifireProvider>
+  );
+}
+
+describe('lifetimes', () => {
+  it('a change of page keeps ticks, rows per page and page, and drops the filters and the date', async () => {
+    let showTable: (on: boolean) => void = () => undefined;
+    function Slots() {
+      const [on, setOn] = useState(true);
+      showTable = setOn;
+      return on ? <DataTableScreen /> : <div>Other page</div>;
+    }
+    renderScreen(Slots);
+    await chooseRowsPerPage(6);
+    await userEvent.click(pageBox(1));
+    await userEvent.click(rowBox(8));
+    await userEvent.click(screen.getByRole('combobox', { name: 'Address' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Canada' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+
+    act(() => showTable(false));
+    expect(screen.getByText('Other page')).toBeInTheDocument();
+    act(() => showTable(true));
+
+    expect(rowsButton()).toHaveTextContent('6');
+    expect(pageBox(1)).toHaveAttribute('aria-pressed', 'true');
+    expect(drawnRows()).toEqual(range(6, 11));
+    expect(rowBox(8)).toBeChecked();
+    expect(shown(screen.getByRole('combobox', { name: 'Address' }))).toBe('');
+    expect(birthDateText()).toBe('DD/MM/yyyy');
+  });
+
+  it("the controller goes with the shell's route; a new shell starts afresh", async () => {
+    registry.reset();
+    const navigator = new NavigatorStore(false);
+    navigator.start('LoginScreen', () => <div>Sign in</div>);
+    render(<Providers navigator={navigator} />);
+    act(() => {
+      navigator.push('DrawerMain', DataTableScreen);
+    });
+    await userEvent.click(await screen.findByRole('checkbox', { name: 'Select row 3' }));
+    const first = registry.find(InboxController);
+    expect(first?.selectedRows).toEqual([2]);
+
+    act(() => {
+      navigator.back();
+    });
+    await waitFor(() => expect(registry.isRegistered(InboxController)).toBe(false));
+    expect(first?.isClosed).toBe(true);
+
+    act(() => {
+      navigator.push('DrawerMain', DataTableScreen);
+    });
+    expect(await screen.findByRole('checkbox', { name: 'Select row 3' })).not.toBeChecked();
+    expect(registry.find(InboxController)).not.toBe(first);
+    navigator.destroy();
+  });
+});
