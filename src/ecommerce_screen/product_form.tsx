@@ -101,7 +101,6 @@ function LabelledField({
         {...(maxLine === undefined ? { minRows: 1 } : { rows: maxLine })}
         placeholder={hint}
         fullWidth
-        slotProps={{ htmlInput: { 'data-field': label } }}
         sx={{
           '& .MuiOutlinedInput-root': {
             borderRadius: '15px',
