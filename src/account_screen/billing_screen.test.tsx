@@ -6,17 +6,19 @@ import { bySize, listHeadingSize } from './billing_lists';
 import { ADVANCE_MS, SLIDE_MS, fastOutSlowIn } from './card_carousel';
 
 // jsdom has no media queries; the carousel asks for them.
-window.matchMedia ??= (query: string) =>
-  ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-    dispatchEvent: () => false,
-  }) as MediaQueryList;
+if (typeof (window as Partial<Window>).matchMedia !== 'function')
+  Object.defineProperty(window, 'matchMedia', {
+    configurable: true,
+    value: (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        dispatchEvent: () => false,
+      }) as unknown as MediaQueryList,
+  });
 
 // Nor does it watch what is in view.
 (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver ??= class {
