@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -41,6 +41,7 @@ export function AddLogDialog({
 }: AddLogDialogProps) {
   useLocale();
   useBackClosable(open, onClose);
+  const titleId = useId();
   const ink = notifire.getContainer;
   const label = { ...font(BOLD, 14, ink, 700), lineHeight: 1, margin: 0 };
   const button = {
@@ -59,7 +60,7 @@ export function AddLogDialog({
       onClose={(_, reason) => {
         if (reason === 'escapeKeyDown') onClose();
       }}
-      aria-labelledby="add-log-title"
+      aria-labelledby={titleId}
       slotProps={{
         paper: {
           sx: {
@@ -96,7 +97,7 @@ export function AddLogDialog({
         </Box>
         <Box
           component="h2"
-          id="add-log-title"
+          id={titleId}
           sx={{
             ...font(BOLD, 30, ink, 700),
             lineHeight: 1,
@@ -111,22 +112,22 @@ export function AddLogDialog({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', flex: 'none' }}>
           <LogField hint="Title" notifire={notifire} />
           <LogField hint="Subtitle" notifire={notifire} />
-          <Box id="add-log-person" sx={{ ...label, marginTop: '4px' }}>
+          <Box id={`${titleId}-person`} sx={{ ...label, marginTop: '4px' }}>
             {translateKey('Person Name')}
           </Box>
           <LogDropDown
-            labelId="add-log-person"
+            labelId={`${titleId}-person`}
             hint="Search Person"
             options={m.kanbanPersonOptions}
             value={selectedPerson}
             onChange={setSelectedPerson}
             notifire={notifire}
           />
-          <Box id="add-log-status" sx={{ ...label, marginTop: '4px' }}>
+          <Box id={`${titleId}-status`} sx={{ ...label, marginTop: '4px' }}>
             {translateKey('Status')}
           </Box>
           <LogDropDown
-            labelId="add-log-status"
+            labelId={`${titleId}-status`}
             hint="Search Status"
             options={m.progressCardTags}
             value={selectedStatus}

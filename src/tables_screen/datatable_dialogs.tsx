@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import { Suspense, lazy, useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -10,6 +10,19 @@ import { useBackClosable } from '../platform/navigation';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 const BirthDatePicker = lazy(() => import('./birthdate_picker'));
+
+/** Read by assistive technology only. */
+const hidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: '-1px',
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 
 /** The birth-date picker's selection and the month it shows; kept by the page. */
 export interface DateController {
@@ -72,6 +85,7 @@ export function AddNewUserDialog({
 }) {
   useLocale();
   useBackClosable(open, onClose);
+  const titleId = useId();
   const button = {
     flex: '1 1 0px',
     minWidth: 0,
@@ -88,7 +102,7 @@ export function AddNewUserDialog({
       onClose={(_, reason) => {
         if (reason === 'escapeKeyDown') onClose();
       }}
-      aria-labelledby="add-new-user-title"
+      aria-labelledby={titleId}
       slotProps={{
         paper: {
           sx: {
@@ -105,7 +119,7 @@ export function AddNewUserDialog({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', padding: '20px' }}>
         <Box
           component="h2"
-          id="add-new-user-title"
+          id={titleId}
           sx={{ ...font(BOLD, 18, notifire.getContainer, 700), margin: 0 }}
         >
           {translateKey('Add New User')}
@@ -149,14 +163,16 @@ export function BirthDateDialog({
   onDisplayDate: (month: Date) => void;
   onPicked: (date: Date, formatted: string) => void;
 }) {
+  useLocale();
   useBackClosable(open, onClose);
+  const titleId = useId();
   return (
     <Dialog
       open={open}
       onClose={onClose}
+      aria-labelledby={titleId}
       slotProps={{
         paper: {
-          'aria-label': translateKey('Birth Date'),
           sx: {
             width: 400,
             maxWidth: 'calc(100% - 32px)',
@@ -171,6 +187,9 @@ export function BirthDateDialog({
         },
       }}
     >
+      <Box component="h2" id={titleId} sx={hidden}>
+        {translateKey('Birth Date')}
+      </Box>
       <Suspense fallback={<Box sx={{ height: '100%', backgroundColor: white }} />}>
         <BirthDatePicker
           selected={dateController.selectedDate}
