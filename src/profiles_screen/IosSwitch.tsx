@@ -1,5 +1,12 @@
 import Switch, { type SwitchProps } from '@mui/material/Switch';
-import { blue, greyBorder, textfielddarkborder, white } from '../config/colors';
+import {
+  blue,
+  greyBorder,
+  textfielddarkborder,
+  toolkit,
+  white,
+  withOpacity,
+} from '../config/colors';
 
 /** An iOS-style switch: a rounded track, `blue` when on, with a round white thumb. */
 export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: boolean }) {
@@ -31,7 +38,7 @@ export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: b
           width: 27,
           height: 27,
           backgroundColor: white,
-          boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+          boxShadow: `0 2px 4px ${withOpacity(toolkit.black, 0.2)}`,
         },
         '& .MuiSwitch-track': {
           borderRadius: '15.5px',

@@ -127,6 +127,7 @@ export function Followers({ x, colors }: { x: number; colors: ProfileColors }) {
         return;
       }
       s.sideways = true;
+      window.getSelection()?.removeAllRanges();
       (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
     }
     // The first tab can't be dragged back, the last can't be dragged on.
@@ -198,6 +199,7 @@ export function Followers({ x, colors }: { x: number; colors: ProfileColors }) {
           overflow: 'hidden',
           minHeight: px(tabViewHeight(x)),
           touchAction: 'pan-y',
+          userSelect: drag === 0 ? undefined : 'none',
         }}
       >
         <Box
