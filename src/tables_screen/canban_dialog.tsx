@@ -232,7 +232,7 @@ function LogDropDown({ labelId, hint, options, value, onChange, notifire }: LogD
       MenuProps={{
         slotProps: {
           paper: {
-            sx: { backgroundColor: notifire.getContentColor, backgroundImage: 'none' },
+            sx: { backgroundColor: notifire.getBgColor, backgroundImage: 'none' },
           },
         },
       }}

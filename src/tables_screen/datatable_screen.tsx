@@ -7,7 +7,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { blue, greyBorder, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { InboxController } from '../controller/allController';
-import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
+import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useBoundController, useRegisteredController } from '../platform/registry';
 import { BOLD, font } from '../widgets/text';
@@ -18,7 +18,6 @@ import { dataTable, type DataTableState } from './datatable_table';
 export function DataTableScreen() {
   const notifire = useColorNotifire();
   useLocale();
-  const rtl = useIsRtl();
   const inboxController = useRegisteredController(() => new InboxController());
   useBoundController(inboxController);
   // The filter choices are places in their option lists, so a change of
@@ -36,7 +35,6 @@ export function DataTableScreen() {
 
   const state: DataTableState = {
     notifire,
-    rtl,
     inboxController,
     selectedPosition,
     setSelectedPosition,

@@ -32,7 +32,6 @@ import { BOLD, REGULAR, font } from '../widgets/text';
 /** What the employee table reads of the page's state. */
 export interface DataTableState {
   notifire: ColorNotifire;
-  rtl: boolean;
   inboxController: InboxController;
   selectedPosition: number | null;
   setSelectedPosition: (i: number) => void;
@@ -381,7 +380,7 @@ function FilterDropDown({ label, options, value, onChange, notifire }: FilterDro
       MenuProps={{
         slotProps: {
           paper: {
-            sx: { backgroundColor: notifire.getContentColor, backgroundImage: 'none' },
+            sx: { backgroundColor: notifire.getBgColor, backgroundImage: 'none' },
           },
         },
       }}
