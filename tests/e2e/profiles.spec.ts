@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { chooseInMenu, expect, openShell, test } from './fixtures';
 
@@ -141,4 +142,29 @@ test('the story strip scrolls sideways on a narrow page; a story opens and Back 
   await page.clock.runFor(400);
   await expect(dialog).toBeHidden();
   await expect(slot(page)).toHaveAttribute('data-slot', '25');
+});
+
+test('the controls of the profile pages have names and roles', async ({ page }) => {
+  await openShell(page);
+  for (const [entry] of ENTRIES) {
+    await showAt(page, entry, 1280);
+    const result = await new AxeBuilder({ page })
+      .include('[data-slot]')
+      .withRules([
+        'button-name',
+        'image-alt',
+        'label',
+        'aria-valid-attr',
+        'aria-valid-attr-value',
+        'aria-roles',
+        'aria-required-children',
+        'duplicate-id-aria',
+        'nested-interactive',
+      ])
+      .analyze();
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      entry,
+    ).toEqual([]);
+  }
 });
