@@ -208,7 +208,8 @@ function FormButton({
         borderRadius: '20px',
         backgroundColor: primary ? toolkit.black : colours.card,
         ...font(BOLD, 20, primary ? white : colours.ink, 700),
-        paddingInline: '8px',
+        // Narrow dialogs leave little room beside the two buttons.
+        paddingInline: '2px',
         '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
       }}
     >

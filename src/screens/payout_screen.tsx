@@ -243,6 +243,7 @@ function CostWithdraw({ x }: { x: number }) {
             dir={textDir}
             sx={{
               ...font(BOLD, s.title, greyScale, 700),
+              textAlign: textDir ? 'start' : 'end',
               whiteSpace: 'pre-wrap',
               lineHeight: x >= 1000 ? 1 : 1.25,
             }}

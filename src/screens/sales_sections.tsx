@@ -89,7 +89,7 @@ function riseRow(
       <Box
         component="span"
         dir={textDir}
-        sx={{ ...font(BOLD, captionSize, greyScale, 700), lineHeight: 1.25 }}
+        sx={{ ...font(BOLD, captionSize, greyScale, 700), lineHeight: 1.25, ...rightSide(textDir) }}
       >
         {caption}
       </Box>
@@ -101,6 +101,11 @@ function riseRow(
  * The picture cards keep their texts at the picture's right side in every
  * language (the artwork leaves that side free); the texts keep their own direction.
  */
+/** Wrapped lines of a card text stay at the picture's right side. */
+export function rightSide(textDir: 'rtl' | undefined) {
+  return { textAlign: textDir ? ('start' as const) : ('end' as const) };
+}
+
 const endColumn = {
   display: 'flex',
   flexDirection: 'column',
@@ -133,7 +138,10 @@ export function Earning() {
         paddingInlineStart: '20px',
       }}
     >
-      <Box dir={textDir} sx={{ ...font(BOLD, 18, greyScale, 700), lineHeight: 1.25 }}>
+      <Box
+        dir={textDir}
+        sx={{ ...font(BOLD, 18, greyScale, 700), lineHeight: 1.25, ...rightSide(textDir) }}
+      >
         {translateKey('TOTAL EARNING')}
       </Box>
       <Box sx={{ ...font(BOLD, 40, white, 700), lineHeight: 1.2 }}>
@@ -266,7 +274,10 @@ export function SDashboard({ x, colours }: { x: number; colours: CardColours }) 
               }),
         }}
       >
-        <Box dir={textDir} sx={{ ...font(BOLD, s.title, greyScale, 700), lineHeight: 1.2 }}>
+        <Box
+          dir={textDir}
+          sx={{ ...font(BOLD, s.title, greyScale, 700), lineHeight: 1.2, ...rightSide(textDir) }}
+        >
           {translateKey(new modal().saleStatTitles[i] ?? '')}
         </Box>
         <Box sx={{ ...font(BOLD, s.value, white, 700), lineHeight: 1.2 }}>
