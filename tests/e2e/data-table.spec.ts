@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { chooseInMenu, expect, openShell, test } from './fixtures';
 
@@ -158,4 +159,29 @@ test('right to left: the table starts at the right and its first column is the c
   if (!box || !check) return;
   expect(check.x).toBeGreaterThan(box.x + box.width - 60);
   await expect(s.getByText('عرض النتائج:')).toBeVisible();
+});
+
+test('the controls of both pages and of their dialogs have names', async ({ page }) => {
+  const rules = ['button-name', 'image-alt', 'label', 'aria-valid-attr', 'duplicate-id-aria'];
+  const check = async () => {
+    const result = await new AxeBuilder({ page })
+      .include('[data-route-live="true"]')
+      .withRules(rules)
+      .analyze();
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  };
+  await show(page, 'DataTable');
+  await check();
+  await shell(page).getByRole('button', { name: 'Add Employee' }).click();
+  await page.clock.runFor(400);
+  await check();
+  await page.goBack();
+  await page.clock.runFor(400);
+  await chooseInMenu(page, 'Kanban', 'Tables');
+  await check();
+  await shell(page).getByRole('button', { name: 'Add Log: Backlog' }).click();
+  await page.clock.runFor(400);
+  await check();
 });
