@@ -70,9 +70,12 @@ export function LabelledField({
           ...font(BOLD, 18, colors.ink, 700),
           lineHeight: 1.25,
           overflowWrap: 'anywhere',
+          textAlign: 'start',
+          // A label written in Latin letters still starts at the start of the field.
+          '&&': { unicodeBidi: 'normal' },
         }}
       >
-        {label}
+        <bdi>{label}</bdi>
       </Box>
       <Box sx={{ height: 13 }} />
       {password ? (

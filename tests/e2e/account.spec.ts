@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, openShell, tapMenuEntry, test } from './fixtures';
 
@@ -170,3 +171,29 @@ for (const width of [360, 700, 900, 1280, 1600]) {
     }
   });
 }
+
+test('the account pages name their controls and fields', async ({ page }) => {
+  await openShell(page);
+  for (const [entry] of PAGES) {
+    await chooseAccountPage(page, entry);
+    const result = await new AxeBuilder({ page })
+      .include('[data-route="/DrawerMain"] [data-slot]')
+      .withRules([
+        'button-name',
+        'image-alt',
+        'label',
+        'aria-valid-attr',
+        'aria-valid-attr-value',
+        'aria-roles',
+        'aria-allowed-role',
+        'duplicate-id-aria',
+        'list',
+        'listitem',
+      ])
+      .analyze();
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+      entry,
+    ).toEqual([]);
+  }
+});
