@@ -1,18 +1,16 @@
+import { TableCheckbox } from '../widgets/TableCheckbox';
 import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
 import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
-import CheckIcon from '@mui/icons-material/Check';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
 import {
   bgColor,
   blackColor,
   blue,
-  checkboxFill,
   darkColor,
   fieldIcon,
   greyBorder,
@@ -141,37 +139,16 @@ export function OutlineCheckbox({
   /** The header box stands 5 higher than its place in the row. */
   raised?: boolean;
 }) {
-  const box = {
-    width: 18,
-    height: 18,
-    borderRadius: '5px',
-    boxSizing: 'border-box' as const,
-  };
   return (
-    <Checkbox
+    <TableCheckbox
       checked={checked}
-      onChange={(e) => onChange(e.target.checked)}
-      slotProps={{ input: { 'aria-label': label } }}
-      icon={<Box sx={{ ...box, border: `1px solid ${outline}` }} />}
-      checkedIcon={
-        <Box
-          sx={{
-            ...box,
-            backgroundColor: checkboxFill,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CheckIcon sx={{ fontSize: 15, color: white }} />
-        </Box>
-      }
-      sx={{
-        padding: '11px',
-        margin: '-11px',
-        transform: raised ? 'translateY(-5px)' : undefined,
-        '&.Mui-focusVisible > div': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
-      }}
+      onChange={onChange}
+      label={label}
+      radius={5}
+      frameColor={outline}
+      frameWidth={1}
+      checkSize={15}
+      sx={{ margin: '-11px', transform: raised ? 'translateY(-5px)' : undefined }}
     />
   );
 }

@@ -270,11 +270,9 @@ export function check(x: number, dark: boolean, flags: readonly RowFlag[]): Reac
           onChange={(v) => flag?.set(v)}
           label={`${nameOf(row)} ${String(i + 1)}`}
           touch={30}
-          sx={{
-            marginInlineStart: '-6px',
-            marginInlineEnd: '6px',
-            '&:not(.Mui-checked) > div': { border: `1px solid ${frame}` },
-          }}
+          frameColor={frame}
+          frameWidth={1}
+          sx={{ marginInlineStart: '-6px', marginInlineEnd: '6px' }}
         />
         <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           <bdi>{nameOf(row)}</bdi>

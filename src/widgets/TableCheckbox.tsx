@@ -14,6 +14,11 @@ export interface TableCheckboxProps {
   radius?: number;
   /** Side of the touch area around the 18-pixel box. */
   touch?: number;
+  /** Colour and width of the frame of an unticked box. */
+  frameColor?: string;
+  frameWidth?: number;
+  /** Size of the check mark. */
+  checkSize?: number;
   sx?: SxProps<Theme>;
 }
 
@@ -23,6 +28,9 @@ export function TableCheckbox({
   label,
   radius = 4,
   touch = 40,
+  frameColor = greyScale,
+  frameWidth = 2,
+  checkSize = 16,
   sx,
 }: TableCheckboxProps) {
   const box = {
@@ -36,7 +44,7 @@ export function TableCheckbox({
       checked={checked}
       onChange={(e) => onChange(e.target.checked)}
       slotProps={{ input: { 'aria-label': label } }}
-      icon={<Box sx={{ ...box, border: `2px solid ${greyScale}` }} />}
+      icon={<Box sx={{ ...box, border: `${String(frameWidth)}px solid ${frameColor}` }} />}
       checkedIcon={
         <Box
           sx={{
@@ -47,7 +55,7 @@ export function TableCheckbox({
             justifyContent: 'center',
           }}
         >
-          <CheckIcon sx={{ fontSize: 16, color: white }} />
+          <CheckIcon sx={{ fontSize: checkSize, color: white }} />
         </Box>
       }
       sx={[
