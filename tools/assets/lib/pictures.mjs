@@ -1111,9 +1111,10 @@ export const PICTURES = {
     seed: 'live',
     waves: 2,
   }),
+  // Deep navy, so the card's green badge and grey caption stay readable on it.
   'totalCustomer.png': pictureBanner(400, 200, 800, {
-    colors: ['#017E63', '#01B574', '#0B6B8A'],
-    glow: ['#6AD2FF', '#B6F09C'],
+    colors: ['#0B1437', '#142A6B', '#0F4C5C'],
+    glow: ['#3FB8A9', '#6AD2FF'],
     seed: 'customer',
     waves: 2,
   }),
