@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { blue, greenlight, greentext, greyScale, red, redlight, redtext } from '../config/colors';
 import { modal } from '../config/list_modal';
-import { translateKey, useLocale } from '../platform/i18n';
+import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { AccountCard, CardHeading, Note, Tile, type AccountColors } from './account_blocks';
 import { IosSwitch } from './account_fields';
@@ -99,11 +99,15 @@ function SplitRow({
   right: ReactNode;
   leftSx: Record<string, string | number>;
 }) {
+  const rtl = useIsRtl();
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+      {/* A text cut short loses its own end, whatever its language; it stands at the row's start. */}
       <Box
+        dir="auto"
         sx={{
           ...leftSx,
+          textAlign: rtl ? 'right' : 'left',
           flex: 1,
           minWidth: 0,
           whiteSpace: 'nowrap',

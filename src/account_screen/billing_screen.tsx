@@ -327,6 +327,7 @@ function cardFace(i: number, x: number, height: number): ReactNode {
       <Box sx={{ flex: 1, minHeight: 0 }} />
       <Box sx={{ height: narrow ? 20 : 40, flexShrink: 1, minHeight: 0 }} />
       <Box
+        dir="ltr"
         sx={{
           ...font(BOLD, narrow ? divided(x, 30) : divided(x, 60), white, 700),
           lineHeight: 1.25,

@@ -190,7 +190,8 @@ function headerBand(x: number, band: InvoiceBand): ReactNode {
     <Box
       data-header-band=""
       sx={{
-        height: 250,
+        // 250 high, taller only where a narrow card wraps its lines further.
+        minHeight: 250,
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: '15px',
@@ -199,10 +200,9 @@ function headerBand(x: number, band: InvoiceBand): ReactNode {
         paddingBottom: '50px',
         display: 'flex',
         flexDirection: 'column',
-        overflow: 'hidden',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '8px' }}>
         <Box
           sx={{
             ...font(BOLD, 14, white, 700),
@@ -213,15 +213,17 @@ function headerBand(x: number, band: InvoiceBand): ReactNode {
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            minWidth: 0,
+            maxWidth: '100%',
           }}
         >
           {translateKey('PAID INVOICE')}
         </Box>
-        <Box sx={{ flex: 1 }} />
-        {headerButton(<EditIcon fontSize="small" />, 'Edit invoice', headerPurple, wide)}
-        {headerButton(<DownloadIcon fontSize="small" />, 'Download invoice', headerPurple, wide)}
-        {headerButton(<ShareIcon fontSize="small" />, 'Share invoice', share, wide)}
+        {/* Where the pill leaves no room, the buttons move to a line of their own, at the end. */}
+        <Box sx={{ display: 'flex', gap: '8px', marginInlineStart: 'auto' }}>
+          {headerButton(<EditIcon fontSize="small" />, 'Edit invoice', headerPurple, wide)}
+          {headerButton(<DownloadIcon fontSize="small" />, 'Download invoice', headerPurple, wide)}
+          {headerButton(<ShareIcon fontSize="small" />, 'Share invoice', share, wide)}
+        </Box>
       </Box>
       {wide ? (
         <Box
@@ -295,6 +297,7 @@ function billTo(x: number, band: InvoiceBand, colors: AccountColors): ReactNode 
           {translateKey('Friday Soiled')}
         </Box>
         <Box
+          dir="auto"
           sx={{
             ...font(REGULAR, wide ? 16 : divided(x, 40), greyScale, 400),
             lineHeight: 1.3,
