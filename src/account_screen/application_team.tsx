@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
@@ -9,7 +9,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { AccountCard, px, type AccountColors } from './account_blocks';
+import { AccountCard, accountColors, px, type AccountColors } from './account_blocks';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {
@@ -101,11 +101,13 @@ const STATUS_COLOURS: Record<Status, { fill: string; text: string }> = {
 
 /** The card "Team Management" with its table of members. */
 export function team(x: number, colors: AccountColors): ReactNode {
-  return <Team x={x} colors={colors} />;
+  return <Team x={x} dark={colors.dark} />;
 }
 
-function Team({ x, colors }: { x: number; colors: AccountColors }) {
+// A hover over the statistic cards redraws the page; the table stays as it is.
+const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
+  const colors = accountColors(dark);
   const width = teamTableWidth(x);
   const columns = teamColumns(width);
   const cell = { padding: 0, verticalAlign: 'middle', textAlign: 'start' } as const;
@@ -276,4 +278,4 @@ function Team({ x, colors }: { x: number; colors: AccountColors }) {
       </ScrollView>
     </AccountCard>
   );
-}
+});
