@@ -5,7 +5,7 @@ import { bgColor, blackColor, darkColor, greyScale, toolkit, white } from '../co
 import { translateKey } from '../platform/i18n';
 import { BOLD, REGULAR, extraSx, font } from '../widgets/text';
 
-export { tightLineHeight } from '../pages/page_blocks';
+export { tightLineHeight } from '../widgets/text';
 
 /** The colour pairs of the account pages, chosen from the dark flag. */
 export interface AccountColors {

@@ -91,12 +91,4 @@ export function WindowCard({
 }
 
 /** Languages written in Latin letters, whose lines can stand as tight as the design asks. */
-const LATIN_SCRIPT = new Set(['en', 'es', 'sp', 'af', 'id']);
-
-/**
- * A tight line height for Latin letters; scripts with taller marks (Arabic,
- * Devanagari, Bengali, Gujarati) get room so that lines neither touch nor clip.
- */
-export function tightLineHeight(languageCode: string, tight: number): number {
-  return LATIN_SCRIPT.has(languageCode) ? tight : Math.max(tight, 1.35);
-}
+export { tightLineHeight } from '../widgets/text';

@@ -35,3 +35,13 @@ export function extraSx(sx: SxProps<Theme> | undefined): SxItem[] {
   if (sx === undefined) return [];
   return (Array.isArray(sx) ? sx : [sx]) as SxItem[];
 }
+
+const LATIN_SCRIPT = new Set(['en', 'es', 'sp', 'af', 'id']);
+
+/**
+ * A tight line height for Latin letters; scripts with taller marks (Arabic,
+ * Devanagari, Bengali, Gujarati) get room so that lines neither touch nor clip.
+ */
+export function tightLineHeight(languageCode: string, tight: number): number {
+  return LATIN_SCRIPT.has(languageCode) ? tight : Math.max(tight, 1.35);
+}
