@@ -167,7 +167,7 @@ for (const width of [360, 700, 900, 1280, 1600]) {
       await expect(
         shell(page).getByRole('heading', { name: heading, exact: true, level: 1 }),
       ).toBeVisible();
-      expect(await overflow(page), entry).toBeLessThanOrEqual(0);
+      await expect.poll(() => overflow(page), { message: entry }).toBeLessThanOrEqual(0);
     }
   });
 }

@@ -86,9 +86,9 @@ test.describe('business pages', () => {
         for (const width of WIDTHS) {
           await page.setViewportSize({ width, height: 900 });
           await settle(page);
-          expect(await overflow(page, '[data-slot]'), `overflow at ${String(width)}`).toBeLessThan(
-            1,
-          );
+          await expect
+            .poll(() => overflow(page, '[data-slot]'), { message: `overflow at ${String(width)}` })
+            .toBeLessThan(1);
         }
       });
     }
@@ -127,7 +127,7 @@ test.describe('business pages', () => {
     await expect(chat).toBeVisible();
     await expect(chat.getByText('London')).toBeVisible();
     await expect(chat.getByText('dr tolvek')).toHaveCount(3);
-    expect(await overflow(page, '[data-route="/ChatScreen"]')).toBeLessThan(1);
+    await expect.poll(() => overflow(page, '[data-route="/ChatScreen"]')).toBeLessThan(1);
 
     // The browser's Back closes the chat and shows the shell on the inbox.
     await page.goBack();

@@ -34,7 +34,9 @@ for (const entry of ['Customer', 'Product', 'Payout', 'Sales']) {
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 900 });
       await settle(page);
-      expect(await pageOverflow(page), `overflow at ${String(width)}`).toBeLessThanOrEqual(0);
+      await expect
+        .poll(() => pageOverflow(page), { message: `overflow at ${String(width)}` })
+        .toBeLessThanOrEqual(0);
       const table = page.locator('[data-section="table"] [data-drag-scroll="x"]');
       const fits = await table.evaluate((e) => e.scrollWidth > e.clientWidth);
       expect(fits, `the table scrolls sideways at ${String(width)}`).toBe(true);

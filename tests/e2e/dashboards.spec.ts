@@ -49,11 +49,17 @@ for (const [name, entry] of [
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 900 });
       await settle(page);
-      expect(await pageOverflow(page), `overflow at ${String(width)}`).toBeLessThanOrEqual(0);
-      for (const c of await chartWidths(page)) {
-        expect(c.svg).toBeGreaterThan(100);
-        expect(Math.abs(c.svg - c.box)).toBeLessThanOrEqual(1);
-      }
+      await expect
+        .poll(() => pageOverflow(page), { message: `overflow at ${String(width)}` })
+        .toBeLessThanOrEqual(0);
+      // Charts follow their box a moment after it changes.
+      await expect
+        .poll(
+          async () =>
+            (await chartWidths(page)).every((c) => c.svg > 100 && Math.abs(c.svg - c.box) <= 1),
+          { message: `charts fill their boxes at ${String(width)}` },
+        )
+        .toBe(true);
     }
   });
 }
@@ -72,12 +78,15 @@ test("the second dashboard's four charts follow the page when the side panel app
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
   // The panel takes its room from the page, which falls back to one column.
   await expect(page.locator('[data-arrangement]')).toHaveAttribute('data-arrangement', 'narrow');
-  const after = await chartWidths(page);
-  expect(after).toHaveLength(4);
-  for (const [i, c] of after.entries()) {
-    expect(Math.abs(c.svg - c.box)).toBeLessThanOrEqual(1);
-    expect(c.svg).not.toBe(before[i]?.svg);
-  }
+  await expect
+    .poll(async () => {
+      const after = await chartWidths(page);
+      return (
+        after.length === 4 &&
+        after.every((c, i) => Math.abs(c.svg - c.box) <= 1 && c.svg !== before[i]?.svg)
+      );
+    })
+    .toBe(true);
 });
 
 test('the range calendar marks a span by dragging and turns the month by a swipe', async ({
@@ -128,5 +137,5 @@ test('in Arabic the first dashboard flips, and the goal menu keeps to the right 
   if (!overview || !goalBox || !menu) throw new Error('missing cards');
   expect(goalBox.x).toBeLessThan(overview.x);
   expect(goalBox.x + goalBox.width - (menu.x + menu.width)).toBeLessThan(40);
-  expect(await pageOverflow(page)).toBeLessThanOrEqual(0);
+  await expect.poll(() => pageOverflow(page)).toBeLessThanOrEqual(0);
 });

@@ -36,7 +36,9 @@ for (const entry of ['DataTable', 'Kanban'] as const) {
       await page.setViewportSize({ width, height: 900 });
       await settle(page);
       await expect(shell(page).locator('[data-slot]')).toBeVisible();
-      expect(await pageOverflow(page), `overflow at ${String(width)}`).toBeLessThanOrEqual(0);
+      await expect
+        .poll(() => pageOverflow(page), { message: `overflow at ${String(width)}` })
+        .toBeLessThanOrEqual(0);
     }
   });
 }

@@ -37,9 +37,11 @@ test('new product: no sideways overflow at any width on any step', async ({ page
         'data-step-body',
         String(step),
       );
-      expect(await pageOverflow(page), `overflow at ${String(width)}, step ${String(step)}`).toBe(
-        0,
-      );
+      await expect
+        .poll(() => pageOverflow(page), {
+          message: `overflow at ${String(width)}, step ${String(step)}`,
+        })
+        .toBe(0);
     }
   }
 });
@@ -54,7 +56,9 @@ for (const [entry, slot] of [
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 900 });
       await settle(page);
-      expect(await pageOverflow(page), `overflow at ${String(width)}`).toBe(0);
+      await expect
+        .poll(() => pageOverflow(page), { message: `overflow at ${String(width)}` })
+        .toBe(0);
     }
   });
 }

@@ -68,7 +68,9 @@ for (const p of PAGES) {
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 900 });
       await settle(page);
-      expect(await pageOverflow(page), `page overflow at ${String(width)}`).toBeLessThanOrEqual(0);
+      await expect
+        .poll(() => pageOverflow(page), { message: `page overflow at ${String(width)}` })
+        .toBeLessThanOrEqual(0);
       const fit = await tableFit(page, p.table);
       expect(fit.cardLeft).toBeGreaterThanOrEqual(fit.pageLeft);
       expect(fit.cardRight).toBeLessThanOrEqual(fit.pageRight + 0.5);
@@ -95,7 +97,7 @@ test('a drag moves the order table sideways and leaves the page where it was', a
   await page.mouse.move(box.x + 40, y, { steps: 6 });
   await page.mouse.up();
   await expect.poll(() => view.evaluate((e) => e.scrollLeft)).toBeGreaterThan(100);
-  expect(await pageOverflow(page)).toBeLessThanOrEqual(0);
+  await expect.poll(() => pageOverflow(page)).toBeLessThanOrEqual(0);
   expect(await page.evaluate(() => document.documentElement.scrollLeft)).toBe(0);
   // The last column comes into view: "Edit Order" of the first row can be reached.
   await view.evaluate((e) => {
@@ -129,5 +131,5 @@ test('in Arabic the order details flip: the status card stands left of the order
   const viewBox = await view.boundingBox();
   if (!item || !viewBox) throw new Error('no table');
   expect(item.x + item.width).toBeGreaterThan(viewBox.x + viewBox.width - 2);
-  expect(await pageOverflow(page)).toBeLessThanOrEqual(0);
+  await expect.poll(() => pageOverflow(page)).toBeLessThanOrEqual(0);
 });

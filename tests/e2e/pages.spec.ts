@@ -58,7 +58,7 @@ for (const width of [360, 700, 900, 1600]) {
     for (const [entry, heading] of PAGES) {
       await choosePage(page, entry);
       await expect(shell(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
-      expect(await overflow(page), entry).toBeLessThanOrEqual(0);
+      await expect.poll(() => overflow(page), { message: entry }).toBeLessThanOrEqual(0);
     }
   });
 }

@@ -50,7 +50,9 @@ for (const width of [360, 700, 900, 1280, 1600]) {
       await showAt(page, entry, width);
       await expect(slot(page)).toHaveAttribute('data-slot', n);
       await expect(slot(page).locator('[data-arrangement], [data-columns]').first()).toBeVisible();
-      expect(await overflow(page), entry).toEqual({ page: 0, window: 0, cards: 0 });
+      await expect
+        .poll(() => overflow(page), { message: entry })
+        .toEqual({ page: 0, window: 0, cards: 0 });
     }
   });
 }
@@ -79,11 +81,13 @@ test('dark and right to left, the profile pages stay inside the window', async (
       await expect(slot(page)).toHaveAttribute('data-slot', n);
       await page.setViewportSize({ width, height: 800 });
       await page.clock.runFor(400);
-      expect(await overflow(page), `${entry} at ${String(width)}`).toEqual({
-        page: 0,
-        window: 0,
-        cards: 0,
-      });
+      await expect
+        .poll(() => overflow(page), { message: `${entry} at ${String(width)}` })
+        .toEqual({
+          page: 0,
+          window: 0,
+          cards: 0,
+        });
     }
   }
 });
@@ -122,8 +126,10 @@ test('the story strip scrolls sideways on a narrow page; a story opens and Back 
   await openShell(page);
   await showAt(page, 'News Feed', 360);
   const strip = slot(page).locator('[data-section="stories"] [data-drag-scroll="x"]');
-  expect(await strip.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeGreaterThan(0);
-  expect((await overflow(page)).page).toBe(0);
+  await expect
+    .poll(() => strip.evaluate((el) => el.scrollWidth - el.clientWidth))
+    .toBeGreaterThan(0);
+  await expect.poll(async () => (await overflow(page)).page).toBe(0);
 
   await slot(page).getByRole('button', { name: 'Wendrick' }).click();
   await page.clock.runFor(400);
