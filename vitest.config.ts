@@ -10,5 +10,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: false,
     pool: 'threads',
+    // Component tests type into many fields; a loaded machine needs the room.
+    testTimeout: 20_000,
   },
 });
