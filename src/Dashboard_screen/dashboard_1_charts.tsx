@@ -18,29 +18,20 @@ import {
   YAxis,
   usePlotArea,
 } from 'recharts';
-import { blue, blueCyan, checkboxFill, greenCyan, greyScale, toolkit } from '../config/colors';
+import { blue, blueCyan, checkboxFill, greenCyan, greyScale } from '../config/colors';
 import { formatValueLabel } from '../language/valueLabel';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, SectionCard, divided, font, roles } from './card_patterns';
-import { ChartBox } from './chart_box';
+import { ChartBox } from '../widgets/ChartBox';
+import { axisText, gridLine, splineColour, type _SplineAreaData } from '../widgets/chartStyle';
 
-/** The monthly chart's curve and area. */
-const splineColour = '#2916FF';
 /** Top series of the Weekly Revenue stacks. */
 const revenueTop = '#EEEEEE';
-/** Axis labels and grid lines of every chart: the same in both modes. */
-const axisText = toolkit.grey;
-const gridLine = 'rgba(158, 158, 158, 0.35)';
 
 // ---------------------------------------------------------------------------
 // Chart records and their sample values.
-
-export interface _SplineAreaData {
-  readonly year: number;
-  readonly yearValue: number;
-}
 
 export interface ChartData {
   readonly xLabel: string;

@@ -48,7 +48,9 @@ describe('the growth card', () => {
   it('a drag from group 3 onto group 5 moves the red mean along, and the lift brings all back', () => {
     const width = 1280;
     const { container } = renderScreen(customerScreen, { width });
-    const svg = container.querySelector('[data-section="growth"] [role="img"] > svg') as SVGSVGElement;
+    const svg = container.querySelector(
+      '[data-section="growth"] [role="img"] > svg',
+    ) as SVGSVGElement;
     // The chart spans the measured box; find the groups' columns as the chart lays them out.
     const geo = layoutGroups(rawBarGroups(), width, 400, 28, 42);
     const centre = (i: number) => (geo.lefts[i] ?? 0) + 14;

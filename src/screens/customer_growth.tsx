@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { darkColor, greenCyan, toolkit, white } from '../config/colors';
-import { ChartBox } from '../Dashboard_screen/chart_box';
+import { ChartBox } from '../widgets/ChartBox';
 import { translateKey, useLocale } from '../platform/i18n';
 import {
   GroupedBarChart,

@@ -14,7 +14,8 @@ import {
   withOpacity,
 } from '../config/colors';
 import { modal } from '../config/list_modal';
-import { ChartBox } from '../Dashboard_screen/chart_box';
+import { ChartBox } from '../widgets/ChartBox';
+import { axisText, gridLine, splineColour, type _SplineAreaData } from '../widgets/chartStyle';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { TintedImage, AssetImage } from '../platform/widgets/TintedImage';
@@ -22,18 +23,8 @@ import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { CardDropDown, type CardColours } from './business_table';
 
-/** The chart's curve and the tint of its area. */
-const splineColour = '#2916FF';
 /** The "+35%" chips on the picture cards. */
 const riseColour = '#0CFFE2';
-/** Axis labels and grid lines: the same in both modes. */
-const axisText = toolkit.grey;
-const gridLine = 'rgba(158, 158, 158, 0.35)';
-
-export interface _SplineAreaData {
-  readonly year: number;
-  readonly yearValue: number;
-}
 
 /** The period names of the chart card, shown as written. */
 export const list: readonly string[] = ['Weekly', 'Month', 'Year'];
