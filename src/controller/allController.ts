@@ -1,111 +1,26 @@
 import { Controller } from '../platform/registry';
+import { StripScroller, type Curve } from '../platform/widgets/StripScroller';
 
 /** The numbers of the rows-per-page menu. */
 export const ROWS_PER_PAGE_CHOICES: readonly number[] = [5, 6, 7, 10];
 /** The page boxes of the pager strip: "0" to "4". */
 export const PAGE_BOXES = 5;
 
-/** A timing curve: progress 0–1 in, eased progress out. */
-export type Curve = (t: number) => number;
-
-/** Slow start, quick end (the toolkit's ease-in, cubic 0.42, 0, 1, 1). */
-export const easeIn: Curve = cubicBezier(0.42, 0, 1, 1);
-
-/** Lands with three diminishing bounces. */
-export const bounceOut: Curve = (t) => {
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) {
-    const u = t - 1.5 / 2.75;
-    return 7.5625 * u * u + 0.75;
-  }
-  if (t < 2.5 / 2.75) {
-    const u = t - 2.25 / 2.75;
-    return 7.5625 * u * u + 0.9375;
-  }
-  const u = t - 2.625 / 2.75;
-  return 7.5625 * u * u + 0.984375;
-};
-
-function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const at = (a: number, b: number, s: number) =>
-    3 * a * s * (1 - s) * (1 - s) + 3 * b * s * s * (1 - s) + s * s * s;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    // Find the curve parameter whose x is t by bisection, then read its y.
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
+export { bounceOut, easeIn, type Curve } from '../platform/widgets/StripScroller';
 
 /**
  * The scroll position of the pager strip. It outlives the strip's element,
- * so the strip shows the same boxes when the page is shown again. Offsets
- * count from the strip's start edge in either text direction.
+ * so the strip shows the same boxes when the page is shown again. A slide
+ * goes to its target kept within the strip's range, over the whole duration.
  */
-export class PagerScroll {
-  offset = 0;
-  private element: HTMLElement | null = null;
-  private rtl = false;
-  private frame: number | null = null;
-
-  /** Drives `element` from now on; it takes the held offset. */
-  attach(element: HTMLElement, rtl: boolean): void {
-    this.element = element;
-    this.rtl = rtl;
-    this.write(this.offset);
-  }
-
-  detach(element: HTMLElement): void {
-    if (this.element !== element) return;
-    this.stop();
-    this.element = null;
+export class PagerScroll extends StripScroller {
+  override animateTo(target: number, durationMs: number, curve: Curve): void {
+    super.animateTo(Math.min(Math.max(target, 0), this.maxOffset), durationMs, curve);
   }
 
   /** The element scrolled by itself (wheel, drag): remember where it is. */
   read(): void {
-    if (!this.element || this.frame !== null) return;
-    this.offset = Math.abs(this.element.scrollLeft);
-  }
-
-  /** Largest offset the strip can take. */
-  get maxOffset(): number {
-    const el = this.element;
-    return el ? Math.max(0, el.scrollWidth - el.clientWidth) : 0;
-  }
-
-  /** Moves the strip to `target` (kept within its range) over `duration` ms. */
-  animateTo(target: number, duration: number, curve: Curve): void {
-    this.stop();
-    const from = this.offset;
-    const to = Math.min(Math.max(target, 0), this.maxOffset);
-    if (!this.element || duration <= 0 || from === to) {
-      this.write(to);
-      return;
-    }
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / duration);
-      this.write(from + (to - from) * curve(t));
-      this.frame = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    this.frame = requestAnimationFrame(step);
-  }
-
-  stop(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
-  }
-
-  private write(offset: number): void {
-    this.offset = offset;
-    if (this.element) this.element.scrollLeft = this.rtl ? -offset : offset;
+    this.sync();
   }
 }
 
