@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import {
+  chooseInMenu,
+  expect,
+  openShell,
+  test,
+  pageOverflow,
+  settle as settleFor,
+} from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -10,22 +17,9 @@ async function openPage(page: Page, entry: string): Promise<void> {
   await expect(page.locator('[data-arrangement]')).toBeVisible();
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(2000);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-}
+const settle = (page: Page) => settleFor(page, 2000);
 
 /** How far the window or the shell's page scroller reaches past its width. */
-async function pageOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const scrollers = [
-      document.documentElement,
-      ...document.querySelectorAll('[data-drag-scroll="y"]'),
-    ];
-    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
-  });
-}
-
 for (const entry of ['Customer', 'Product', 'Payout', 'Sales']) {
   test(`${entry}: no sideways overflow of the page at any width; the table scrolls in its own box`, async ({
     page,

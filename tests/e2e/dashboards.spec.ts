@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import {
+  chooseInMenu,
+  expect,
+  openShell,
+  test,
+  pageOverflow,
+  settle as settleFor,
+} from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -11,21 +18,7 @@ async function openDashboard(page: Page, entry?: string): Promise<void> {
   await expect(page.locator('[data-arrangement]')).toBeVisible();
 }
 
-/** Lets the page settle after a resize: observers, chart layout and animations. */
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(2000);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-}
-
-async function pageOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const scrollers = [
-      document.documentElement,
-      ...document.querySelectorAll('[data-drag-scroll="y"]'),
-    ];
-    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
-  });
-}
+const settle = (page: Page) => settleFor(page, 2000);
 
 /** Each chart's drawing and the box it stands in, in pixels. */
 async function chartWidths(page: Page): Promise<{ svg: number; box: number }[]> {

@@ -1,6 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import {
+  chooseInMenu,
+  expect,
+  openShell,
+  test,
+  pageOverflow,
+  settle as settleFor,
+} from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -13,22 +20,9 @@ async function show(page: Page, entry: 'DataTable' | 'Kanban'): Promise<void> {
   await page.clock.runFor(400);
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(500);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-}
+const settle = (page: Page) => settleFor(page, 500);
 
 /** How far anything reaches past the window or the shell's page view, sideways. */
-async function pageOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const scrollers = [
-      document.documentElement,
-      ...document.querySelectorAll('[data-drag-scroll="y"]'),
-    ];
-    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
-  });
-}
-
 for (const entry of ['DataTable', 'Kanban'] as const) {
   test(`${entry}: the page never scrolls sideways at any width`, async ({ page }) => {
     await show(page, entry);

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import {
+  chooseInMenu,
+  expect,
+  openShell,
+  test,
+  pageOverflow,
+  settle as settleFor,
+} from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -11,20 +18,7 @@ async function openPage(page: Page, entry: string, slot: number): Promise<void> 
   await expect(page.locator(`[data-slot="${String(slot)}"] [data-arrangement]`)).toBeVisible();
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(600);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-}
-
-async function pageOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const scrollers = [
-      document.documentElement,
-      ...document.querySelectorAll('[data-drag-scroll="y"]'),
-    ];
-    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
-  });
-}
+const settle = (page: Page) => settleFor(page, 600);
 
 test('new product: no sideways overflow at any width on any step', async ({ page }) => {
   await openPage(page, 'New Product', 11);

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import {
+  chooseInMenu,
+  expect,
+  openShell,
+  test,
+  pageOverflow,
+  settle as settleFor,
+} from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -24,22 +31,9 @@ async function openPage(page: Page, entry: string, slot: string): Promise<void> 
   await expect(page.locator('[data-page]')).toBeVisible();
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.clock.runFor(500);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-}
+const settle = (page: Page) => settleFor(page, 500);
 
 /** How far the page (or the shell's vertical scroll view) reaches past its width. */
-async function pageOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const scrollers = [
-      document.documentElement,
-      ...document.querySelectorAll('[data-drag-scroll="y"]'),
-    ];
-    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
-  });
-}
-
 /** The table box, the sideways scroll view around it, and the card around that. */
 async function tableFit(page: Page, selector: string) {
   return page.locator(selector).evaluate((box) => {

@@ -87,3 +87,20 @@ export async function chooseInMenu(page: Page, label: string, group?: string): P
   }
   await tapMenuEntry(page, nav.getByRole('button', { name: label, exact: true }).first());
 }
+
+/** Lets the app's timers run for `ms` and waits for the next frame. */
+export async function settle(page: Page, ms = 600): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+}
+
+/** How far the window or any vertical scroll view reaches past its right edge. */
+export async function pageOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrollers = [
+      document.documentElement,
+      ...document.querySelectorAll('[data-drag-scroll="y"]'),
+    ];
+    return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
+  });
+}
