@@ -6,18 +6,7 @@ import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import {
-  Area,
-  AreaChart,
-  Bar,
-  BarChart,
-  CartesianGrid,
-  Pie,
-  PieChart,
-  XAxis,
-  YAxis,
-  usePlotArea,
-} from 'recharts';
+import { Bar, BarChart, CartesianGrid, Pie, PieChart, XAxis, YAxis, usePlotArea } from 'recharts';
 import { blue, blueCyan, checkboxFill, greenCyan, greyScale } from '../config/colors';
 import { formatValueLabel } from '../language/valueLabel';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -25,7 +14,8 @@ import { useBackClosable } from '../platform/navigation';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, SectionCard, divided, font, roles } from './card_patterns';
 import { ChartBox } from '../widgets/ChartBox';
-import { axisText, gridLine, splineColour, type _SplineAreaData } from '../widgets/chartStyle';
+import { SplineAreaChart } from '../widgets/SplineAreaChart';
+import { axisText, gridLine, type _SplineAreaData } from '../widgets/chartStyle';
 
 /** Top series of the Weekly Revenue stacks. */
 const revenueTop = '#EEEEEE';
@@ -88,9 +78,6 @@ export const pieData: readonly PieData[] = [
 /** The slices as the pie draws them, each with its own fill. */
 const pieSlices = pieData.map((d) => ({ ...d, fill: d.sliceColor }));
 
-const years = splineAreaData.map((d) => d.year);
-const firstYear = years[0] ?? 0;
-const lastYear = years[years.length - 1] ?? 0;
 const tickStyle = { fill: axisText, fontSize: 12, fontFamily: REGULAR };
 const CHART_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -112,65 +99,15 @@ function PlotBorder({ width }: { width: number }) {
   );
 }
 
-/** Year labels, the two end ones kept inside the plot. */
-function YearTick(props: { x?: number; y?: number; payload?: { value: number } }) {
-  const value = props.payload?.value ?? 0;
-  const anchor = value === firstYear ? 'start' : value === lastYear ? 'end' : 'middle';
-  return (
-    <text
-      x={props.x}
-      y={(props.y ?? 0) + 4}
-      textAnchor={anchor}
-      dominantBaseline="hanging"
-      {...tickStyle}
-    >
-      {value}
-    </text>
-  );
-}
-
 // A new looked-up `pattern` redraws the axis labels in the new language.
 const MonthChart = memo(function MonthChart({ width }: { width: number; pattern: string }) {
   return (
-    <AreaChart
+    <SplineAreaChart
       width={width}
       height={320}
-      data={splineAreaData as _SplineAreaData[]}
-      margin={CHART_MARGIN}
-    >
-      <CartesianGrid vertical={false} stroke={gridLine} strokeWidth={0.7} />
-      <XAxis
-        type="number"
-        dataKey="year"
-        domain={[firstYear, lastYear]}
-        ticks={years}
-        interval={0}
-        allowDecimals={false}
-        axisLine={{ stroke: 'transparent', strokeWidth: 1 }}
-        tickLine={{ stroke: axisText, strokeWidth: 1 }}
-        tickSize={5}
-        tick={<YearTick />}
-      />
-      <YAxis
-        axisLine={{ stroke: 'transparent', strokeWidth: 1 }}
-        tickLine={false}
-        tick={tickStyle}
-        width={44}
-        tickFormatter={(v: number) => formatValueLabel(v)}
-      />
-      <Area
-        type="natural"
-        dataKey="yearValue"
-        stroke={splineColour}
-        strokeWidth={2}
-        fill={splineColour}
-        fillOpacity={0.08}
-        dot={false}
-        activeDot={false}
-        isAnimationActive
-        animationDuration={1500}
-      />
-    </AreaChart>
+      data={splineAreaData}
+      formatValue={(v) => formatValueLabel(v)}
+    />
   );
 });
 

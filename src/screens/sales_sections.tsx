@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
 import {
   bgColor,
   blackColor,
@@ -15,7 +14,8 @@ import {
 } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { ChartBox } from '../widgets/ChartBox';
-import { axisText, gridLine, splineColour, type _SplineAreaData } from '../widgets/chartStyle';
+import { SplineAreaChart } from '../widgets/SplineAreaChart';
+import type { _SplineAreaData } from '../widgets/chartStyle';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { TintedImage, AssetImage } from '../platform/widgets/TintedImage';
@@ -310,70 +310,16 @@ export function SDashboard({ x, colours }: { x: number; colours: CardColours }) 
 
 // ---------------------------------------------------------------------------
 
-const years = splineAreaData.map((d) => d.year);
-const firstYear = years[0] ?? 0;
-const lastYear = years[years.length - 1] ?? 0;
-const tickStyle = { fill: axisText, fontSize: 12, fontFamily: REGULAR };
-
-/** Year labels; the two end ones stay inside the chart. */
-function YearTick(props: { x?: number; y?: number; payload?: { value: number } }) {
-  const value = props.payload?.value ?? 0;
-  const anchor = value === firstYear ? 'start' : value === lastYear ? 'end' : 'middle';
-  return (
-    <text
-      x={props.x}
-      y={(props.y ?? 0) + 4}
-      textAnchor={anchor}
-      dominantBaseline="hanging"
-      {...tickStyle}
-    >
-      {value}
-    </text>
-  );
-}
-
 const SalesChart = memo(function SalesChart({ width }: { width: number }) {
   return (
-    <AreaChart
+    <SplineAreaChart
       width={width}
       height={320}
-      data={splineAreaData as _SplineAreaData[]}
-      margin={{ top: 10, right: 10, bottom: 10, left: 10 }}
-    >
-      <CartesianGrid vertical={false} stroke={gridLine} strokeWidth={0.7} />
-      <XAxis
-        type="number"
-        dataKey="year"
-        domain={[firstYear, lastYear]}
-        ticks={years}
-        interval={0}
-        allowDecimals={false}
-        axisLine={{ stroke: axisText, strokeWidth: 1 }}
-        tickLine={{ stroke: axisText, strokeWidth: 1 }}
-        tickSize={5}
-        tick={<YearTick />}
-      />
-      <YAxis
-        axisLine={false}
-        tickLine={false}
-        tick={tickStyle}
-        width={44}
-        tickFormatter={(v: number) => `${String(v)}%`}
-      />
-      <Area
-        type="natural"
-        dataKey="yearValue"
-        name="2 March 2024"
-        stroke={splineColour}
-        strokeWidth={2}
-        fill={splineColour}
-        fillOpacity={0.08}
-        dot={false}
-        activeDot={false}
-        isAnimationActive
-        animationDuration={1500}
-      />
-    </AreaChart>
+      data={splineAreaData}
+      xAxisLine
+      name="2 March 2024"
+      formatValue={(v) => `${String(v)}%`}
+    />
   );
 });
 
