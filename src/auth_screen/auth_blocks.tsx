@@ -236,6 +236,43 @@ export function FormLine({ children, sx }: { children: ReactNode; sx?: LineStyle
   );
 }
 
+/**
+ * A heading or label line of a form: the looked-up `textKey` in weight 700,
+ * isolated so that it keeps its own direction. `wrap` lets it run onto more
+ * lines instead of ending in an ellipsis.
+ */
+export function FormHeading({
+  textKey,
+  size,
+  color,
+  family = BOLD,
+  wrap = false,
+  sx,
+}: {
+  textKey: string;
+  size: number | string;
+  color: string;
+  family?: string;
+  wrap?: boolean;
+  sx?: LineStyle;
+}) {
+  return (
+    <FormLine
+      sx={{
+        fontFamily: family,
+        fontWeight: 700,
+        fontSize: typeof size === 'number' ? `${String(size)}px` : size,
+        lineHeight: 1.25,
+        color,
+        ...(wrap ? { whiteSpace: 'normal', overflowWrap: 'anywhere' } : {}),
+        ...sx,
+      }}
+    >
+      <bdi>{translateKey(textKey)}</bdi>
+    </FormLine>
+  );
+}
+
 // ---- brand row and picture panel --------------------------------------------
 
 export function BrandRow({

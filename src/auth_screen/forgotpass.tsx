@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { useColorNotifire } from '../config/dark_lightmode';
-import { translateKey, useLocale } from '../platform/i18n';
+import { useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
 import { LoginScreenRoute, pushRoute } from '../routes';
 import {
+  FormHeading,
   AuthBanner,
   AuthCopyrightRow,
   AuthFrame,
   AuthRow,
   AuthScroll,
   AuthTextField,
-  BOLD,
   BackAndProceed,
   BrandRow,
   Flex,
   FormColumn,
-  FormLine,
   FormPane,
   Gap,
   authColors,
@@ -66,19 +65,7 @@ export function ForgotPassword() {
           wordSize={f.word}
         />
         <Gap h={20} />
-        <FormLine
-          sx={{
-            fontFamily: BOLD,
-            fontWeight: 700,
-            fontSize: `${String(f.title)}px`,
-            lineHeight: 1.25,
-            color: colors.text,
-            whiteSpace: 'normal',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          <bdi>{translateKey('Reset Password')}</bdi>
-        </FormLine>
+        <FormHeading textKey="Reset Password" size={f.title} color={colors.text} wrap />
         <Gap h={10} />
         <AuthTextField
           {...field}

@@ -9,6 +9,7 @@ import { useNavigator } from '../platform/navigation';
 import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
 import { FONT_STACK } from '../theme';
 import {
+  FormHeading,
   AuthBanner,
   AuthCopyrightRow,
   AuthFrame,
@@ -135,17 +136,7 @@ export function LoginScreen() {
       {f.narrow ? <Gap h={50} /> : null}
       <BrandRow color={colors.text} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
       <Gap h={30} />
-      <FormLine
-        sx={{
-          fontFamily: BOLD,
-          fontWeight: 700,
-          fontSize: `${String(f.heading)}px`,
-          lineHeight: 1.25,
-          color: colors.text,
-        }}
-      >
-        <bdi>{translateKey('Login to your account')}</bdi>
-      </FormLine>
+      <FormHeading textKey="Login to your account" size={f.heading} color={colors.text} />
       <Gap h={10} />
       <AuthTextField
         colors={colors}

@@ -1,22 +1,21 @@
 import { useState } from 'react';
 import { useColorNotifire } from '../config/dark_lightmode';
-import { translateKey, useLocale } from '../platform/i18n';
+import { useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
 import { OtpField, emptyOtp } from '../platform/widgets/OtpField';
 import { ForgotPasswordRoute, pushRoute } from '../routes';
 import {
+  FormHeading,
   AuthBanner,
   AuthCopyrightRow,
   AuthFrame,
   AuthRow,
   AuthScroll,
   AuthTextField,
-  BOLD,
   BackAndProceed,
   BrandRow,
   Flex,
   FormColumn,
-  FormLine,
   FormPane,
   Gap,
   authColors,
@@ -62,17 +61,7 @@ export function PhoneVerification() {
         {f.arrangement === 'narrow' ? <Gap h={50} /> : null}
         <BrandRow color={colors.text} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
         <Gap h={20} />
-        <FormLine
-          sx={{
-            fontFamily: BOLD,
-            fontWeight: 700,
-            fontSize: `${String(f.title)}px`,
-            lineHeight: 1.25,
-            color: colors.text,
-          }}
-        >
-          <bdi>{translateKey('Phone Verification')}</bdi>
-        </FormLine>
+        <FormHeading textKey="Phone Verification" size={f.title} color={colors.text} />
         <Gap h={10} />
         <AuthTextField
           colors={colors}
@@ -86,18 +75,12 @@ export function PhoneVerification() {
           onChange={setMobile}
           width="full"
         />
-        <FormLine
-          sx={{
-            fontFamily: BOLD,
-            fontWeight: 700,
-            fontSize: `${String(f.otpLabel)}px`,
-            lineHeight: 1.25,
-            color: colors.text,
-            marginBottom: '13px',
-          }}
-        >
-          <bdi>{translateKey('Enter Otp')}</bdi>
-        </FormLine>
+        <FormHeading
+          textKey="Enter Otp"
+          size={f.otpLabel}
+          color={colors.text}
+          sx={{ marginBottom: '13px' }}
+        />
         <OtpField
           value={code}
           onChange={setCode}

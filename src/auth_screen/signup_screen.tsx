@@ -8,6 +8,7 @@ import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { DrawerMainRoute, LoginScreenRoute, pushRoute } from '../routes';
 import {
+  FormHeading,
   AuthBanner,
   AuthCopyrightRow,
   AuthFrame,
@@ -102,17 +103,11 @@ export function SignupScreen() {
           wordSize={f.word}
         />
         <Gap h={30} />
-        <FormLine
-          sx={{
-            fontFamily: BOLD,
-            fontWeight: 700,
-            fontSize: `${String(f.heading)}px`,
-            lineHeight: 1.25,
-            color: colors.text,
-          }}
-        >
-          <bdi>{translateKey('Signup and create your account')}</bdi>
-        </FormLine>
+        <FormHeading
+          textKey="Signup and create your account"
+          size={f.heading}
+          color={colors.text}
+        />
         <Gap h={f.gapUnderHeading} />
         <AuthTextField
           {...field}

@@ -18,6 +18,7 @@ import {
   BrandRow,
   Flex,
   FormColumn,
+  FormHeading,
   FormLine,
   FormPane,
   Gap,
@@ -73,19 +74,7 @@ export function TwostepVerificationPage() {
         {f.arrangement === 'narrow' ? <Gap h={50} /> : null}
         <BrandRow color={colors.text} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
         <Gap h={20} />
-        <FormLine
-          sx={{
-            fontFamily: BOLD,
-            fontWeight: 700,
-            fontSize: `${String(f.title)}px`,
-            lineHeight: 1.25,
-            color: colors.text,
-            whiteSpace: 'normal',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          <bdi>{translateKey('Two Step Verification')}</bdi>
-        </FormLine>
+        <FormHeading textKey="Two Step Verification" size={f.title} color={colors.text} wrap />
         <Gap h={10} />
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4 }}>
           <Box component="span" sx={{ ...soft, fontSize: `${String(f.message)}px` }}>
@@ -103,18 +92,13 @@ export function TwostepVerificationPage() {
           </Box>
         </FormLine>
         <Gap h={20} />
-        <FormLine
-          sx={{
-            fontFamily: REGULAR,
-            fontWeight: 700,
-            fontSize: '16px',
-            lineHeight: 1.25,
-            color: colors.text,
-            marginBottom: '13px',
-          }}
-        >
-          <bdi>{translateKey('Enter your 6 digit OTP')}</bdi>
-        </FormLine>
+        <FormHeading
+          textKey="Enter your 6 digit OTP"
+          size={16}
+          color={colors.text}
+          family={REGULAR}
+          sx={{ marginBottom: '13px' }}
+        />
         <OtpField
           value={code}
           onChange={setCode}
