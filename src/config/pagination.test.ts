@@ -2,51 +2,71 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   PAGE_COUNT,
   PaginationController,
-  ROW_LIMIT,
+  ROW_COUNT,
   StripScroller,
   bounceOut,
   easeIn,
   firstRowOf,
+  pageRows,
 } from './pagination';
 
 describe('PaginationController paging', () => {
-  it('starts on box 0 with the rows of box 0', () => {
+  it('starts on box 0 with the first page, from the first sample row', () => {
     const c = new PaginationController();
     expect(c.currentPage).toBe(0);
-    expect(c.loadmore).toBe(firstRowOf(0));
-    expect(c.drawnRows).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(c.loadmore).toBe(0);
+    expect(c.drawnRows).toEqual([0, 1, 2, 3]);
   });
 
   it.each([
-    [0, 0],
-    [1, 1],
-    [2, 2],
-    [3, 3],
-    [4, 4],
-  ])('box %i draws from row %i to the last drawable row', (box, first) => {
-    expect(firstRowOf(box)).toBe(first);
+    [0, [0, 1, 2, 3]],
+    [1, [4, 5, 6]],
+    [2, [7, 8, 9]],
+    [3, [10, 11, 12]],
+    [4, [13, 14, 15]],
+  ])('box %i shows page %i', (box, rows) => {
     const c = new PaginationController();
     c.choosePage(box);
     expect(c.currentPage).toBe(box);
-    expect(c.loadmore).toBe(first);
-    expect(c.drawnRows[0]).toBe(first);
-    expect(c.drawnRows.at(-1)).toBe(ROW_LIMIT - 1);
+    expect(c.drawnRows).toEqual(rows);
+    expect(c.loadmore).toBe(rows[0]);
+    expect(firstRowOf(box)).toBe(rows[0]);
+    expect(pageRows(box)).toEqual([rows[0], (rows.at(-1) ?? 0) + 1]);
   });
 
-  it('the rows follow the box tapped, never the box selected before it', () => {
+  it('the five boxes together show every sample row once, in order', () => {
     const c = new PaginationController();
-    const seen: [number, number[]][] = [];
-    for (const box of [2, 4, 4, 0, 3]) {
+    const shown: number[] = [];
+    for (let box = 0; box < PAGE_COUNT; box++) {
       c.choosePage(box);
-      seen.push([c.currentPage, c.drawnRows]);
+      shown.push(...c.drawnRows);
     }
-    expect(seen).toEqual([
-      [2, [2, 3, 4, 5, 6, 7, 8, 9]],
-      [4, [4, 5, 6, 7, 8, 9]],
-      [4, [4, 5, 6, 7, 8, 9]],
-      [0, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
-      [3, [3, 4, 5, 6, 7, 8, 9]],
-    ]);
+    expect(shown).toEqual(Array.from({ length: ROW_COUNT }, (_, i) => i));
+    expect(ROW_COUNT).toBe(c.projectNames.length);
+  });
+
+  it('what a box shows never depends on the box chosen before', () => {
+    const fresh = (box: number) => {
+      const c = new PaginationController();
+      c.choosePage(box);
+      return c.drawnRows;
+    };
+    const c = new PaginationController();
+    for (const box of [2, 4, 4, 0, 3, 1, 3]) {
+      c.choosePage(box);
+      expect(c.drawnRows, `box ${String(box)}`).toEqual(fresh(box));
+    }
+  });
+
+  it('setloadmore shows the page that holds the row', () => {
+    const c = new PaginationController();
+    c.setloadmore(11);
+    expect(c.currentPage).toBe(3);
+    expect(c.drawnRows).toContain(11);
+    c.setloadmore(4);
+    expect(c.currentPage).toBe(1);
+    c.setloadmore(3);
+    expect(c.currentPage).toBe(0);
   });
 
   it('setters notify even when the value is already held', () => {
@@ -57,23 +77,22 @@ describe('PaginationController paging', () => {
     c.setloadmore(c.loadmore);
     expect(heard).toHaveBeenCalledTimes(2);
     c.choosePage(1);
-    expect(heard).toHaveBeenCalledTimes(4);
+    expect(heard).toHaveBeenCalledTimes(3);
   });
 
-  it('keeps the box and the first row inside what can be drawn', () => {
+  it('keeps the box and the rows inside what can be drawn', () => {
     const c = new PaginationController();
     c.setpage(7);
     expect(c.currentPage).toBe(PAGE_COUNT - 1);
     c.setpage(-2);
     expect(c.currentPage).toBe(0);
     c.setloadmore(-3);
-    expect(c.drawnRows[0]).toBe(0);
+    expect(c.currentPage).toBe(0);
     c.setloadmore(25);
-    expect(c.loadmore).toBe(ROW_LIMIT);
-    expect(c.drawnRows).toEqual([]);
+    expect(c.currentPage).toBe(PAGE_COUNT - 1);
     c.setloadmore(Number.NaN);
-    expect(c.loadmore).toBe(0);
-    expect(firstRowOf(99)).toBe(PAGE_COUNT - 1);
+    expect(c.currentPage).toBe(0);
+    expect(firstRowOf(99)).toBe(firstRowOf(PAGE_COUNT - 1));
   });
 });
 

@@ -4,12 +4,23 @@ import { StripScroller } from '../platform/widgets/StripScroller';
 /** Number of page boxes of the Complex Table's pager, numbered 0 to PAGE_COUNT - 1. */
 export const PAGE_COUNT = 5;
 
-/** The Complex Table draws sample rows up to, not including, this index. */
-export const ROW_LIMIT = 10;
+/** Number of sample projects; the pages share them out. */
+export const ROW_COUNT = 16;
+
+/**
+ * The rows of page `page`, as [first, end): the sample rows split into
+ * PAGE_COUNT runs in order, as even as they go (the first runs take the one
+ * row more), so that the five boxes together show every row exactly once.
+ */
+export function pageRows(page: number): [number, number] {
+  const k = clamp(page, 0, PAGE_COUNT - 1);
+  const start = (n: number) => Math.ceil((n * ROW_COUNT) / PAGE_COUNT);
+  return [start(k), start(k + 1)];
+}
 
 /** The first sample row drawn while page box `page` is selected. */
 export function firstRowOf(page: number): number {
-  return clamp(page, 0, PAGE_COUNT - 1);
+  return pageRows(page)[0];
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -28,8 +39,6 @@ export { StripScroller, bounceOut, easeIn, type Curve } from '../platform/widget
 export class PaginationController extends Controller {
   /** The selected page box, 0 to PAGE_COUNT - 1. */
   currentPage = 0;
-  /** The first sample row drawn; the table draws rows `loadmore` to ROW_LIMIT - 1. */
-  loadmore = firstRowOf(0);
   readonly scrollController = new StripScroller();
 
   readonly projectNames: string[] = [
@@ -135,24 +144,28 @@ export class PaginationController extends Controller {
     this.update();
   }
 
-  /** Sets the first row drawn (kept within the drawable rows) and redraws the bound views. */
-  setloadmore(row: number): void {
-    this.loadmore = clamp(row, 0, ROW_LIMIT);
-    this.update();
+  /** The first sample row drawn: the first row of the selected box's page. */
+  get loadmore(): number {
+    return firstRowOf(this.currentPage);
   }
 
-  /** A tap on page box `page`: the table starts at that box's first row. */
-  choosePage(page: number): void {
-    this.setloadmore(firstRowOf(page));
+  /** Selects the page that holds sample row `row` (kept within the rows). */
+  setloadmore(row: number): void {
+    const r = clamp(row, 0, ROW_COUNT - 1);
+    let page = 0;
+    while (page < PAGE_COUNT - 1 && pageRows(page)[1] <= r) page++;
     this.setpage(page);
   }
 
-  /** Indexes of the rows the table draws, in order. */
+  /** A tap on page box `page`: the table shows that box's page, whatever was shown before. */
+  choosePage(page: number): void {
+    this.setpage(page);
+  }
+
+  /** Indexes of the rows the table draws, in order: the selected box's page. */
   get drawnRows(): number[] {
-    const end = Math.min(ROW_LIMIT, this.projectNames.length);
-    const rows: number[] = [];
-    for (let i = this.loadmore; i < end; i++) rows.push(i);
-    return rows;
+    const [first, end] = pageRows(this.currentPage);
+    return Array.from({ length: end - first }, (_, i) => first + i);
   }
 
   override onClose(): void {

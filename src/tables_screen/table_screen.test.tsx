@@ -173,17 +173,32 @@ describe('Complex Table pager', () => {
     const { container } = renderScreen(TableScreen, { width: 1280 });
     const box = (k: number) => screen.getByRole('button', { name: `Page ${String(k)}` });
     expect(box(0)).toHaveAttribute('aria-current', 'page');
-    expect(complexRows(container)).toEqual(range(0, 9));
+    expect(complexRows(container)).toEqual(range(0, 3));
     await userEvent.click(box(2));
     expect(box(2)).toHaveAttribute('aria-current', 'page');
     expect(box(0)).not.toHaveAttribute('aria-current');
-    expect(complexRows(container)).toEqual(range(2, 9));
+    expect(complexRows(container)).toEqual(range(7, 9));
     await userEvent.click(box(4));
-    expect(complexRows(container)).toEqual(range(4, 9));
+    expect(complexRows(container)).toEqual(range(13, 15));
     await userEvent.click(screen.getByRole('button', { name: 'Later pages' }));
     await userEvent.click(screen.getByRole('button', { name: 'Earlier pages' }));
     expect(box(4)).toHaveAttribute('aria-current', 'page');
-    expect(complexRows(container)).toEqual(range(4, 9));
+    expect(complexRows(container)).toEqual(range(13, 15));
+  });
+
+  it('boxes 0 to 4 show all sixteen projects in order, each once', async () => {
+    const { container } = renderScreen(TableScreen, { width: 390 });
+    const names: string[] = [];
+    for (const k of [0, 1, 2, 3, 4]) {
+      await userEvent.click(screen.getByRole('button', { name: `Page ${String(k)}` }));
+      names.push(
+        ...[...card(container, 'complex').querySelectorAll('tr[data-row] td:nth-child(3)')].map(
+          (td) => td.textContent ?? '',
+        ),
+      );
+    }
+    // The quantities tell the sixteen rows apart.
+    expect(names).toEqual(new PaginationController().quantities);
   });
 });
 
@@ -218,7 +233,7 @@ describe('pager state across pages and shells', () => {
     // The new page state offered a new controller; the registry kept the first.
     expect(registry.find(PaginationController)).toBe(first);
     expect(screen.getByRole('button', { name: 'Page 3' })).toHaveAttribute('aria-current', 'page');
-    expect(complexRows(container)).toEqual(range(3, 9));
+    expect(complexRows(container)).toEqual(range(10, 12));
     expect(ticks(container).some(Boolean)).toBe(false);
   });
 
@@ -298,6 +313,6 @@ describe('card menus', () => {
     expect(item).toHaveTextContent('CreateEditDelete');
     await userEvent.click(item);
     expect(screen.queryByRole('menuitem')).toBeNull();
-    expect(complexRows(container)).toEqual(range(1, 9));
+    expect(complexRows(container)).toEqual(range(4, 6));
   });
 });

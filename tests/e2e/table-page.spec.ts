@@ -98,7 +98,7 @@ test('the pager keeps its box, rows and strip position across a visit to another
     'aria-current',
     'page',
   );
-  expect(await firstRow()).toBe('3');
+  expect(await firstRow()).toBe('10');
   // The end chevron slides the strip to its end over a second.
   await complex.getByRole('button', { name: 'Later pages' }).click();
   await page.clock.runFor(1100);
@@ -116,7 +116,7 @@ test('the pager keeps its box, rows and strip position across a visit to another
     'aria-current',
     'page',
   );
-  expect(await firstRow()).toBe('3');
+  expect(await firstRow()).toBe('10');
   expect(await strip.evaluate((e) => e.scrollLeft)).toBe(end);
   await expect(
     page.locator('[data-section="check"]').getByRole('checkbox').first(),
@@ -129,4 +129,38 @@ test('the pager keeps its box, rows and strip position across a visit to another
     'aria-current',
     'page',
   );
+});
+
+test('the Complex Table pager: boxes 0 to 4 show the sixteen projects in order, at every width', async ({
+  page,
+}) => {
+  await openTablePage(page);
+  const complex = page.locator('[data-section="complex"]');
+  // The quantities tell the sixteen sample rows apart.
+  const all = ['4032', '4521', '551', '220', '205', '450', '503', '1200'].concat([
+    '451',
+    '3215',
+    '4522',
+    '5623',
+    '4523',
+    '145',
+    '956',
+    '780',
+  ]);
+  const show = async (k: number) => {
+    const box = complex.getByRole('button', { name: `Page ${String(k)}` });
+    await box.click();
+    await expect(box).toHaveAttribute('aria-current', 'page');
+    return complex.locator('tr[data-row] td:nth-child(3)').allTextContents();
+  };
+  for (const width of [360, 900, 1600]) {
+    await page.setViewportSize({ width, height: 900 });
+    await settle(page);
+    // Box 3 shows its own page whichever box was chosen before it.
+    expect(await show(3)).toEqual(all.slice(10, 13));
+    const seen: string[] = [];
+    for (const k of [0, 1, 2, 3, 4]) seen.push(...(await show(k)));
+    expect(seen, `at ${String(width)}`).toEqual(all);
+    expect(await show(3)).toEqual(all.slice(10, 13));
+  }
 });
