@@ -12,8 +12,11 @@ function watched() {
 describe('InboxController at creation', () => {
   it('holds eighteen rows and starts on the first page of ten, nothing ticked', () => {
     const c = new InboxController();
-    for (const list of [c.titles, c.roles, c.year, c.counts, c.dates, c.locations, c.jobTypes])
-      expect(list).toHaveLength(18);
+    const lists = [c.titles, c.roles, c.year, c.counts, c.dates, c.emails, c.locations, c.jobTypes];
+    for (const list of lists) expect(list).toHaveLength(18);
+    // One distinct sample address per row, on the domain kept for examples.
+    expect(new Set(c.emails).size).toBe(18);
+    for (const e of c.emails) expect(e).toMatch(/^[a-z0-9.]+@example\.com$/);
     expect(c.titles.slice(0, 4)).toEqual([
       'New product',
       'Tital Product detail',
@@ -134,20 +137,40 @@ describe('selection', () => {
     expect(c.allSelected).toBe(false);
   });
 
-  it('the header box follows the rows of the shown window', () => {
+  it('the header box is ticked exactly when all eighteen rows are, wherever the pager stands', () => {
     const c = new InboxController();
     c.setindexforitem(5);
     for (const i of [0, 1, 2, 3, 4]) c.selcetcheckbox(i);
-    expect(c.allSelected).toBe(true);
-    c.setpage(1);
+    // Every row of the page on screen is ticked, but not every row.
     expect(c.allSelected).toBe(false);
+    for (let i = 5; i < 18; i++) c.selcetcheckbox(i);
+    for (const k of [0, 1, 2, 3]) {
+      c.setpage(k);
+      expect(c.allSelected, `page ${String(k)}`).toBe(true);
+    }
+    c.selcetcheckbox(17);
     c.setpage(0);
-    c.selcetcheckbox(3);
     expect(c.allSelected).toBe(false);
-    c.setindexforitem(10);
-    c.selcetcheckbox(3);
-    expect(c.allSelected).toBe(false); // rows 5 to 9 are not ticked
   });
+
+  it.each([
+    ['nothing ticked', [], true],
+    ['the page on screen ticked', [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], true],
+    ['one row on another page ticked', [12], true],
+    ['all but one ticked', [...Array.from({ length: 17 }, (_, i) => i)], true],
+    ['all ticked', [...Array.from({ length: 18 }, (_, i) => i)], false],
+  ])(
+    'a header tap with %s ticks all when not all are ticked, else clears all',
+    (_, rows, ticksAll) => {
+      const c = new InboxController();
+      for (const i of rows) c.selcetcheckbox(i);
+      c.toggleAll();
+      expect([...c.selectedRows].sort((a, b) => a - b)).toEqual(
+        ticksAll ? Array.from({ length: 18 }, (_, i) => i) : [],
+      );
+      expect(c.allSelected).toBe(ticksAll);
+    },
+  );
 
   it('ticks are row indices: they come back wherever the row is drawn again', () => {
     const c = new InboxController();

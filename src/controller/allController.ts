@@ -30,7 +30,8 @@ export class PagerScroll extends StripScroller {
  *
  * The page window always lies within the rows: box k shows the k-th run of
  * `rowsPerPage` rows, and boxes past the last run take no tap. The header box
- * is read from the rows of the shown window, so it can never disagree with them.
+ * is read from the ticks of all rows, so it can never disagree with them,
+ * wherever the pager stands.
  */
 export class InboxController extends Controller {
   /** Indices of the ticked rows, each at most once, in the order they were ticked. */
@@ -165,6 +166,11 @@ export class InboxController extends Controller {
     'Full Time',
   ];
 
+  /** Sample addresses, one per row, on the domain kept for examples. */
+  readonly emails: readonly string[] = this.roles.map(
+    (role, i) => `${role.toLowerCase()}${String(i + 1).padStart(2, '0')}@example.com`,
+  );
+
   /** Number of sample rows. */
   get rowCount(): number {
     return this.titles.length;
@@ -188,10 +194,10 @@ export class InboxController extends Controller {
     return rows;
   }
 
-  /** The header box: ticked while every drawn row is. */
+  /** The header box: ticked while every row of the table is, on whatever page. */
   get allSelected(): boolean {
-    const shown = this.shownRows;
-    return shown.length > 0 && shown.every((i) => this.isSelected(i));
+    const ticked = new Set(this.selectedRows);
+    return this.titles.every((_, i) => ticked.has(i));
   }
 
   isSelected(row: number): boolean {
@@ -232,6 +238,11 @@ export class InboxController extends Controller {
     else if (Number.isInteger(row) && row >= 0 && row < this.rowCount)
       this.selectedRows = [...this.selectedRows, row];
     this.update();
+  }
+
+  /** A tap on the header box: ticks every row unless all are ticked, then clears them all. */
+  toggleAll(): void {
+    this.setchekboxis(!this.allSelected);
   }
 
   /** The header box: `true` ticks every row of the table, `false` clears every row. */

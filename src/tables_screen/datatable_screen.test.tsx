@@ -55,9 +55,12 @@ describe('DataTableScreen first show', () => {
     expect(screen.getAllByRole('checkbox').filter((b) => (b as HTMLInputElement).checked)).toEqual(
       [],
     );
-    // The Email column shows the job type, like Status.
+    // "Email" shows an address; the job type stands only under "Status".
     const first = document.querySelector('tbody tr[data-row="0"]') as HTMLElement;
-    expect(within(first).getAllByText('Full Time')).toHaveLength(2);
+    const cells = [...first.querySelectorAll('td')].map((td) => td.textContent);
+    expect(cells[5]).toBe('designer01@example.com');
+    expect(cells[7]).toBe('Full Time');
+    expect(within(first).getAllByText('Full Time')).toHaveLength(1);
   });
 
   it.each([
@@ -137,17 +140,32 @@ describe('check boxes', () => {
     expect(headerBox()).not.toBeChecked();
   });
 
-  it('the header box agrees with the shown rows at every step', async () => {
+  it('the header box is ticked only with all eighteen rows; its tap then clears every page', async () => {
     renderScreen(DataTableScreen);
     await chooseRowsPerPage(5);
     for (const i of range(0, 4)) await userEvent.click(rowBox(i));
-    expect(headerBox()).toBeChecked();
-    await userEvent.click(rowBox(2));
+    // The page on screen is ticked, the others are not.
     expect(headerBox()).not.toBeChecked();
+    // A tap ticks the rest, keeping the ticks made by hand.
     await userEvent.click(headerBox());
-    await userEvent.click(rowBox(4));
+    expect(headerBox()).toBeChecked();
+    for (const k of [1, 2, 3]) {
+      await userEvent.click(pageBox(k));
+      expect(headerBox()).toBeChecked();
+    }
+    await userEvent.click(rowBox(16));
     expect(headerBox()).not.toBeChecked();
-    expect(rowBox(4)).not.toBeChecked();
+    await userEvent.click(pageBox(0));
+    expect(headerBox()).not.toBeChecked();
+    for (const i of range(0, 4)) expect(rowBox(i)).toBeChecked();
+    // Ticking the last row by hand ticks the header box too, and its tap clears all pages.
+    await userEvent.click(pageBox(3));
+    await userEvent.click(rowBox(16));
+    expect(headerBox()).toBeChecked();
+    await userEvent.click(headerBox());
+    for (const i of range(15, 17)) expect(rowBox(i)).not.toBeChecked();
+    await userEvent.click(pageBox(0));
+    for (const i of range(0, 4)) expect(rowBox(i)).not.toBeChecked();
   });
 
   it('tick 9, select all, tap 9: row 9 is cleared by that one tap', async () => {

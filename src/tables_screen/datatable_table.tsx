@@ -123,7 +123,7 @@ function employeeTable(width: number, s: DataTableState): ReactNode {
           >
             <TableCheckbox
               checked={c.allSelected}
-              onChange={() => c.setchekboxis(!c.allSelected)}
+              onChange={() => c.toggleAll()}
               label="Select all rows"
               touch={40}
               sx={checkedBlue}
@@ -218,8 +218,8 @@ function employeeTable(width: number, s: DataTableState): ReactNode {
             <Box component="td" sx={cellText}>
               <bdi>{c.dates[i]}</bdi>
             </Box>
-            <Box component="td" sx={cellText}>
-              <bdi>{c.jobTypes[i]}</bdi>
+            <Box component="td" sx={{ ...cellText, overflowWrap: 'anywhere' }}>
+              <bdi>{c.emails[i]}</bdi>
             </Box>
             <Box component="td" sx={cellText}>
               <bdi>{c.locations[i]}</bdi>
