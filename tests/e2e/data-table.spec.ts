@@ -181,3 +181,44 @@ test('the controls of both pages and of their dialogs have names', async ({ page
   await page.clock.runFor(400);
   await check();
 });
+
+test('Email shows an address per row; the header box stands for all eighteen rows on every page', async ({
+  page,
+}) => {
+  await show(page, 'DataTable');
+  const s = shell(page);
+  const table = s.getByRole('table', { name: 'Employees' });
+  const column = (n: number) => table.locator(`tbody tr td:nth-child(${String(n)})`);
+  const emails = await column(6).allTextContents();
+  expect(emails).toHaveLength(10);
+  for (const e of emails) expect(e).toMatch(/^[a-z0-9.]+@example\.com$/);
+  expect(new Set(emails).size).toBe(10);
+  expect(await column(8).allTextContents()).toContain('Full Time');
+
+  const header = s.getByRole('checkbox', { name: 'Select all rows' });
+  const pageBox = (k: number) =>
+    s.locator('[data-pager-strip]').getByRole('button', { name: String(k), exact: true });
+  const ticked = () => table.locator('tbody input[type="checkbox"]:checked').count();
+  // Every row of the first page ticked by hand: not yet all eighteen.
+  for (let i = 1; i <= 10; i++)
+    await s.getByRole('checkbox', { name: `Select row ${String(i)}`, exact: true }).check();
+  await expect(header).not.toBeChecked();
+  await header.click();
+  await expect(header).toBeChecked();
+  await pageBox(1).click();
+  await expect(header).toBeChecked();
+  expect(await ticked()).toBe(8);
+  await s.getByRole('checkbox', { name: 'Select row 12', exact: true }).uncheck();
+  await expect(header).not.toBeChecked();
+  // A tap while not all are ticked ticks all, here and on the other page.
+  await header.click();
+  await expect(header).toBeChecked();
+  await pageBox(0).click();
+  expect(await ticked()).toBe(10);
+  // A tap while all are ticked clears every page.
+  await header.click();
+  await expect(header).not.toBeChecked();
+  expect(await ticked()).toBe(0);
+  await pageBox(1).click();
+  expect(await ticked()).toBe(0);
+});
