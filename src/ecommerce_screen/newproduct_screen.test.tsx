@@ -70,13 +70,27 @@ describe('stepping', () => {
     expect(current()).toBe('0');
   });
 
-  it('text typed on a step is gone after a visit to another step', async () => {
+  it('text typed on step 0 is still there after Next then Back, and after a tap on another step', async () => {
     renderScreen(NewProductScreen, { width: 1000 });
-    await userEvent.type(screen.getByLabelText('Product Name'), 'Desk');
-    expect(screen.getByLabelText('Product Name')).toHaveValue('Desk');
+    const typed: [string, string][] = [
+      ['Product Name', 'Desk'],
+      ['Weight', '12'],
+      ['Color', 'Oak'],
+      ['Collection', 'Spring'],
+      ['Description', 'Two drawers{Enter}one shelf'],
+    ];
+    for (const [label, text] of typed) await userEvent.type(screen.getByLabelText(label), text);
+    const values = () =>
+      typed.map(([label]) => (screen.getByLabelText(label) as HTMLInputElement).value);
+    const want = ['Desk', '12', 'Oak', 'Spring', 'Two drawers\none shelf'];
+    expect(values()).toEqual(want);
     await userEvent.click(next());
+    expect(current()).toBe('1');
     await userEvent.click(back() as HTMLElement);
-    expect(screen.getByLabelText('Product Name')).toHaveValue('');
+    expect(values()).toEqual(want);
+    await userEvent.click(screen.getByRole('tab', { name: /Pricing/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /Product Info/ }));
+    expect(values()).toEqual(want);
   });
 });
 
@@ -120,19 +134,36 @@ describe('the pricing step', () => {
     expect(dropDown()).toHaveTextContent('GBP');
   });
 
-  it('the tag field takes typed tags and starts again from python and java on each visit', async () => {
+  it('the typed price, the code and every added tag are still there after Back then Next', async () => {
     renderScreen(NewProductScreen, { width: 800 });
     await userEvent.click(screen.getByRole('tab', { name: /Pricing/ }));
     expect(tags()).toEqual(['python', 'java']);
-    const field = screen.getByRole('textbox', { name: 'Enter tag...' });
-    await userEvent.type(field, 'red,');
+    await userEvent.type(screen.getByLabelText('Price'), '$88');
+    await userEvent.type(screen.getByLabelText('Unique Code'), '00022315');
+    const field = () => screen.getByRole('textbox', { name: 'Enter tag...' });
+    await userEvent.type(field(), 'red,');
     expect(tags()).toEqual(['python', 'java', 'red']);
-    expect(field).toHaveValue('');
-    await userEvent.type(field, 'blue{Enter}');
-    expect(tags()).toEqual(['python', 'java', 'red', 'blue']);
+    expect(field()).toHaveValue('');
+    await userEvent.type(field(), 'blue{Enter}');
+    await userEvent.click(screen.getByRole('button', { name: 'Delete #python' }));
+    expect(tags()).toEqual(['java', 'red', 'blue']);
     await userEvent.click(back() as HTMLElement);
+    expect(current()).toBe('1');
     await userEvent.click(next());
-    expect(tags()).toEqual(['python', 'java']);
+    expect(current()).toBe('2');
+    expect(tags()).toEqual(['java', 'red', 'blue']);
+    expect(screen.getByLabelText('Price')).toHaveValue('$88');
+    expect(screen.getByLabelText('Unique Code')).toHaveValue('00022315');
+    // And across the pricing step's own change of arrangement at 600.
+    resizeTo(400);
+    expect(document.querySelector('[data-pricing]')).toHaveAttribute('data-pricing', 'column');
+    expect(tags()).toEqual(['java', 'red', 'blue']);
+    expect(screen.getByLabelText('Price')).toHaveValue('$88');
+    // All Clear still clears, and the cleared field stays clear on the next visit.
+    await userEvent.click(screen.getByRole('button', { name: 'All Clear' }));
+    await userEvent.click(screen.getByRole('tab', { name: /Media/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /Pricing/ }));
+    expect(tags()).toEqual([]);
   });
 
   it('chips go one by one; with none left the hint shows and All Clear is grey and idle', async () => {

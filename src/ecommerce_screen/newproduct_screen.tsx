@@ -40,6 +40,10 @@ export function previousStep(step: number): number {
   return step > 0 ? step - 1 : step;
 }
 
+/** The typed fields of the three steps. */
+type FieldName = 'name' | 'weight' | 'color' | 'collection' | 'description' | 'price' | 'code';
+type Texts = Readonly<Partial<Record<FieldName, string>>>;
+
 interface FormState {
   notifire: ColorNotifire;
   currentStep: number;
@@ -47,6 +51,9 @@ interface FormState {
   selectedCurrency: string;
   setSelectedCurrency: (value: string) => void;
   tagController: TagController;
+  /** What was typed into the fields of every step; it outlives the step's form. */
+  texts: Texts;
+  setText: (field: FieldName, value: string) => void;
 }
 
 /** A three-step form for a new product: info, media and pricing. */
@@ -56,6 +63,7 @@ export function NewProductScreen() {
   const [currentStep, setCurrentStep] = useState(0);
   const [selectedCurrency, setSelectedCurrency] = useState(() => currency[0] ?? '');
   const [tagController] = useState(() => new TagController(300));
+  const [texts, setTexts] = useState<Texts>({});
   const state: FormState = {
     notifire,
     currentStep,
@@ -63,6 +71,8 @@ export function NewProductScreen() {
     selectedCurrency,
     setSelectedCurrency,
     tagController,
+    texts,
+    setText: (field, value) => setTexts((t) => ({ ...t, [field]: value })),
   };
   return (
     <LayoutBuilder>
@@ -181,7 +191,7 @@ function stepper(x: number, s: FormState): ReactNode {
           minWidth: 0,
         }}
       >
-        {/* A new step draws fresh fields: what was typed is gone. */}
+        {/* A new step draws fresh fields; the page keeps what was typed in them. */}
         <Box key={s.currentStep} data-step-body={s.currentStep}>
           {stepBody(x, s)}
         </Box>
@@ -197,6 +207,11 @@ function column(children: ReactNode): ReactNode {
       {children}
     </Box>
   );
+}
+
+/** The text of `field`, held by the page so it survives a change of step or arrangement. */
+function kept(s: FormState, field: FieldName) {
+  return { value: s.texts[field] ?? '', onChange: (v: string) => s.setText(field, v) };
 }
 
 function stepBody(x: number, s: FormState): ReactNode {
@@ -216,15 +231,18 @@ function stepBody(x: number, s: FormState): ReactNode {
       >
         {column(
           <>
-            {textfield(t('Product Name'), t('Product Name'))}
-            {textfield(t('Weight kg'), t('Weight'))}
-            {textfield(t('Color'), t('Color'))}
+            {textfield(t('Product Name'), t('Product Name'), { kept: kept(s, 'name') })}
+            {textfield(t('Weight kg'), t('Weight'), { kept: kept(s, 'weight') })}
+            {textfield(t('Color'), t('Color'), { kept: kept(s, 'color') })}
           </>,
         )}
         {column(
           <>
-            {textfield(t('Collection'), t('Collection'))}
-            {textfield(t('Description about the product'), t('Description'), { maxLine: 6 })}
+            {textfield(t('Collection'), t('Collection'), { kept: kept(s, 'collection') })}
+            {textfield(t('Description about the product'), t('Description'), {
+              maxLine: 6,
+              kept: kept(s, 'description'),
+            })}
           </>,
         )}
       </Box>
@@ -281,7 +299,8 @@ function pricing(x: number, s: FormState): ReactNode {
   const tags = tagField(
     s.tagController,
     { rest: notifire.darktextfieldborder, focused: notifire.textfieldborder },
-    { typedSize: 16 },
+    // The tags added on an earlier visit of this step are still there.
+    { typedSize: 16, keepTags: true },
   );
   if (x < 600) {
     // The narrow form shows its texts as written.
@@ -289,8 +308,8 @@ function pricing(x: number, s: FormState): ReactNode {
       <Box key="narrow" data-pricing="column">
         {column(
           <>
-            {textfield('Price', 'Price')}
-            {textfield('Code. 00022315', 'Unique Code')}
+            {textfield('Price', 'Price', { kept: kept(s, 'price') })}
+            {textfield('Code. 00022315', 'Unique Code', { kept: kept(s, 'code') })}
             <CurrencyBlock label="Currency" hint="Search Courier Company" narrow s={s} />
             {tags}
           </>,
@@ -312,8 +331,8 @@ function pricing(x: number, s: FormState): ReactNode {
           gap: '20px',
         }}
       >
-        {textfield(t('Price'), t('Price'))}
-        {textfield('Code. 00022315', t('Unique Code'))}
+        {textfield(t('Price'), t('Price'), { kept: kept(s, 'price') })}
+        {textfield('Code. 00022315', t('Unique Code'), { kept: kept(s, 'code') })}
         <CurrencyBlock
           label={t('Currency')}
           hint={t('Search Courier Company')}

@@ -81,14 +81,22 @@ function outlineSx({ rest, focused }: Outline) {
   } as const;
 }
 
+/** A field's text kept by its page, so it outlives the field. */
+export interface KeptText {
+  value: string;
+  onChange: (value: string) => void;
+}
+
 function LabelledField({
   hint,
   label,
   maxLine,
+  kept,
 }: {
   hint: string;
   label: string;
   maxLine?: number;
+  kept?: KeptText;
 }) {
   const notifire = useColorNotifire();
   const id = useId();
@@ -101,6 +109,7 @@ function LabelledField({
         {...(maxLine === undefined ? { minRows: 1 } : { rows: maxLine })}
         placeholder={hint}
         fullWidth
+        {...(kept ? { value: kept.value, onChange: (e) => kept.onChange(e.target.value) } : {})}
         sx={{
           '& .MuiOutlinedInput-root': {
             borderRadius: '15px',
@@ -118,10 +127,15 @@ function LabelledField({
 /**
  * A labelled field: `label` in bold above an outlined field with the hint
  * `hint`; `maxLine` fixes its height in lines, else it grows with its text.
- * Both texts come as they are to be shown. The field keeps its own text.
+ * Both texts come as they are to be shown. The field keeps its own text,
+ * or shows and reports `kept`, a text its page holds.
  */
-export function textfield(hint: string, label: string, opts: { maxLine?: number } = {}): ReactNode {
-  return <LabelledField hint={hint} label={label} maxLine={opts.maxLine} />;
+export function textfield(
+  hint: string,
+  label: string,
+  opts: { maxLine?: number; kept?: KeptText } = {},
+): ReactNode {
+  return <LabelledField hint={hint} label={label} maxLine={opts.maxLine} kept={opts.kept} />;
 }
 
 /** The dotted box for uploading files; a tap does nothing. */
@@ -436,18 +450,20 @@ function TagInput({
 
 /**
  * The tag field: chips in front of the typed text, "All Clear" after it.
- * Each time it is created it starts again from the initial tags.
+ * Each time it is created it starts again from the initial tags, unless
+ * `keepTags` asks it to show what its controller already holds.
  */
 export function tagField(
   controller: TagController,
   outline: Outline,
-  opts: { typedSize?: number; key?: string } = {},
+  opts: { typedSize?: number; key?: string; keepTags?: boolean } = {},
 ): ReactNode {
   return (
     <TagField
       key={opts.key}
       controller={controller}
       options={TAG_OPTIONS}
+      keepTags={opts.keepTags}
       inputFieldBuilder={(c) => (
         <TagInput controller={c} outline={outline} typedSize={opts.typedSize} />
       )}

@@ -79,6 +79,45 @@ test('typing tags: separators, Enter, removing a chip and All Clear', async ({ p
   await expect(page.getByRole('button', { name: 'All Clear' })).toBeDisabled();
 });
 
+test('new product: typed text and added tags survive Next and Back', async ({ page }) => {
+  await openPage(page, 'New Product', 11);
+  const card = page.locator('[data-card]');
+  const next = card.locator('[data-button="next"]');
+  const back = card.locator('[data-button="back"]');
+  await card.getByLabel('Product Name').fill('Desk');
+  await card.getByLabel('Description').fill('Two drawers');
+  await next.click();
+  await expect(page.locator('[data-step-body]')).toHaveAttribute('data-step-body', '1');
+  await back.click();
+  await expect(card.getByLabel('Product Name')).toHaveValue('Desk');
+  await expect(card.getByLabel('Description')).toHaveValue('Two drawers');
+
+  await next.click();
+  await next.click();
+  await card.getByLabel('Price', { exact: true }).fill('$88');
+  const field = card.getByRole('textbox', { name: 'Enter tag...' });
+  await field.click();
+  await page.keyboard.type('red,oak ');
+  const chips = card.locator('[data-tag]');
+  await expect(chips).toHaveText(['#python', '#java', '#red', '#oak']);
+  await back.click();
+  await expect(page.locator('[data-step-body]')).toHaveAttribute('data-step-body', '1');
+  await next.click();
+  await expect(chips).toHaveText(['#python', '#java', '#red', '#oak']);
+  await expect(card.getByLabel('Price', { exact: true })).toHaveValue('$88');
+  // The step's own change of arrangement at a page width of 600 keeps them too.
+  await page.setViewportSize({ width: 800, height: 900 });
+  await settle(page);
+  await expect(card.locator('[data-pricing]')).toHaveAttribute('data-pricing', 'column');
+  await expect(chips).toHaveText(['#python', '#java', '#red', '#oak']);
+  await expect(card.getByLabel('Price', { exact: true })).toHaveValue('$88');
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await settle(page);
+  await expect(card.locator('[data-pricing]')).toHaveAttribute('data-pricing', 'row');
+  await expect(chips).toHaveText(['#python', '#java', '#red', '#oak']);
+  await expect(card.getByLabel('Price', { exact: true })).toHaveValue('$88');
+});
+
 test('Back closes an open drop-down before anything else', async ({ page }) => {
   await openPage(page, 'Product Settings', 13);
   await page.getByRole('combobox', { name: /Currency/ }).click();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TagController, type TagFieldOptions } from './TagField';
+import { render } from '@testing-library/react';
+import { TagController, TagField, type TagFieldOptions } from './TagField';
 
 const OPTIONS: TagFieldOptions = {
   initialTags: ['python', 'java'],
@@ -115,5 +116,33 @@ describe('the strip of tags', () => {
     expect(strip.scrollTop).toBeLessThan(100);
     vi.advanceTimersByTime(200);
     expect(strip.scrollTop).toBe(100);
+  });
+});
+
+describe('TagField', () => {
+  const draw = (c: TagController, keepTags?: boolean) => (
+    <TagField
+      controller={c}
+      options={OPTIONS}
+      keepTags={keepTags}
+      inputFieldBuilder={(ctl) => <p>{ctl.tags.join(' ')}</p>}
+    />
+  );
+
+  it.each([
+    [false, ['python', 'java'], ''],
+    [true, ['java', 'red'], 'half'],
+  ])('built again for the same controller, keepTags %s: %j typed %j', (keep, tags, typed) => {
+    const c = new TagController(300);
+    const first = render(draw(c, keep));
+    expect(c.tags).toEqual(['python', 'java']);
+    c.onChanged('red,');
+    c.onTagRemoved(0);
+    c.onChanged('half');
+    first.unmount();
+    const again = render(draw(c, keep));
+    expect(c.tags).toEqual(tags);
+    expect(c.text).toBe(typed);
+    expect(again.container).toHaveTextContent(tags.join(' '));
   });
 });

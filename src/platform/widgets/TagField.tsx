@@ -23,6 +23,7 @@ export class TagController extends ChangeNotifier {
   private typed = '';
   private lastError: string | null = null;
   private options: TagFieldOptions = {};
+  private registeredOnce = false;
   private frame = 0;
 
   /** The text input that the field draws; focused through `focus()`. */
@@ -67,11 +68,17 @@ export class TagController extends ChangeNotifier {
     return this.lastError;
   }
 
+  /** Whether a field has registered its options with this controller. */
+  get registered(): boolean {
+    return this.registeredOnce;
+  }
+
   /**
    * Takes a field's options and goes back to its initial tags, with nothing
    * typed. Called while the field is being created, so it tells no one.
    */
   register(options: TagFieldOptions): void {
+    this.registeredOnce = true;
     this.options = options;
     this.list = [...(options.initialTags ?? [])];
     this.typed = '';
@@ -196,16 +203,21 @@ export interface TagFieldProps {
   options: TagFieldOptions;
   /** Draws the field from the controller's current state. */
   inputFieldBuilder: (controller: TagController) => ReactNode;
+  /**
+   * Keep what the controller holds when a field is built for it again: only
+   * the first field registers its options (and the initial tags).
+   */
+  keepTags?: boolean;
 }
 
 /**
  * A tag text field. On creation it registers its options with the
- * controller (which resets the tags); it redraws whenever the controller
- * changes.
+ * controller (which resets the tags), unless it keeps the tags of a
+ * controller registered before; it redraws whenever the controller changes.
  */
-export function TagField({ controller, options, inputFieldBuilder }: TagFieldProps) {
+export function TagField({ controller, options, inputFieldBuilder, keepTags }: TagFieldProps) {
   useState(() => {
-    controller.register(options);
+    if (!keepTags || !controller.registered) controller.register(options);
     return true;
   });
   useListenable(controller);
