@@ -227,7 +227,14 @@ export function OptionCell() {
   );
 }
 
-/** The picture of a customer or product row: 66 high, inset 20 at both ends. */
+/** Pictures never get narrower than this; the inset gives way first. */
+export const MIN_PICTURE_WIDTH = 20;
+
+/**
+ * The picture of a customer or product row: 66 high, inset 20 at both ends.
+ * In a column too narrow for both, the insets shrink so that the picture
+ * keeps MIN_PICTURE_WIDTH.
+ */
 export function PictureCell({ src }: { src: string }) {
   return (
     <Box
@@ -235,16 +242,20 @@ export function PictureCell({ src }: { src: string }) {
         height: 66,
         width: 'calc(100% - 15px)',
         marginInlineEnd: '15px',
-        paddingInline: '20px',
-        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'center',
       }}
     >
       <AssetImage
         src={src}
-        width="100%"
+        width="calc(100% - 40px)"
         height="100%"
         fit="cover"
-        style={{ borderRadius: 10, minWidth: 0 }}
+        style={{
+          borderRadius: 10,
+          minWidth: `min(${String(MIN_PICTURE_WIDTH)}px, 100%)`,
+          flex: 'none',
+        }}
       />
     </Box>
   );

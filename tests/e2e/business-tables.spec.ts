@@ -118,3 +118,25 @@ test('the growth chart draws the touched group red and brings it back when the p
   await expect(rods.first()).toHaveAttribute('fill', '#9DB3FF');
   await expect(rods.first()).toHaveAttribute('data-value', '20');
 });
+
+for (const entry of ['Customer', 'Product']) {
+  test(`${entry}: the row pictures keep at least 20 px at every page width`, async ({ page }) => {
+    await openPage(page, entry);
+    const pictures = page.locator('[data-section="table"] tbody tr td:nth-child(2) img');
+    // At 2000 the page is wider than 1665, where the table box is narrowest for its columns.
+    for (const width of [360, 900, 1280, 2000]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      await expect(pictures.first()).toBeVisible();
+      const sizes = await pictures.evaluateAll((imgs) =>
+        imgs.map((i) => Math.round(i.getBoundingClientRect().width)),
+      );
+      expect(sizes.length, `at ${String(width)}`).toBeGreaterThan(3);
+      for (const w of sizes) expect(w, `at ${String(width)}`).toBeGreaterThanOrEqual(20);
+    }
+    const pageWidth = await page
+      .locator('[data-slot]')
+      .evaluate((e) => e.getBoundingClientRect().width);
+    expect(pageWidth).toBeGreaterThanOrEqual(1665);
+  });
+}
