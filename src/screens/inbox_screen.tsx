@@ -44,8 +44,8 @@ const ROW_FORMS: Record<
   { picture: number; name: number; place: number; below: number }
 > = {
   wide: { picture: 55, name: 18, place: 10, below: 20 },
-  middle: { picture: 45, name: 15, place: 7, below: 10 },
-  narrow: { picture: 45, name: 15, place: 7, below: 10 },
+  middle: { picture: 45, name: 15, place: 10, below: 10 },
+  narrow: { picture: 45, name: 15, place: 10, below: 10 },
 };
 
 const LIST_MIN_WIDTH: Record<PersonRowForm, number> = { narrow: 0, middle: 150, wide: 180 };

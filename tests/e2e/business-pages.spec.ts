@@ -113,6 +113,24 @@ test.describe('business pages', () => {
     expect((await side()).end).toBe(0);
   });
 
+  test('the inbox draws no text below 10 px in any row form', async ({ page }) => {
+    await openPage(page, 'Inbox');
+    // Windows that give the wide, the middle and the narrow person rows.
+    for (const width of [1600, 900, 390]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      await expect(slot(page).locator('[data-person]')).toHaveCount(10);
+      const sizes = await slot(page)
+        .locator('[data-person] span')
+        .evaluateAll((spans) =>
+          spans
+            .filter((s) => (s.textContent ?? '').trim() !== '')
+            .map((s) => parseFloat(getComputedStyle(s).fontSize)),
+        );
+      expect(Math.min(...sizes), `at ${String(width)}`).toBeGreaterThanOrEqual(10);
+    }
+  });
+
   test('below 600 the inbox pushes the chat; Back returns to the inbox as it was', async ({
     page,
   }) => {
