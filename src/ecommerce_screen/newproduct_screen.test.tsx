@@ -81,7 +81,7 @@ describe('stepping', () => {
     ];
     for (const [label, text] of typed) await userEvent.type(screen.getByLabelText(label), text);
     const values = () =>
-      typed.map(([label]) => (screen.getByLabelText(label) as HTMLInputElement).value);
+      typed.map(([label]) => screen.getByLabelText<HTMLInputElement>(label).value);
     const want = ['Desk', '12', 'Oak', 'Spring', 'Two drawers\none shelf'];
     expect(values()).toEqual(want);
     await userEvent.click(next());
