@@ -178,7 +178,7 @@ const BADGES: Record<Badge, { colour: string; word: string; symbol: 'check' | '!
 };
 
 /** A rounded bar filled from the start to `value` (0 to 1). */
-export function ProgressBar({ value, label }: { value: number; label?: string }) {
+export function ProgressBar({ value, label }: { value: number; label: string }) {
   const share = Math.min(1, Math.max(0, value));
   return (
     <Box
@@ -285,7 +285,10 @@ export function complex(width: number, dark: boolean): ReactNode {
                       </td>
                       <td>
                         <Box sx={{ paddingTop: '5px', paddingInlineEnd: '10px' }}>
-                          <ProgressBar value={row.progress} />
+                          <ProgressBar
+                            value={row.progress}
+                            label={row.lookedUp ? translateKey(row.name) : row.name}
+                          />
                         </Box>
                       </td>
                     </Box>
