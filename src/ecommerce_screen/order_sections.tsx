@@ -136,7 +136,7 @@ export function orderDetail(x: number, dark: boolean): ReactNode {
     <>
       {orderHeader(sizes.numberSize)}
       <Box sx={{ height: 20, flex: 'none' }} />
-      <ScrollView direction="horizontal" ref={focusable} style={{ marginInline: 20 }}>
+      <ScrollView direction="horizontal" style={{ marginInline: 20 }}>
         <Box data-table-box={sizes.itemBox} sx={{ width: sizes.itemBox }}>
           {itemTable(sizes.itemBox, dark)}
         </Box>
@@ -144,11 +144,6 @@ export function orderDetail(x: number, dark: boolean): ReactNode {
       <Box sx={{ marginInline: '20px' }}>{noteAndTotals(sizes.noteShares, dark)}</Box>
     </>,
   );
-}
-
-/** Lets the keyboard reach and scroll a box that holds nothing focusable. */
-function focusable(el: HTMLDivElement | null): void {
-  el?.setAttribute('tabindex', '0');
 }
 
 function orderHeader(numberSize: number): ReactNode {

@@ -657,6 +657,7 @@ function PagerStrip({
       <ScrollView
         ref={strip}
         direction="horizontal"
+        aria-label="Pages"
         style={{ width: 140, height: 37, scrollbarWidth: 'none', display: 'flex' }}
       >
         <Box
