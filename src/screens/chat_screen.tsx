@@ -73,7 +73,7 @@ export function ChatScreen(props: Partial<ChatPerson>) {
           <ArrowBackRoundedIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
       </Box>
-      <ScrollView stableGutter style={{ flex: 1 }}>
+      <ScrollView stableGutter aria-label={person.personName} style={{ flex: 1 }}>
         <Box sx={{ padding: '15px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
           <Box
             component="section"
