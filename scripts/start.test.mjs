@@ -242,7 +242,8 @@ describe('serving', () => {
 });
 
 describe('stop signals', () => {
-  it.each(['SIGTERM', 'SIGINT'])(
+  // SIGKILL leaves npm no say: the script sees its parent go.
+  it.each(['SIGTERM', 'SIGINT', 'SIGKILL'])(
     '%s to npm start stops the server it started and frees the checkout',
     async (signal) => {
       const port = ports[0];
