@@ -80,7 +80,7 @@ for (const width of [360, 1280]) {
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'ltr');
     const heading = page.getByText('Login to your account', { exact: true });
-    expect(await textMiddle(heading)).toBeLessThan(0.5);
+    await expect.poll(() => textMiddle(heading)).toBeLessThan(0.5);
     expect(fetched).toEqual([]);
 
     await changeDeviceLanguage(page, 'ar-EG');
@@ -91,14 +91,14 @@ for (const width of [360, 1280]) {
     await expect(
       page.getByRole('button', { name: table.ar_ARABIC.Login, exact: true }),
     ).toBeVisible();
-    expect(await textMiddle(arabic)).toBeGreaterThan(0.5);
+    await expect.poll(() => textMiddle(arabic)).toBeGreaterThan(0.5);
     expect(await scriptFontLoaded(page, SCRIPT_FONT.ar_ARABIC ?? '')).toBe(true);
     expect(fetched).toEqual(['ar_ARABIC']);
 
     await changeDeviceLanguage(page, 'en-US');
     await expect(html).toHaveAttribute('dir', 'ltr');
     await expect(heading).toBeVisible();
-    expect(await textMiddle(heading)).toBeLessThan(0.5);
+    await expect.poll(() => textMiddle(heading)).toBeLessThan(0.5);
     expect(fetched).toEqual(['ar_ARABIC']);
   });
 }
@@ -110,7 +110,7 @@ test('the shell follows the device into Spanish, then Arabic with the menu on th
   await openShell(page);
   const menu = page.getByRole('navigation', { name: 'Main menu' });
   const menuLeft = async () => ((await menu.boundingBox())?.x ?? 0) / 1280;
-  expect(await menuLeft()).toBeLessThan(0.5);
+  await expect.poll(() => menuLeft()).toBeLessThan(0.5);
 
   await changeDeviceLanguage(page, 'es-ES');
   await expect(menu.getByRole('button', { name: 'Tablas', exact: true })).toBeVisible();
@@ -122,7 +122,7 @@ test('the shell follows the device into Spanish, then Arabic with the menu on th
   await expect(menu.getByRole('button', { name: 'الجداول', exact: true })).toBeVisible();
   await expect(page.getByText('مرحبا دوريان', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  expect(await menuLeft()).toBeGreaterThan(0.5);
+  await expect.poll(() => menuLeft()).toBeGreaterThan(0.5);
   expect(fetched).toEqual(['sp_SPANISH', 'ar_ARABIC']);
 });
 
