@@ -1,5 +1,6 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 export const root = join(import.meta.dirname, '..');
@@ -37,6 +38,34 @@ export function findChromium() {
     }
   }
   return null;
+}
+
+/** The port that `raw` names (4173 when unset), or the line that says why it is none. */
+export function parsePort(raw, fallback = 4173) {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const port = /^\d+$/.test(raw.trim()) ? Number(raw) : NaN;
+  if (port >= 1 && port <= 65535) return port;
+  return `PORT must be a port number from 1 to 65535, not "${raw}".`;
+}
+
+/** Resolves null when `port` on `host` is free to listen on, else one line saying why not. */
+export function portProblem(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (e) => {
+      const where = `Port ${String(port)} on ${host}`;
+      if (e.code === 'EADDRINUSE')
+        resolve(
+          `${where} is already in use; free it or choose another, e.g. PORT=${String(port === 65535 ? 4173 : port + 1)} npm start.`,
+        );
+      else if (e.code === 'EACCES')
+        resolve(
+          `${where} needs rights this user lacks; choose a port from 1024 up, e.g. PORT=4173 npm start.`,
+        );
+      else resolve(`${where} cannot be used: ${e.message}.`);
+    });
+    probe.listen(port, host, () => probe.close(() => resolve(null)));
+  });
 }
 
 export function readJson(path) {

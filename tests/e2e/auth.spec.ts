@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, openToSignIn, test } from './fixtures';
+import { chooseInMenu, expect, openShell, openToSignIn, steadyBox, test } from './fixtures';
 
 /** The route on top, which alone takes input. */
 const live = (page: Page) => page.locator('[data-route-live="true"]');
@@ -221,7 +221,8 @@ test('in Arabic the sign-in screen lays out from right to left', async ({ page }
   await openToSignIn(page);
   await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const form = await live(page).locator('input[type="email"]').boundingBox();
-  const banner = await live(page).locator('[data-banner]').boundingBox();
-  expect(form && banner && banner.x + banner.width <= form.x).toBe(true);
+  const top = '[data-route-live="true"]';
+  const form = await steadyBox(page, `${top} input[type="email"]`);
+  const banner = await steadyBox(page, `${top} [data-banner]`);
+  expect(banner.x + banner.width).toBeLessThanOrEqual(form.x);
 });

@@ -103,14 +103,14 @@ test.describe('business pages', () => {
     const bar = page.getByRole('progressbar', { name: 'Spain' });
     const side = async () => {
       const [f, b] = await Promise.all([filled.boundingBox(), bar.boundingBox()]);
-      if (!f || !b) throw new Error('no box');
+      if (!f || !b) return null;
       return { start: Math.round(f.x - b.x), end: Math.round(b.x + b.width - (f.x + f.width)) };
     };
-    expect((await side()).start).toBe(0);
+    await expect.poll(async () => (await side())?.start).toBe(0);
     await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
     await page.clock.runFor(500);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    expect((await side()).end).toBe(0);
+    await expect.poll(async () => (await side())?.end).toBe(0);
   });
 
   test('the inbox draws no text below 10 px in any row form', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   test,
   pageOverflow,
   settle as settleFor,
+  steadyBox,
 } from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
@@ -32,8 +33,11 @@ for (const entry of ['Customer', 'Product', 'Payout', 'Sales']) {
         .poll(() => pageOverflow(page), { message: `overflow at ${String(width)}` })
         .toBeLessThanOrEqual(0);
       const table = page.locator('[data-section="table"] [data-drag-scroll="x"]');
-      const fits = await table.evaluate((e) => e.scrollWidth > e.clientWidth);
-      expect(fits, `the table scrolls sideways at ${String(width)}`).toBe(true);
+      await expect
+        .poll(() => table.evaluate((e) => e.scrollWidth > e.clientWidth), {
+          message: `the table scrolls sideways at ${String(width)}`,
+        })
+        .toBe(true);
     }
   });
 }
@@ -47,7 +51,7 @@ test('the wide Add Customer dialog marks empty fields, closes when all are fille
   const dialog = page.getByRole('dialog', { name: 'Add Customer' });
   await expect(dialog).toBeVisible();
   // The box stands 150 from every window edge.
-  const box = await dialog.locator('[data-form-box]').boundingBox();
+  const box = await steadyBox(page, '[role="dialog"] [data-form-box]');
   expect(box).toMatchObject({ x: 150, y: 150, width: 1280 - 300, height: 800 - 300 });
 
   await dialog.getByRole('button', { name: 'Add', exact: true }).click();

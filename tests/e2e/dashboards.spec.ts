@@ -6,6 +6,7 @@ import {
   test,
   pageOverflow,
   settle as settleFor,
+  steadyBox,
 } from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
@@ -123,11 +124,12 @@ test('in Arabic the first dashboard flips, and the goal menu keeps to the right 
   await page.evaluate(() => window.dispatchEvent(new Event('languagechange')));
   await page.clock.runFor(100);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  const overview = await page.locator('[data-section="overview"]').boundingBox();
-  const goal = page.locator('[data-section="goal"]');
-  const goalBox = await goal.boundingBox();
-  const menu = await goal.getByRole('button').first().boundingBox();
-  if (!overview || !goalBox || !menu) throw new Error('missing cards');
+  const overview = await steadyBox(page, '[data-section="overview"]');
+  const goalBox = await steadyBox(page, '[data-section="goal"]');
+  const menu = await steadyBox(
+    page,
+    '[data-section="goal"] button, [data-section="goal"] [role="button"]',
+  );
   expect(goalBox.x).toBeLessThan(overview.x);
   expect(goalBox.x + goalBox.width - (menu.x + menu.width)).toBeLessThan(40);
   await expect.poll(() => pageOverflow(page)).toBeLessThanOrEqual(0);

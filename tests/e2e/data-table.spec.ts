@@ -7,6 +7,7 @@ import {
   test,
   pageOverflow,
   settle as settleFor,
+  steadyBox,
 } from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
@@ -42,9 +43,8 @@ test('the wide table scrolls in its own view and the pager strip follows its che
 }) => {
   await show(page, 'DataTable');
   const table = shell(page).locator('[data-section="employees"] [data-drag-scroll="x"]').first();
-  const sizes = await table.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
-  expect(sizes.scroll).toBe(1200);
-  expect(sizes.client).toBeLessThan(1200);
+  await expect.poll(() => table.evaluate((el) => el.scrollWidth)).toBe(1200);
+  expect(await table.evaluate((el) => el.clientWidth)).toBeLessThan(1200);
 
   const strip = shell(page).locator('[data-pager-strip]');
   const offset = () =>
@@ -127,13 +127,16 @@ test('the kanban columns stand side by side from a page width of 600', async ({ 
   await page.setViewportSize({ width: 700, height: 900 });
   await settle(page);
   await expect(board).toHaveAttribute('data-arrangement', 'row');
-  const tops = await shell(page)
-    .locator('[data-column]')
-    .evaluateAll((cols) => cols.map((c) => Math.round(c.getBoundingClientRect().top)));
-  expect(new Set(tops).size).toBe(1);
+  const rowsOfColumns = async () => {
+    const tops = await shell(page)
+      .locator('[data-column]')
+      .evaluateAll((cols) => cols.map((c) => Math.round(c.getBoundingClientRect().top)));
+    return new Set(tops).size;
+  };
+  await expect.poll(rowsOfColumns).toBe(1);
   await page.setViewportSize({ width: 599, height: 900 });
   await settle(page);
-  expect(await pageWidth()).toBeLessThan(600);
+  await expect.poll(pageWidth).toBeLessThan(600);
   await expect(board).toHaveAttribute('data-arrangement', 'stacked');
 });
 
@@ -148,11 +151,9 @@ test('right to left: the table starts at the right and its first column is the c
   await page.clock.runFor(500);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const s = shell(page);
-  const view = s.locator('[data-section="employees"] [data-drag-scroll="x"]').first();
-  const box = await view.boundingBox();
-  const check = await s.getByRole('checkbox', { name: 'Select all rows' }).boundingBox();
-  expect(box && check).toBeTruthy();
-  if (!box || !check) return;
+  const top = '[data-route-live="true"] [data-section="employees"]';
+  const box = await steadyBox(page, `${top} [data-drag-scroll="x"]`);
+  const check = await steadyBox(page, `${top} th input[type="checkbox"]`);
   expect(check.x).toBeGreaterThan(box.x + box.width - 60);
   await expect(s.getByText('عرض النتائج:')).toBeVisible();
 });

@@ -6,6 +6,8 @@ import {
   test,
   pageOverflow,
   settle as settleFor,
+  steadyBox,
+  steadyLayout,
 } from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
@@ -33,25 +35,30 @@ async function openPage(page: Page, entry: string, slot: string): Promise<void> 
 
 const settle = (page: Page) => settleFor(page, 500);
 
-/** How far the page (or the shell's vertical scroll view) reaches past its width. */
 /** The table box, the sideways scroll view around it, and the card around that. */
-async function tableFit(page: Page, selector: string) {
-  return page.locator(selector).evaluate((box) => {
-    const view = box.closest('[data-drag-scroll="x"]') as HTMLElement;
-    const card = box.closest('section') as HTMLElement;
-    const page = box.closest('[data-page]') as HTMLElement;
-    return {
-      box: box.getBoundingClientRect().width,
-      view: view.clientWidth,
-      viewLeft: view.getBoundingClientRect().left,
-      viewRight: view.getBoundingClientRect().right,
-      scrollable: view.scrollWidth - view.clientWidth,
-      cardRight: card.getBoundingClientRect().right,
-      cardLeft: card.getBoundingClientRect().left,
-      pageRight: page.getBoundingClientRect().right,
-      pageLeft: page.getBoundingClientRect().left,
-    };
-  });
+function tableFit(page: Page, selector: string) {
+  return steadyLayout(
+    page,
+    (sel) => {
+      const box = document.querySelector(sel);
+      const view = box?.closest('[data-drag-scroll="x"]');
+      const card = box?.closest('section');
+      const area = box?.closest('[data-page]');
+      if (!box || !view || !card || !area) return null;
+      return {
+        box: box.getBoundingClientRect().width,
+        view: view.clientWidth,
+        viewLeft: view.getBoundingClientRect().left,
+        viewRight: view.getBoundingClientRect().right,
+        scrollable: view.scrollWidth - view.clientWidth,
+        cardRight: card.getBoundingClientRect().right,
+        cardLeft: card.getBoundingClientRect().left,
+        pageRight: area.getBoundingClientRect().right,
+        pageLeft: area.getBoundingClientRect().left,
+      };
+    },
+    selector,
+  );
 }
 
 for (const p of PAGES) {
@@ -82,8 +89,7 @@ test('a drag moves the order table sideways and leaves the page where it was', a
   await page.setViewportSize({ width: 700, height: 900 });
   await settle(page);
   const view = page.locator('[data-section="order-list"] [data-drag-scroll="x"]');
-  const box = await view.boundingBox();
-  if (!box) throw new Error('no table view');
+  const box = await steadyBox(page, '[data-section="order-list"] [data-drag-scroll="x"]');
   const y = box.y + 120;
   await page.mouse.move(box.x + box.width - 40, y);
   await page.mouse.down();
@@ -115,15 +121,12 @@ test('in Arabic the order details flip: the status card stands left of the order
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'Order Status' })).toBeVisible();
   await settle(page);
-  const order = await page.locator('[data-section="order"]').boundingBox();
-  const status = await page.locator('[data-section="status"]').boundingBox();
-  if (!order || !status) throw new Error('no cards');
+  const order = await steadyBox(page, '[data-section="order"]');
+  const status = await steadyBox(page, '[data-section="status"]');
   expect(status.x + status.width).toBeLessThanOrEqual(order.x);
   // The item table starts at its right edge, where the first column stands.
-  const view = page.locator('[data-section="order"] [data-drag-scroll="x"]');
-  const item = await page.locator('[data-section="order"] th').first().boundingBox();
-  const viewBox = await view.boundingBox();
-  if (!item || !viewBox) throw new Error('no table');
+  const item = await steadyBox(page, '[data-section="order"] th');
+  const viewBox = await steadyBox(page, '[data-section="order"] [data-drag-scroll="x"]');
   expect(item.x + item.width).toBeGreaterThan(viewBox.x + viewBox.width - 2);
   await expect.poll(() => pageOverflow(page)).toBeLessThanOrEqual(0);
 });

@@ -104,3 +104,54 @@ export async function pageOverflow(page: Page): Promise<number> {
     return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
   });
 }
+
+/**
+ * Reads a layout once it holds still. `measure` runs in the page until it
+ * gives a result (null, or a throw, while what it reads is missing, as while a
+ * page swaps its arrangement) and the same result twice running, so a read
+ * taken while the page still lays itself out after a resize or a change of
+ * language is taken again instead of failing the test.
+ */
+export async function steadyLayout<T, A>(
+  page: Page,
+  measure: (arg: A) => T | null,
+  arg: A,
+): Promise<T> {
+  let previous: string | undefined;
+  let value: T | null = null;
+  let problem = '';
+  const read = async () => {
+    try {
+      value = await page.evaluate(measure as (arg: unknown) => T | null, arg as unknown);
+      problem = '';
+    } catch (e) {
+      value = null;
+      problem = e instanceof Error ? e.message : String(e);
+    }
+    const key = JSON.stringify(value);
+    const steady = value !== null && key === previous;
+    previous = key;
+    return steady;
+  };
+  try {
+    await expect.poll(read, { intervals: [50, 100, 250, 500] }).toBe(true);
+  } catch {
+    throw new Error(`the layout never held still: last read ${String(previous)} ${problem}`);
+  }
+  return value as T;
+}
+
+/** The box of the first element that `selector` finds, once it holds still. */
+export function steadyBox(
+  page: Page,
+  selector: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  return steadyLayout(
+    page,
+    (sel) => {
+      const r = document.querySelector(sel)?.getBoundingClientRect();
+      return r ? { x: r.x, y: r.y, width: r.width, height: r.height } : null;
+    },
+    selector,
+  );
+}

@@ -5,6 +5,8 @@ import { expect, openShell, openToSignIn, test } from './fixtures';
 declare global {
   interface Window {
     deviceLanguages?: string[];
+    langChanges?: string[];
+    frameCount?: number;
   }
 }
 
@@ -78,7 +80,7 @@ for (const width of [360, 1280]) {
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'ltr');
     const heading = page.getByText('Login to your account', { exact: true });
-    expect(await textMiddle(heading)).toBeLessThan(0.5);
+    await expect.poll(() => textMiddle(heading)).toBeLessThan(0.5);
     expect(fetched).toEqual([]);
 
     await changeDeviceLanguage(page, 'ar-EG');
@@ -89,14 +91,14 @@ for (const width of [360, 1280]) {
     await expect(
       page.getByRole('button', { name: table.ar_ARABIC.Login, exact: true }),
     ).toBeVisible();
-    expect(await textMiddle(arabic)).toBeGreaterThan(0.5);
+    await expect.poll(() => textMiddle(arabic)).toBeGreaterThan(0.5);
     expect(await scriptFontLoaded(page, SCRIPT_FONT.ar_ARABIC ?? '')).toBe(true);
     expect(fetched).toEqual(['ar_ARABIC']);
 
     await changeDeviceLanguage(page, 'en-US');
     await expect(html).toHaveAttribute('dir', 'ltr');
     await expect(heading).toBeVisible();
-    expect(await textMiddle(heading)).toBeLessThan(0.5);
+    await expect.poll(() => textMiddle(heading)).toBeLessThan(0.5);
     expect(fetched).toEqual(['ar_ARABIC']);
   });
 }
@@ -108,7 +110,7 @@ test('the shell follows the device into Spanish, then Arabic with the menu on th
   await openShell(page);
   const menu = page.getByRole('navigation', { name: 'Main menu' });
   const menuLeft = async () => ((await menu.boundingBox())?.x ?? 0) / 1280;
-  expect(await menuLeft()).toBeLessThan(0.5);
+  await expect.poll(() => menuLeft()).toBeLessThan(0.5);
 
   await changeDeviceLanguage(page, 'es-ES');
   await expect(menu.getByRole('button', { name: 'Tablas', exact: true })).toBeVisible();
@@ -120,7 +122,7 @@ test('the shell follows the device into Spanish, then Arabic with the menu on th
   await expect(menu.getByRole('button', { name: 'الجداول', exact: true })).toBeVisible();
   await expect(page.getByText('مرحبا دوريان', { exact: true })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  expect(await menuLeft()).toBeGreaterThan(0.5);
+  await expect.poll(() => menuLeft()).toBeGreaterThan(0.5);
   expect(fetched).toEqual(['sp_SPANISH', 'ar_ARABIC']);
 });
 
@@ -161,4 +163,92 @@ test('each language reaches its rows, in a font for its script', async ({ page }
     await expect(menu.getByRole('button', { name: rows.Tables, exact: true }), tag).toBeVisible();
     await expect(page.getByText(rows['Hello Dorian'] ?? '', { exact: true }), tag).toBeVisible();
   }
+});
+
+test.describe('when the rows or the events misbehave', () => {
+  test('rows that fail to load leave the app in English, and the next change loads them', async ({
+    page,
+    consoleProblems,
+  }) => {
+    let failing = true;
+    let aborted = 0;
+    await page.route(ROW_CHUNK, (route) => {
+      if (!failing) return route.continue();
+      aborted += 1;
+      return route.abort();
+    });
+    await openToSignIn(page);
+    const heading = page.getByText('Login to your account', { exact: true });
+    const arabic = page.getByText(table.ar_ARABIC['Login to your account'] ?? '', { exact: true });
+
+    await changeDeviceLanguage(page, 'ar-EG');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect.poll(() => aborted).toBe(1);
+    await expect(heading).toBeVisible();
+    // The browser's own report of the refused request is the only console line.
+    await expect
+      .poll(() => consoleProblems.filter((p) => !p.includes('net::ERR_FAILED')))
+      .toEqual([]);
+    expect(consoleProblems).toEqual(['error: Failed to load resource: net::ERR_FAILED']);
+    consoleProblems.length = 0;
+
+    failing = false;
+    await changeDeviceLanguage(page, 'ar-EG');
+    await expect(arabic).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: table.ar_ARABIC.Login, exact: true }),
+    ).toBeVisible();
+    expect(aborted).toBe(1);
+  });
+
+  test('a storm of 200 language changes redraws at most once a frame, ends in the last language and never freezes', async ({
+    page,
+  }) => {
+    await openShell(page);
+    const menu = page.getByRole('navigation', { name: 'Main menu' });
+    await page.evaluate(() => {
+      const html = document.documentElement;
+      const seen: string[] = [];
+      new MutationObserver((records) => {
+        for (const r of records) if (r.oldValue !== html.lang) seen.push(html.lang);
+      }).observe(html, { attributeFilter: ['lang'], attributeOldValue: true });
+      window.langChanges = seen;
+      window.frameCount = 0;
+      const count = () => {
+        window.frameCount = (window.frameCount ?? 0) + 1;
+        if (window.frameCount < 10_000) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+    });
+
+    const started = Date.now();
+    // Each change arrives in a task of its own, as the device's events do.
+    await page.evaluate(async () => {
+      const nextTask = () =>
+        new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(null);
+        });
+      const tags = ['ar-EG', 'hi-IN', 'gu-IN', 'af-ZA', 'in-ID', 'bn-BD'];
+      for (let i = 0; i < 200; i++) {
+        window.deviceLanguages = [i === 199 ? 'es-ES' : (tags[i % tags.length] ?? 'en-US')];
+        window.dispatchEvent(new Event('languagechange'));
+        await nextTask();
+      }
+    });
+    await page.clock.runFor(20);
+    await expect(menu.getByRole('button', { name: 'Tablas', exact: true })).toBeVisible();
+    const took = Date.now() - started;
+    // At most one redraw a frame, however the storm falls across frames.
+    const { changes, frames } = await page.evaluate(() => ({
+      changes: window.langChanges ?? [],
+      frames: window.frameCount ?? 0,
+    }));
+    expect(changes.at(-1)).toBe('es-ES');
+    expect(changes.length).toBeLessThanOrEqual(frames);
+    // One redraw of the shell; 200 of them took seconds.
+    expect(took).toBeLessThan(2500);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import { chooseInMenu, expect, openShell, steadyBox, steadyLayout, test } from './fixtures';
 
 const shell = (page: Page) => page.locator('[data-route="/DrawerMain"][data-route-live="true"]');
 const slot = (page: Page) => shell(page).locator('[data-slot]');
@@ -96,13 +96,19 @@ test('every follower row can be seen, and a sideways drag changes the tab', asyn
   await openShell(page);
   for (const width of [1280, 1600]) {
     await showAt(page, 'Profile V1', width);
-    const card = slot(page).locator('[data-section="followers"]');
-    const panel = card.getByRole('tabpanel');
-    const last = panel.locator('li').last();
-    const [cardBox, lastBox] = [await card.boundingBox(), await last.boundingBox()];
-    expect(lastBox && cardBox && lastBox.y + lastBox.height <= cardBox.y + cardBox.height).toBe(
-      true,
+    // How far the last follower row reaches below its card.
+    const below = await steadyLayout(
+      page,
+      () => {
+        const card = document.querySelector('[data-slot] [data-section="followers"]');
+        const rows = card?.querySelectorAll('[role="tabpanel"]:not([aria-hidden="true"]) li');
+        const last = rows?.[rows.length - 1];
+        if (!card || !last) return null;
+        return last.getBoundingClientRect().bottom - card.getBoundingClientRect().bottom;
+      },
+      undefined,
     );
+    expect(below, `at ${String(width)}`).toBeLessThanOrEqual(0);
   }
   const tabs = slot(page).getByRole('tab');
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
@@ -135,9 +141,12 @@ test('the story strip scrolls sideways on a narrow page; a story opens and Back 
   await page.clock.runFor(400);
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
-  const box = await dialog.locator('[data-story-dialog]').boundingBox();
-  expect(box && box.width <= 400 && box.x >= 0 && box.x + box.width <= 360).toBe(true);
-  expect(box && box.y >= 0 && box.y + box.height <= 800).toBe(true);
+  const box = await steadyBox(page, '[data-story-dialog]');
+  expect(box.width).toBeLessThanOrEqual(400);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(360);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(800);
 
   // A tap beside the story keeps it open.
   await page.mouse.click(4, 4);

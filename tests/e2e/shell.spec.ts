@@ -25,17 +25,16 @@ test.describe('arrangement by width', () => {
         await openMenuButton(page).click();
         await expect(menu(page)).toBeVisible();
       }
-      const overflow = await page.evaluate(
-        () => document.documentElement.scrollWidth - window.innerWidth,
-      );
-      expect(overflow).toBeLessThanOrEqual(0);
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth))
+        .toBeLessThanOrEqual(0);
     });
   }
 
   test('the panel is 250 wide below 1300 and 275 from 1300', async ({ page }) => {
     await page.setViewportSize({ width: 1299, height: 800 });
     await openShell(page);
-    expect((await menu(page).boundingBox())?.width).toBe(250);
+    await expect.poll(async () => (await menu(page).boundingBox())?.width).toBe(250);
     await page.setViewportSize({ width: 1300, height: 800 });
     await expect.poll(async () => (await menu(page).boundingBox())?.width).toBe(275);
   });

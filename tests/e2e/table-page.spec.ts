@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, test } from './fixtures';
+import { chooseInMenu, expect, openShell, steadyLayout, test } from './fixtures';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -16,36 +16,44 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 }
 
-/** How far the page (not a table) reaches beyond its width, and cards beyond the page area. */
-async function overflow(page: Page) {
-  return page.evaluate(() => {
-    const scrollers = [
-      document.documentElement,
-      ...document.querySelectorAll('[data-drag-scroll="y"]'),
-    ];
-    const area = (document.querySelector('[data-slot]') as HTMLElement).getBoundingClientRect();
-    const cards = [...document.querySelectorAll('[data-section]')].map((c) =>
-      c.getBoundingClientRect(),
-    );
-    return {
-      page: Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth)),
-      cards: Math.max(...cards.map((r) => Math.max(area.left - r.left, r.right - area.right))),
-    };
-  });
-}
-
-/** In the wide arrangement, how far the first row's cards reach below their 581-high box. */
-async function firstRowSpill(page: Page): Promise<number | null> {
-  return page.evaluate(() => {
-    const box = document.querySelector('[data-arrangement="wide"] [data-row-box]');
-    if (!box) return null;
-    const bottom = box.getBoundingClientRect().bottom;
-    return Math.max(
-      ...[...box.querySelectorAll('[data-section]')].map(
-        (c) => c.getBoundingClientRect().bottom - bottom,
-      ),
-    );
-  });
+/**
+ * How far the page (not a table) reaches beyond its width, cards beyond the
+ * page area, the wide first row's cards below their 581-high box (null in the
+ * other arrangements), and the heading's text from the page area's left edge.
+ */
+function layout(page: Page) {
+  return steadyLayout(
+    page,
+    () => {
+      const area = document.querySelector('[data-slot]')?.getBoundingClientRect();
+      const heading = document.querySelector('[data-slot] h1');
+      if (!area || !heading) return null;
+      const scrollers = [
+        document.documentElement,
+        ...document.querySelectorAll('[data-drag-scroll="y"]'),
+      ];
+      const cards = [...document.querySelectorAll('[data-section]')].map((c) =>
+        c.getBoundingClientRect(),
+      );
+      const row = document.querySelector('[data-arrangement="wide"] [data-row-box]');
+      const bottom = row?.getBoundingClientRect().bottom ?? 0;
+      const text = document.createRange();
+      text.selectNodeContents(heading);
+      return {
+        page: Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth)),
+        cards: Math.max(...cards.map((r) => Math.max(area.left - r.left, r.right - area.right))),
+        spill: row
+          ? Math.max(
+              ...[...row.querySelectorAll('[data-section]')].map(
+                (c) => c.getBoundingClientRect().bottom - bottom,
+              ),
+            )
+          : null,
+        heading: text.getBoundingClientRect().left - area.left,
+      };
+    },
+    undefined,
+  );
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -66,22 +74,12 @@ for (const lang of ['en', 'ar'] as const) {
     for (const width of WIDTHS) {
       await page.setViewportSize({ width, height: 900 });
       await settle(page);
-      const o = await overflow(page);
+      const o = await layout(page);
       expect(o.page, `page overflow at ${String(width)}`).toBeLessThanOrEqual(0);
       expect(o.cards, `cards beyond the page at ${String(width)}`).toBeLessThanOrEqual(0.5);
-      const spill = await firstRowSpill(page);
-      if (spill !== null) expect(spill, `first row at ${String(width)}`).toBeLessThanOrEqual(0);
+      if (o.spill !== null) expect(o.spill, `first row at ${String(width)}`).toBeLessThanOrEqual(0);
       // The heading keeps to the left in either direction.
-      const heading = page.getByRole('heading', { name: 'Tables', level: 1 });
-      const [h, area] = await Promise.all([
-        heading.evaluate((e) => {
-          const range = document.createRange();
-          range.selectNodeContents(e);
-          return range.getBoundingClientRect().left;
-        }),
-        page.locator('[data-slot]').evaluate((e) => e.getBoundingClientRect().left),
-      ]);
-      expect(h - area).toBeLessThan(30);
+      expect(o.heading).toBeLessThan(30);
     }
   });
 }

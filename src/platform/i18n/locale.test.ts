@@ -151,8 +151,8 @@ describe('lazy rows', () => {
     expect(ar.loader).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a failed load, shows keys, and tries again on the next change', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('keeps no failed load: shows keys quietly and loads again on the next change', async () => {
+    const error = vi.spyOn(console, 'error');
     const hi = manualLoader();
     const store = storeWith(fixture, 'en_US');
     store.addLoader('hi_HINDI', hi.loader);
@@ -160,7 +160,6 @@ describe('lazy rows', () => {
     store.setLocale('hi_IN');
     hi.reject(new Error('offline'));
     await store.ensureLoaded();
-    expect(error).toHaveBeenCalledWith('Could not load the hi_HINDI texts', expect.any(Error));
     expect(store.translate('Login')).toBe('Login');
 
     store.setLocale('hi');
@@ -168,6 +167,7 @@ describe('lazy rows', () => {
     hi.resolve({ Login: 'लॉगिन' });
     await store.ensureLoaded();
     expect(store.translate('Login')).toBe('लॉगिन');
+    expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
 
@@ -195,22 +195,95 @@ describe('followDeviceLanguage', () => {
     });
   }
 
-  it('makes the device first language current on languagechange, until stopped', () => {
-    vi.useFakeTimers();
-    const store = storeWith(fixture, 'en_US');
-    const stop = followDeviceLanguage(store);
-
-    deviceLanguages(['in-ID', 'en-US']);
+  /** The device switches to `tag` and says so. */
+  function deviceSwitches(tag: string) {
+    deviceLanguages([tag, 'en-US']);
     window.dispatchEvent(new Event('languagechange'));
+  }
+
+  /** A store that follows the device, and a count of its redraws. */
+  function following() {
+    const store = storeWith(fixture, 'en_US');
+    const redraws = vi.fn();
+    store.subscribe(redraws);
+    const stop = followDeviceLanguage(store);
+    return { store, redraws, stop };
+  }
+
+  it('makes the device first language current on the next frame, until stopped', () => {
+    vi.useFakeTimers();
+    const { store, stop } = following();
+
+    deviceSwitches('in-ID');
     expect(store.current.languageCode).toBe('en');
-    vi.runAllTimers();
+    vi.advanceTimersToNextFrame();
     expect(store.current).toEqual({ languageCode: 'id', countryCode: 'ID' });
     expect(store.translate('Hello')).toBe('Halo');
 
     stop();
-    deviceLanguages(['ar-EG']);
-    window.dispatchEvent(new Event('languagechange'));
+    deviceSwitches('ar-EG');
     vi.runAllTimers();
     expect(store.current.languageCode).toBe('id');
+  });
+
+  it('redraws once for a storm of changes in one frame, in the last language', () => {
+    vi.useFakeTimers();
+    const { store, redraws, stop } = following();
+    const tags = ['ar-EG', 'sp', 'hi-IN', 'gu-IN', 'af-ZA'];
+    for (let i = 0; i < 200; i++) deviceSwitches(tags[i % tags.length] ?? 'en-US');
+    deviceSwitches('pt-BR');
+    expect(redraws).not.toHaveBeenCalled();
+
+    vi.advanceTimersToNextFrame();
+    expect(redraws).toHaveBeenCalledTimes(1);
+    expect(store.current).toEqual({ languageCode: 'pt', countryCode: 'BR' });
+    expect(store.translate('Only')).toBe('Só no Brasil');
+
+    // Changes spread over frames redraw at most once a frame.
+    redraws.mockClear();
+    deviceSwitches('in-ID');
+    deviceSwitches('sp');
+    vi.advanceTimersToNextFrame();
+    deviceSwitches('be-BD');
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(redraws).toHaveBeenCalledTimes(2);
+    expect(store.translate('Hello')).toBe('হ্যালো');
+    stop();
+  });
+
+  it('does not redraw when the language is unchanged, and drops a pending change when stopped', () => {
+    vi.useFakeTimers();
+    const { store, redraws, stop } = following();
+    deviceSwitches('en-US');
+    vi.runAllTimers();
+    expect(redraws).not.toHaveBeenCalled();
+
+    deviceSwitches('ar-EG');
+    stop();
+    vi.runAllTimers();
+    expect(store.current.languageCode).toBe('en');
+    expect(redraws).not.toHaveBeenCalled();
+  });
+
+  it('tries rows that failed again when the device says the same language once more', async () => {
+    vi.useFakeTimers();
+    const { store, stop } = following();
+    const ar = manualLoader();
+    store.addLoader('ar_ARABIC', ar.loader);
+
+    deviceSwitches('ar-EG');
+    vi.advanceTimersToNextFrame();
+    ar.reject(new Error('offline'));
+    await store.ensureLoaded();
+    expect(store.translate('Hello')).toBe('Hello');
+
+    deviceSwitches('ar-EG');
+    vi.advanceTimersToNextFrame();
+    expect(ar.loader).toHaveBeenCalledTimes(2);
+    ar.resolve({ Hello: 'مرحبا' });
+    await store.ensureLoaded();
+    expect(store.translate('Hello')).toBe('مرحبا');
+    stop();
   });
 });

@@ -150,9 +150,11 @@ export class LocaleStore {
             this.loading.delete(key);
             this.notify();
           },
-          (error: unknown) => {
+          () => {
+            // Not kept as failed: the next change of language loads them again.
+            // Meanwhile the keys (the English texts) stand in; the browser has
+            // already reported the failed request.
             this.loading.delete(key);
-            console.error(`Could not load the ${key} texts`, error);
           },
         );
         this.loading.set(key, pending);
@@ -205,18 +207,35 @@ export function useIsRtl(): boolean {
   return isRtlLanguage(useLocale().languageCode);
 }
 
+/** Whether two locales name the same language and country. */
+function sameLocale(a: Locale, b: Locale): boolean {
+  return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+}
+
 /**
  * Follows the device's language: on `languagechange` the device's first
- * language becomes the current locale. Returns the function that stops it.
+ * language becomes the current locale. Changes are applied on the next frame,
+ * so a burst of them redraws once, in the last language. Returns the function
+ * that stops it.
  */
 export function followDeviceLanguage(store: LocaleStore = localeStore): () => void {
+  let frame: number | undefined;
+  const apply = () => {
+    frame = undefined;
+    const first = navigator.languages[0] ?? navigator.language;
+    if (!first) return;
+    const next = parseLocale(first);
+    // Unchanged: nothing to redraw, but rows that failed to load are tried again.
+    if (sameLocale(next, store.current)) void store.ensureLoaded();
+    else store.setLocale(next);
+  };
   const onChange = () => {
-    // Let the event finish before the whole application redraws.
-    setTimeout(() => {
-      const first = navigator.languages[0] ?? navigator.language;
-      if (first) store.setLocale(first);
-    }, 0);
+    frame ??= requestAnimationFrame(apply);
   };
   window.addEventListener('languagechange', onChange);
-  return () => window.removeEventListener('languagechange', onChange);
+  return () => {
+    window.removeEventListener('languagechange', onChange);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+  };
 }
