@@ -4,7 +4,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { blue, greenCyan, greyScale, toolkit, white, withOpacity } from '../config/colors';
+import {
+  accentRing,
+  blue,
+  greenCyan,
+  greyScale,
+  toolkit,
+  white,
+  withOpacity,
+} from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
@@ -21,7 +29,7 @@ const accentButton = {
   color: white,
   borderRadius: '10px',
   ...font(BOLD, 14, white),
-  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
 };
 
 // ---------------------------------------------------------------------------

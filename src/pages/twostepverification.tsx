@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, greytext } from '../config/colors';
+import { greytext } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
@@ -130,7 +130,7 @@ export function TwostepVerificationPage() {
                 display: 'inline',
                 verticalAlign: 'baseline',
                 fontSize: `${String(f.resend)}px`,
-                color: blue,
+                color: notifire.accentInk,
               }}
             >
               {translateKey('  Resend')}
