@@ -385,12 +385,15 @@ export function traffic(width: number, dark: boolean): ReactNode {
           </Box>
           {wide ? <Box sx={{ height: 4 }} /> : null}
           <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-            <Box
-              component="span"
-              sx={{ ...font(BOLD, wide ? 32 : 35, r.strong), whiteSpace: 'pre' }}
-            >
-              {wide ? '2.549 ' : '2.549'}
+            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.strong) }}>
+              2.549
             </Box>
+            {/* The wide header's space stands between the two, in either direction. */}
+            {wide ? (
+              <Box component="span" sx={{ ...font(BOLD, 32, r.strong), whiteSpace: 'pre' }}>
+                {' '}
+              </Box>
+            ) : null}
             <Box
               component="span"
               sx={{ ...font(REGULAR, wide ? 13 : 15, greyScale), lineHeight: wide ? 1 : undefined }}
