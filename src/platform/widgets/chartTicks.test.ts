@@ -26,6 +26,8 @@ describe('fittingLabels', () => {
     [6, 600, [0, 1, 2, 3, 4, 5]],
     // Six years at the width that ran "20102011" together: every other label, the last kept.
     [6, 150, [0, 2, 5]],
+    // Even steps rather than whatever squeezes in: not 2010, 2012, 2013, 2015.
+    [6, 250, [0, 2, 5]],
     // Nine years in a narrow card.
     [9, 240, [0, 2, 4, 6, 8]],
     [9, 120, [0, 4, 8]],

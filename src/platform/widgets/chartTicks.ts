@@ -25,25 +25,24 @@ function extent({ at, width, anchor }: AxisLabel): [number, number] {
 
 /**
  * The indices of the labels an axis draws so that no two overlap: always the
- * first and the last, and between them each label that keeps `gap` from the
- * label drawn before it and from the last one. Labels come in axis order.
+ * first and the last, and between them every k-th label for the smallest k
+ * at which each keeps `gap` from its neighbours (a label too near the last
+ * one is left out). Labels come in axis order.
  */
 export function fittingLabels(labels: readonly AxisLabel[], gap = LABEL_GAP): number[] {
-  const last = labels[labels.length - 1];
-  if (labels.length === 0 || !last) return [];
-  if (labels.length === 1) return [0];
-  const end = extent(last)[0];
-  const kept = [0];
-  let reach = extent(labels[0] as AxisLabel)[1];
-  for (let i = 1; i < labels.length - 1; i++) {
-    const [from, to] = extent(labels[i] as AxisLabel);
-    if (from >= reach + gap && to + gap <= end) {
-      kept.push(i);
-      reach = to;
-    }
+  const n = labels.length;
+  if (n <= 2) return labels.map((_, i) => i);
+  const spans = labels.map(extent);
+  const fits = (a: number, b: number) => (spans[a]?.[1] ?? 0) + gap <= (spans[b]?.[0] ?? 0);
+  for (let step = 1; step < n - 1; step++) {
+    const kept = [0];
+    for (let i = step; i < n - 1; i += step) kept.push(i);
+    // The last label always stands; a middle one crowding it gives way.
+    while (kept.length > 1 && !fits(kept[kept.length - 1] ?? 0, n - 1)) kept.pop();
+    kept.push(n - 1);
+    if (kept.every((i, j) => j === 0 || fits(kept[j - 1] ?? 0, i))) return kept;
   }
-  kept.push(labels.length - 1);
-  return kept;
+  return [0, n - 1];
 }
 
 const NICE = [1, 2, 5];
