@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
-import { accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
+import { inkOf, accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
@@ -416,7 +416,7 @@ function QuickActions({ x, colors }: { x: number; colors: AccountColors }) {
                 >
                   <TintedImage
                     src={data.cardActionIcons[i] ?? ''}
-                    color={data.cardActionColors[i] ?? blue}
+                    color={inkOf(data.cardActionColors[i] ?? blue, colors.dark)}
                     width={28}
                     height={28}
                   />

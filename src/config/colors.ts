@@ -41,6 +41,11 @@ export function accentInk(dark: boolean): string {
   return dark ? blueTint : blue;
 }
 
+/** A palette colour drawn as ink: the accent becomes `blueTint` in dark mode, others stay. */
+export function inkOf(colour: string, dark: boolean): string {
+  return dark && colour.toUpperCase() === blue ? blueTint : colour;
+}
+
 /** Custom property on the document root holding the current mode's accent ink. */
 export const ACCENT_INK_PROPERTY = '--accent-ink';
 /**

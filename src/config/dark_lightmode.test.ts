@@ -12,6 +12,8 @@ import {
   fieldBorderDark,
   greyOpacity,
   grey01,
+  inkOf,
+  red,
 } from './colors';
 
 const channels = (hex: string) =>
@@ -76,6 +78,12 @@ describe('dark-mode ink', () => {
     // The accent itself would not do: that is why the tint exists.
     expect(contrast(blue, darkColor)).toBeLessThan(3);
     expect([accentInk(false), accentInk(true)]).toEqual([blue, blueTint]);
+    // Sample colours that name the accent follow it; others keep their own.
+    expect([inkOf('#4318ff', true), inkOf(blue, false), inkOf(red, true)]).toEqual([
+      blueTint,
+      blue,
+      red,
+    ]);
   });
 
   it('draws text-field borders at 3 : 1 at least on the dark card', () => {
@@ -121,16 +129,19 @@ describe('getdarkmodepreviousstate', () => {
     expect(n.isDark).toBe(false);
   });
 
-  it.each(['"false"', '"true"', '1', 'yes', '{}'])('a value that is not a boolean (%s) changes nothing', async (raw) => {
-    localStorage.setItem('setIsDark', raw);
-    const n = new ColorNotifire();
-    n.setIsDark(true);
-    let calls = 0;
-    n.addListener(() => (calls += 1));
-    await getdarkmodepreviousstate(n);
-    expect(n.isDark).toBe(true);
-    expect(calls).toBe(0);
-  });
+  it.each(['"false"', '"true"', '1', 'yes', '{}'])(
+    'a value that is not a boolean (%s) changes nothing',
+    async (raw) => {
+      localStorage.setItem('setIsDark', raw);
+      const n = new ColorNotifire();
+      n.setIsDark(true);
+      let calls = 0;
+      n.addListener(() => (calls += 1));
+      await getdarkmodepreviousstate(n);
+      expect(n.isDark).toBe(true);
+      expect(calls).toBe(0);
+    },
+  );
 
   it('an unreachable store changes nothing', async () => {
     vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
