@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
+  accentRing,
   bgColor,
   blackColor,
-  blue,
   darkColor,
   greenlight,
   greentext,
@@ -186,7 +186,7 @@ function DetailButton() {
         ...font(REGULAR, 11, white, 600),
         overflow: 'hidden',
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       {translateKey('Detail')}

@@ -4,11 +4,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { blue, greenCyan, greyScale, toolkit, white, withOpacity } from '../config/colors';
+import {
+  blueTint,
+  accentRing,
+  blue,
+  greenCyan,
+  greyScale,
+  toolkit,
+  white,
+  withOpacity,
+} from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { AssetImage } from '../platform/widgets/TintedImage';
+import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, SectionCard, font, roles } from './card_patterns';
 
 /** Fill of the "+18" badge. */
@@ -21,8 +30,14 @@ const accentButton = {
   color: white,
   borderRadius: '10px',
   ...font(BOLD, 14, white),
-  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
 };
+
+/** An accent icon drawn in lines: in dark mode it takes the accent tint, to read on the card. */
+function lineIcon(src: string, size: number, dark: boolean): ReactNode {
+  if (dark) return <TintedImage src={src} color={blueTint} width={size} height={size} />;
+  return <AssetImage src={src} width={size} height={size} fit="contain" />;
+}
 
 // ---------------------------------------------------------------------------
 // Statistic cards.
@@ -219,7 +234,7 @@ export function business(dark: boolean): ReactNode {
         <Box
           sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.strong) }}
         >
-          <AssetImage src="assets/timer.svg" width={22} height={22} fit="contain" />
+          {lineIcon('assets/timer.svg', 22, r.dark)}
           <span>
             {'60 '}
             {translateKey('mins')}
@@ -228,7 +243,7 @@ export function business(dark: boolean): ReactNode {
         <Box
           sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.strong) }}
         >
-          <AssetImage src="assets/slow_motion_video.svg" width={22} height={22} fit="contain" />
+          {lineIcon('assets/slow_motion_video.svg', 22, r.dark)}
           <span>{translateKey('Video format')}</span>
         </Box>
       </Box>
@@ -328,7 +343,7 @@ export function security(dark: boolean): ReactNode {
       padding={15}
       sx={{ flex: 1, alignItems: 'flex-start' }}
     >
-      <AssetImage src="assets/fingerprint.svg" width={56} height={56} fit="contain" />
+      {lineIcon('assets/fingerprint.svg', 56, dark)}
       <Box sx={{ height: 14 }} />
       <Box sx={{ ...font(BOLD, 25, r.strong), lineHeight: 1.25 }}>
         {translateKey('Control card security in-app with a tap')}

@@ -15,7 +15,7 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, SectionCard, divided, font, roles } from './card_patterns';
 import { ChartBox } from '../widgets/ChartBox';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
-import { axisText, gridLine, type _SplineAreaData } from '../widgets/chartStyle';
+import { axisText, chartInk, gridLine, type _SplineAreaData } from '../widgets/chartStyle';
 
 /** Top series of the Weekly Revenue stacks. */
 const revenueTop = '#EEEEEE';
@@ -100,18 +100,26 @@ function PlotBorder({ width }: { width: number }) {
 }
 
 // A new looked-up `pattern` redraws the axis labels in the new language.
-const MonthChart = memo(function MonthChart({ width }: { width: number; pattern: string }) {
+const MonthChart = memo(function MonthChart({
+  width,
+  dark,
+}: {
+  width: number;
+  pattern: string;
+  dark: boolean;
+}) {
   return (
     <SplineAreaChart
       width={width}
       height={320}
       data={splineAreaData}
       formatValue={(v) => formatValueLabel(v)}
+      dark={dark}
     />
   );
 });
 
-const RevenueChart = memo(function RevenueChart({ width }: { width: number }) {
+const RevenueChart = memo(function RevenueChart({ width, dark }: { width: number; dark: boolean }) {
   return (
     <BarChart
       width={width}
@@ -125,7 +133,7 @@ const RevenueChart = memo(function RevenueChart({ width }: { width: number }) {
       <XAxis dataKey="xLabel" hide />
       <YAxis tick={tickStyle} width={36} stroke={axisText} tickSize={5} />
       <PlotBorder width={0.7} />
-      <Bar dataKey="y1" stackId="week" fill={blue} animationDuration={1500} />
+      <Bar dataKey="y1" stackId="week" fill={chartInk(blue, dark)} animationDuration={1500} />
       <Bar dataKey="y2" stackId="week" fill={blueCyan} animationDuration={1500} />
       <Bar
         dataKey="y3"
@@ -138,7 +146,7 @@ const RevenueChart = memo(function RevenueChart({ width }: { width: number }) {
   );
 });
 
-const TrafficChart = memo(function TrafficChart({ width }: { width: number }) {
+const TrafficChart = memo(function TrafficChart({ width, dark }: { width: number; dark: boolean }) {
   return (
     <BarChart
       width={width}
@@ -151,7 +159,12 @@ const TrafficChart = memo(function TrafficChart({ width }: { width: number }) {
       <XAxis dataKey="xPoint" axisLine={false} tickLine={false} tick={tickStyle} />
       <YAxis axisLine={false} tickLine={false} tick={tickStyle} width={36} />
       <PlotBorder width={0.7} />
-      <Bar dataKey="y" fill={checkboxFill} radius={[30, 30, 0, 0]} animationDuration={1500} />
+      <Bar
+        dataKey="y"
+        fill={chartInk(checkboxFill, dark)}
+        radius={[30, 30, 0, 0]}
+        animationDuration={1500}
+      />
     </BarChart>
   );
 });
@@ -265,7 +278,7 @@ export function month(width: number, dark: boolean): ReactNode {
         <>
           {figures}
           <Box sx={{ height: 15 }} />
-          <MonthChartBox />
+          <MonthChartBox dark={dark} />
         </>
       ) : (
         // A card too narrow for a readable chart beside the figures puts it below them.
@@ -280,7 +293,7 @@ export function month(width: number, dark: boolean): ReactNode {
         >
           {figures}
           <Box sx={{ flex: '1 1 240px', minWidth: 0 }}>
-            <MonthChartBox />
+            <MonthChartBox dark={dark} />
           </Box>
         </Box>
       )}
@@ -288,10 +301,14 @@ export function month(width: number, dark: boolean): ReactNode {
   );
 }
 
-function MonthChartBox() {
+function MonthChartBox({ dark }: { dark: boolean }) {
   useLocale();
   const pattern = translateKey('{value}%');
-  return <ChartBox height={320}>{(w) => <MonthChart width={w} pattern={pattern} />}</ChartBox>;
+  return (
+    <ChartBox height={320}>
+      {(w) => <MonthChart width={w} pattern={pattern} dark={dark} />}
+    </ChartBox>
+  );
 }
 
 /** The "Weekly Revenue" card with its three stacked series. */
@@ -336,7 +353,7 @@ export function revenue(width: number, dark: boolean): ReactNode {
         </ButtonBase>
       </Box>
       <Box sx={{ height: 40 }} />
-      <ChartBox height={320}>{(w) => <RevenueChart width={w} />}</ChartBox>
+      <ChartBox height={320}>{(w) => <RevenueChart width={w} dark={dark} />}</ChartBox>
     </SectionCard>
   );
 }
@@ -368,12 +385,15 @@ export function traffic(width: number, dark: boolean): ReactNode {
           </Box>
           {wide ? <Box sx={{ height: 4 }} /> : null}
           <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-            <Box
-              component="span"
-              sx={{ ...font(BOLD, wide ? 32 : 35, r.strong), whiteSpace: 'pre' }}
-            >
-              {wide ? '2.549 ' : '2.549'}
+            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.strong) }}>
+              2.549
             </Box>
+            {/* The wide header's space stands between the two, in either direction. */}
+            {wide ? (
+              <Box component="span" sx={{ ...font(BOLD, 32, r.strong), whiteSpace: 'pre' }}>
+                {' '}
+              </Box>
+            ) : null}
             <Box
               component="span"
               sx={{ ...font(REGULAR, wide ? 13 : 15, greyScale), lineHeight: wide ? 1 : undefined }}
@@ -385,7 +405,7 @@ export function traffic(width: number, dark: boolean): ReactNode {
         {riseLine(riseSize)}
       </Box>
       <Box sx={{ height: 37 }} />
-      <ChartBox height={320}>{(w) => <TrafficChart width={w} />}</ChartBox>
+      <ChartBox height={320}>{(w) => <TrafficChart width={w} dark={dark} />}</ChartBox>
     </SectionCard>
   );
 }

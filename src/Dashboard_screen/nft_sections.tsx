@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { blue, greyScale, white } from '../config/colors';
+import { accentInk, accentRing, blue, greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
@@ -70,9 +70,9 @@ export function nfts(w: number, s: MarketState): ReactNode {
                 borderRadius: '18px',
                 marginInlineEnd: i < count - 1 ? '15px' : 0,
                 backgroundColor: selected ? r.card : r.page,
-                ...font(BOLD, 14, blue),
+                ...font(BOLD, 14, accentInk(s.dark)),
                 whiteSpace: 'nowrap',
-                '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '-2px' },
+                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
               }}
             >
               {translateKey(new modal().nftCategoryTabs[i] ?? '')}
@@ -164,7 +164,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
         justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ ...font(BOLD, bidSize, blue) }}>
+      <Box sx={{ ...font(BOLD, bidSize, accentInk(r.dark)) }}>
         {translateKey('Current Bid')}: <bdi>0.91 ETH</bdi>
       </Box>
       <ButtonBase
@@ -176,7 +176,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           backgroundColor: blue,
           ...font(BOLD, 13, white),
           whiteSpace: 'nowrap',
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         {translateKey('Place Bid')}
@@ -219,7 +219,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
             height: 36,
             borderRadius: '50%',
             backgroundColor: white,
-            '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+            '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
           }}
         >
           {liked ? (
@@ -339,9 +339,9 @@ function seeAll(s: MarketState): ReactNode {
         paddingInline: '14px',
         borderRadius: '17px',
         backgroundColor: r.page,
-        ...font(BOLD, 13, blue),
+        ...font(BOLD, 13, accentInk(r.dark)),
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       {translateKey('See all')}
@@ -482,7 +482,7 @@ export function history(w: number, s: MarketState): ReactNode {
                 paddingInline: '10px',
                 borderRadius: '15px',
                 backgroundColor: selected ? r.page : r.card,
-                '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '-2px' },
+                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
               }}
             >
               <AssetImage

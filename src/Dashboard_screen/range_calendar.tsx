@@ -11,7 +11,7 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { blue, greyScale, white, withOpacity } from '../config/colors';
+import { accentInk, accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
 import { BOLD, REGULAR, font, roles } from './card_patterns';
 
 export const FIRST_MONTH = new Date(1900, 0, 1);
@@ -253,13 +253,15 @@ export default function RangeCalendar({ dark, rtl, fill, onSelect }: RangeCalend
           justifyContent: 'center',
           borderRadius: '50%',
           color: 'inherit',
-          '&:focus-visible': { outline: `2px solid ${blue}`, outlineOffset: '1px' },
+          '&:focus-visible': { outline: `2px solid ${accentRing}`, outlineOffset: '1px' },
         },
         '& .rdp-outside': { color: withOpacity(greyScale, 0.7) },
         '& .rdp-previous': { color: greyScale },
         '& .rdp-disabled': { color: greyScale },
         '& .rdp-disabled .rdp-day_button': { cursor: 'default' },
-        '& .rdp-today:not(.rdp-selected) .rdp-day_button': { boxShadow: `inset 0 0 0 1px ${blue}` },
+        '& .rdp-today:not(.rdp-selected) .rdp-day_button': {
+          boxShadow: `inset 0 0 0 1px ${accentInk(dark)}`,
+        },
         '& .rdp-range_middle': { backgroundColor: withOpacity(greyScale, 0.3), color: day },
         '& .rdp-range_start, & .rdp-range_end': {
           background: `linear-gradient(${withOpacity(greyScale, 0.3)}, ${withOpacity(greyScale, 0.3)}) no-repeat`,

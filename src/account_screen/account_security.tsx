@@ -1,7 +1,15 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, greenlight, greentext, greyScale, red, redlight, redtext } from '../config/colors';
+import {
+  accentRing,
+  greenlight,
+  greentext,
+  greyScale,
+  red,
+  redlight,
+  redtext,
+} from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { BOLD, REGULAR, font } from '../widgets/text';
@@ -36,7 +44,10 @@ function Pill({ text, tone, onClick }: { text: string; tone: Tone; onClick?: () 
     <ButtonBase
       data-pill={tone}
       onClick={onClick}
-      sx={{ ...sx, '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' } }}
+      sx={{
+        ...sx,
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+      }}
     >
       {text}
     </ButtonBase>
@@ -70,7 +81,7 @@ function OutlinedButton({
         lineHeight: 1.2,
         flex: 'none',
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       {text}

@@ -7,6 +7,8 @@ import ArrowDropUpSharpIcon from '@mui/icons-material/ArrowDropUpSharp';
 import EditIcon from '@mui/icons-material/Edit';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import {
+  accentInk,
+  accentRing,
   blue,
   greenCyan,
   greyBorder,
@@ -15,6 +17,7 @@ import {
   white,
   withOpacity,
 } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
@@ -67,18 +70,19 @@ function Heading({
 /** A blue link that does nothing when tapped. */
 function Link({ text, size, end = false }: { text: string; size: number; end?: boolean }) {
   const { languageCode } = useLocale();
+  const ink = useColorNotifire().accentInk;
   return (
     <ButtonBase
       onClick={() => undefined}
       sx={{
-        ...font(BOLD, size, blue, 700),
+        ...font(BOLD, size, ink, 700),
         lineHeight: tightLineHeight(languageCode, 1),
         alignSelf: end ? 'flex-end' : undefined,
         flex: 'none',
         maxWidth: '100%',
         textAlign: 'end',
         borderRadius: '4px',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       {translateKey(text)}
@@ -279,14 +283,14 @@ function Invoices({ x, colors }: { x: number; colors: AccountColors }) {
             <ButtonBase
               onClick={() => undefined}
               sx={{
-                ...font(BOLD, bySize(x, 30, 14), blue, 700),
+                ...font(BOLD, bySize(x, 30, 14), accentInk(colors.dark), 700),
                 lineHeight: tightLineHeight(languageCode, 1),
                 backgroundColor: colors.page,
                 borderRadius: '20px',
                 padding: '8px 12px',
                 flex: 'none',
                 whiteSpace: 'nowrap',
-                '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
               }}
             >
               {translateKey('View PDF')}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
-import { blue, greyScale, white, withOpacity } from '../config/colors';
+import { inkOf, accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
@@ -206,7 +206,7 @@ function CardSection({ x, state }: { x: number; state: CardState }) {
             backgroundColor: colors.page,
             borderRadius: '10px',
             padding: '8px',
-            '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+            '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
           }}
         >
           <Box
@@ -397,7 +397,10 @@ function QuickActions({ x, colors }: { x: number; colors: AccountColors }) {
                   alignItems: 'center',
                   minWidth: 70,
                   borderRadius: '12px',
-                  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+                  '&.Mui-focusVisible': {
+                    outline: `2px solid ${accentRing}`,
+                    outlineOffset: '2px',
+                  },
                 }}
               >
                 <Box
@@ -413,7 +416,7 @@ function QuickActions({ x, colors }: { x: number; colors: AccountColors }) {
                 >
                   <TintedImage
                     src={data.cardActionIcons[i] ?? ''}
-                    color={data.cardActionColors[i] ?? blue}
+                    color={inkOf(data.cardActionColors[i] ?? blue, colors.dark)}
                     width={28}
                     height={28}
                   />

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, white } from '../config/colors';
+import { accentRing, blue, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -260,7 +260,7 @@ function ChangePassword({ state }: { state: SettingState }) {
           borderRadius: '10px',
           padding: '12px 20px',
           ...font(BOLD, 15, white, 700),
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         {translateKey('Change Password')}

@@ -7,9 +7,9 @@ import CheckIcon from '@mui/icons-material/Check';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import {
+  accentRing,
   bgColor,
   blackColor,
-  blue,
   darkColor,
   fieldIcon,
   greyScale,
@@ -583,7 +583,7 @@ export function AuthTextField({
           backgroundColor: colors.field,
           borderRadius: '12px',
           outline: '1px solid transparent',
-          ...(focusOutline ? { '&:focus-within': { outlineColor: blue } } : {}),
+          ...(focusOutline ? { '&:focus-within': { outlineColor: accentRing } } : {}),
         }}
       >
         <FieldPictureView picture={picture} />
@@ -613,7 +613,7 @@ export function AuthTextField({
             fontWeight: 700,
             fontSize: px(textSize),
             color: colors.text,
-            caretColor: blue,
+            caretColor: accentRing,
             // Phone and e-mail fields would otherwise keep left to right in an Arabic layout.
             direction: 'inherit',
             '&::placeholder': {

@@ -26,6 +26,35 @@ export const greyOpacity = '#F4F7FE';
 export const greytext = '#A5A3A4';
 export const white = '#FFFFFF';
 
+/**
+ * The accent as dark mode draws it wherever it is ink rather than a fill:
+ * text, icons drawn as lines, thin borders and chart lines. A lighter tint of
+ * `blue` (same hue) that keeps 5 : 1 on `darkColor` and 6.5 : 1 on `blackColor`;
+ * fills (primary buttons, chosen pills, bars) keep `blue` itself.
+ */
+export const blueTint = '#A48FFF';
+/** Text-field borders on dark cards: 3.4 : 1 on `darkColor` (`textfielddarkborder` is 1.1 : 1). */
+export const fieldBorderDark = '#84808E';
+
+/** The accent as ink on the current mode's surfaces: `blueTint` in dark mode. */
+export function accentInk(dark: boolean): string {
+  return dark ? blueTint : blue;
+}
+
+/** A palette colour drawn as ink: the accent becomes `blueTint` in dark mode, others stay. */
+export function inkOf(colour: string, dark: boolean): string {
+  return dark && colour.toUpperCase() === blue ? blueTint : colour;
+}
+
+/** Custom property on the document root holding the current mode's accent ink. */
+export const ACCENT_INK_PROPERTY = '--accent-ink';
+/**
+ * The accent ink for styles built once, outside a draw (focus rings, focus
+ * outlines): it follows the mode through `ACCENT_INK_PROPERTY` and falls back to
+ * `blue`, which light mode keeps.
+ */
+export const accentRing = `var(${ACCENT_INK_PROPERTY}, ${blue})`;
+
 /** Named colours of the toolkit's material set that screens use directly. */
 export const toolkit = {
   black: '#000000',

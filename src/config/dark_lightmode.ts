@@ -1,14 +1,24 @@
-import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ChangeNotifier, useListenable } from '../platform/notifier';
 import { readBool } from '../platform/preferences';
 import {
+  ACCENT_INK_PROPERTY,
+  accentInk,
   bgColor,
   blackColor,
   blue,
+  blueTint,
   darkColor,
+  fieldBorderDark,
   greenShadow,
   greyBorder,
-  textfielddarkborder,
   white,
 } from './colors';
 
@@ -55,12 +65,18 @@ export class ColorNotifire extends ChangeNotifier {
     return this.dark ? blackColor : greenShadow;
   }
 
+  /** Resting text-field borders; in dark mode a grey that reads on the dark cards. */
   get darktextfieldborder(): string {
-    return this.dark ? textfielddarkborder : greyBorder;
+    return this.dark ? fieldBorderDark : greyBorder;
   }
 
   get textfieldborder(): string {
     return this.dark ? greyBorder : blue;
+  }
+
+  /** The accent where it is ink (text, line icons, thin borders): `blueTint` when dark. */
+  get accentInk(): string {
+    return accentInk(this.dark);
   }
 }
 
@@ -75,6 +91,20 @@ export function ColorNotifireProvider({
   value?: ColorNotifire;
 }) {
   const [notifire] = useState(() => value ?? new ColorNotifire());
+  // Styles built once (focus rings) read the accent ink from the root.
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    const apply = () => {
+      if (notifire.isDark) root.setProperty(ACCENT_INK_PROPERTY, blueTint);
+      else root.removeProperty(ACCENT_INK_PROPERTY);
+    };
+    apply();
+    notifire.addListener(apply);
+    return () => {
+      notifire.removeListener(apply);
+      root.removeProperty(ACCENT_INK_PROPERTY);
+    };
+  }, [notifire]);
   return createElement(ColorNotifireContext.Provider, { value: notifire }, children);
 }
 

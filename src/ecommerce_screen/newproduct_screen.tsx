@@ -7,7 +7,7 @@ import StepConnector from '@mui/material/StepConnector';
 import StepLabel from '@mui/material/StepLabel';
 import type { StepIconProps } from '@mui/material/StepIcon';
 import Stepper from '@mui/material/Stepper';
-import { blue, greyBorder, grey01, purple, white, withOpacity } from '../config/colors';
+import { accentRing, blue, greyBorder, grey01, purple, white, withOpacity } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -276,7 +276,7 @@ function CurrencyBlock({
   const labelId = useId();
   const { notifire } = s;
   const outline = narrow
-    ? { rest: greyBorder, focused: blue }
+    ? { rest: greyBorder, focused: notifire.accentInk }
     : { rest: notifire.darktextfieldborder, focused: notifire.darktextfieldborder };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -354,7 +354,7 @@ function buttons(s: FormState): ReactNode {
     paddingBlock: '10px',
     borderRadius: '10px',
     lineHeight: 1.25,
-    '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
   } as const;
   return (
     <Box

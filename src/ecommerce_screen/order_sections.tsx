@@ -7,6 +7,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import ShareIcon from '@mui/icons-material/Share';
 import TimerIcon from '@mui/icons-material/Timer';
 import {
+  accentInk,
   blue,
   darkColor,
   greyOpacity,
@@ -531,7 +532,7 @@ export function customerDetails(x: number, dark: boolean): ReactNode {
       {/* Looks like a link; it is not one. */}
       <Box
         sx={{
-          ...font(BOLD, DEFAULT_TEXT, blue, 700),
+          ...font(BOLD, DEFAULT_TEXT, accentInk(dark), 700),
           lineHeight: 1.6,
           textDecoration: 'underline',
           overflowWrap: 'anywhere',

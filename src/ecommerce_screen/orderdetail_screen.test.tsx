@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { blue, darkColor, greyScale, white } from '../config/colors';
+import { blueTint, darkColor, greyScale, white } from '../config/colors';
 import { renderScreen, resizeTo } from '../test/render';
 import { OrderDetailScreen, orderDetailArrangement } from './orderdetail_screen';
 import { orderSectionSizes } from './order_sections';
@@ -179,7 +179,7 @@ describe('customer card', () => {
     }
   });
 
-  it('dark mode: the cards and strong texts change, the e-mail and grey texts keep theirs', () => {
+  it('dark mode: the cards and strong texts change, the e-mail takes the accent tint', () => {
     const { container } = renderScreen(OrderDetailScreen, { width: 1280, dark: true });
     for (const s of ['order', 'status', 'customer'])
       expect(style(container, `[data-section="${s}"]`).backgroundColor).toBe(hexRgb(darkColor));
@@ -187,7 +187,7 @@ describe('customer card', () => {
       getComputedStyle(screen.getByText('Lucan Brightwell').parentElement as HTMLElement).color,
     ).toBe(hexRgb(white));
     const email = screen.getByText(/@/).parentElement as HTMLElement;
-    expect(getComputedStyle(email).color).toBe(hexRgb(blue));
+    expect(getComputedStyle(email).color).toBe(hexRgb(blueTint));
     expect(email.closest('a, button')).toBeNull();
     expect(
       getComputedStyle(screen.getByText('By Credit Card').parentElement as HTMLElement).color,

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, greyScale } from '../config/colors';
+import { accentInk, accentRing, greyScale } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
@@ -227,7 +227,7 @@ function ordersTable(box: number, dark: boolean): ReactNode {
               <Box component="td" sx={value}>
                 <Written>{o.price}</Written>
               </Box>
-              <td>{editOrder()}</td>
+              <td>{editOrder(dark)}</td>
             </tr>
           </Fragment>
         ))}
@@ -236,7 +236,7 @@ function ordersTable(box: number, dark: boolean): ReactNode {
   );
 }
 
-function editOrder(): ReactNode {
+function editOrder(dark: boolean): ReactNode {
   return (
     <ButtonBase
       onClick={() => undefined}
@@ -245,9 +245,9 @@ function editOrder(): ReactNode {
         justifyContent: 'flex-start',
         textAlign: 'start',
         borderRadius: '4px',
-        ...font(BOLD, 15, blue, 700),
+        ...font(BOLD, 15, accentInk(dark), 700),
         textDecoration: 'underline',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       {translateKey('Edit Order')}

@@ -16,7 +16,16 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import CancelIcon from '@mui/icons-material/Cancel';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { bgColor, blackColor, blue, darkColor, greyScale, toolkit, white } from '../config/colors';
+import {
+  accentRing,
+  bgColor,
+  blackColor,
+  blue,
+  darkColor,
+  greyScale,
+  toolkit,
+  white,
+} from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
@@ -167,13 +176,17 @@ export function UploadBox({ height, textSize }: { height: number; textSize: numb
           gap: '6px',
           paddingInline: '12px',
           boxSizing: 'border-box',
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '1px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '1px' },
         }}
       >
         <AssetImage src="assets/upload.png" width={80} height={80} fit="contain" />
         <Box
           component="span"
-          sx={{ ...font(BOLD, textSize, blue, 700), lineHeight: 1.25, textAlign: 'center' }}
+          sx={{
+            ...font(BOLD, textSize, notifire.accentInk, 700),
+            lineHeight: 1.25,
+            textAlign: 'center',
+          }}
         >
           {translateKey('Upload Files')}
         </Box>
@@ -409,7 +422,7 @@ function TagInput({
         paddingInline: '4px',
         ...(has ? font(BOLD, 14, strong(dark), 700) : font(REGULAR, 14, greyScale)),
         '&.Mui-disabled': { color: greyScale },
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}` },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}` },
       }}
     >
       {translateKey('All Clear')}

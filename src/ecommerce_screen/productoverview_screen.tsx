@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
-import { blue, greyScale, toolkit, white } from '../config/colors';
+import { accentRing, greyScale, toolkit, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -325,7 +325,7 @@ function productTable(box: number, notifire: ColorNotifire): ReactNode {
                     padding: '8px',
                     marginBlockStart: '-8px',
                     marginInlineStart: '-8px',
-                    '&.Mui-focusVisible': { outline: `2px solid ${blue}` },
+                    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}` },
                   }}
                 >
                   <EditIcon sx={{ fontSize: 24, color: greyScale }} />

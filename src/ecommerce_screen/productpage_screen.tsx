@@ -8,6 +8,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import StarIcon from '@mui/icons-material/Star';
 import StarRoundedIcon from '@mui/icons-material/StarRounded';
 import {
+  accentRing,
   bgColor,
   blackColor,
   blue,
@@ -196,7 +197,7 @@ function Gallery({ wide, s }: { wide: boolean; s: PageState }) {
                 overflow: 'hidden',
                 marginInlineEnd: '15px',
                 backgroundColor: s.notifire.isDark ? blackColor : bgColor,
-                '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '-2px' },
+                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
               }}
             >
               <AssetImage src={path} width="100%" height="100%" fit="cover" />
@@ -338,7 +339,7 @@ function Details({ x, wide, s }: { x: number; wide: boolean; s: PageState }) {
             ? 'none'
             : '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
           paddingInline: '16px',
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         {t('Add To Cart')}

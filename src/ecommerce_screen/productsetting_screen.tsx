@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, greyBorder, greyScale, red, white } from '../config/colors';
+import { accentRing, blue, greyBorder, greyScale, red, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -300,7 +300,7 @@ function Delete({ x }: { x: number }) {
     boxSizing: 'border-box',
     lineHeight: 1.25,
     width: narrow ? '100%' : 'auto',
-    '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
   } as const;
   return (
     <Card name="delete">

@@ -73,10 +73,15 @@ describe('keys and rows', () => {
   });
 });
 
-/** Keys that keep their English text as value, per locale. */
+/**
+ * Keys that keep their English text as value, per locale: the English words a
+ * translation keeps, and the sample names of people and things, which are
+ * never translated in Latin-script locales.
+ */
 const KEPT_ENGLISH: Record<Exclude<LocaleKey, 'en_US'>, readonly string[]> = {
   gu_GUJARATI: ['{value}%', 'NAME'],
   sp_SPANISH: [
+    'Friday Soiled',
     'Color',
     'Popular',
     'Kanban',
@@ -86,10 +91,12 @@ const KEPT_ENGLISH: Record<Exclude<LocaleKey, 'en_US'>, readonly string[]> = {
     'Feeds',
     'Blog',
     'Testimonial',
+    'Vaduv Ozeruzoz',
     'Editor',
   ],
   be_BENGALI: ['NAME', 'PRICE', 'AMOUNT', 'freebsd'],
   id_INDONESIAN: [
+    'Friday Soiled',
     'Administrator',
     'Kanban',
     'Multi Menu',
@@ -98,6 +105,7 @@ const KEPT_ENGLISH: Record<Exclude<LocaleKey, 'en_US'>, readonly string[]> = {
     'Total',
     'Media',
     'Blog',
+    'Vaduv Ozeruzoz',
     'Transfer',
     'Editor',
   ],
@@ -106,6 +114,7 @@ const KEPT_ENGLISH: Record<Exclude<LocaleKey, 'en_US'>, readonly string[]> = {
     'NFT Dashboard V1',
     'Dashboard V2',
     'Dashboard V1',
+    'Friday Soiled',
     'Dashboard',
     'Kanban',
     'Multi Menu',
@@ -119,13 +128,45 @@ const KEPT_ENGLISH: Record<Exclude<LocaleKey, 'en_US'>, readonly string[]> = {
     'Blog',
     'Help',
     'Splash Page',
+    'Vaduv Ozeruzoz',
     'Authenticator App',
   ],
   ar_ARABIC: ['freebsd'],
 };
 
-/** Names of people and products, which a translator may leave as written. */
-const NAMES = ['Friday Soiled', 'Vaduv Ozeruzoz', 'PhotoShop', 'freebsd'];
+/** Rows whose words were chosen for what the screens show them as. */
+const PINNED_ROWS: Partial<Record<LocaleKey, Record<string, string>>> = {
+  // A state beside "ENABLED", not an order to disable.
+  gu_GUJARATI: { DISABLE: 'અક્ષમ' },
+  sp_SPANISH: {
+    DISABLE: 'DESACTIVADO',
+    // The head of a column of units sold, not a discount.
+    Sale: 'Ventas',
+    // The confirm-password field.
+    'Confirm Confirmation': 'Confirmar contraseña',
+    PhotoShop: 'Photoshop',
+    freebsd: 'FreeBSD',
+    'Friday Soiled': 'Friday Soiled',
+    'Vaduv Ozeruzoz': 'Vaduv Ozeruzoz',
+  },
+  be_BENGALI: { DISABLE: 'নিষ্ক্রিয়' },
+  id_INDONESIAN: {
+    DISABLE: 'NONAKTIF',
+    'Friday Soiled': 'Friday Soiled',
+    'Vaduv Ozeruzoz': 'Vaduv Ozeruzoz',
+  },
+  hi_HINDI: { DISABLE: 'अक्षम' },
+  af_AFRIKAAN: {
+    DISABLE: 'GEDEAKTIVEER',
+    'Friday Soiled': 'Friday Soiled',
+    'Vaduv Ozeruzoz': 'Vaduv Ozeruzoz',
+  },
+  ar_ARABIC: {
+    DISABLE: 'معطّل',
+    Sale: 'المبيعات',
+    'Confirm Confirmation': 'تأكيد كلمة المرور',
+  },
+};
 
 const TELLING: Record<LocaleKey, readonly [string, string, string, string, string]> = {
   // "Sign In", "Dashboard", "Collection", "{value}%", "Hello Dorian"
@@ -171,13 +212,24 @@ describe('pinned values', () => {
     expect(keys.map((k) => rows[k])).toEqual(TELLING[localeKey]);
   });
 
-  eachLocale(OTHER_LOCALES, 'keeps English text only where it is meant to', (localeKey, rows) => {
-    const kept = KEPT_ENGLISH[localeKey as Exclude<LocaleKey, 'en_US'>];
-    for (const k of kept) expect(rows[k], k).toBe(k);
-    const same = Object.keys(rows).filter((k) => rows[k] === k);
-    const unexpected = same.filter((k) => !kept.includes(k) && !NAMES.includes(k));
-    expect(unexpected, 'values left in English').toEqual([]);
-  });
+  eachLocale(
+    OTHER_LOCALES,
+    'keeps English text exactly where it is meant to',
+    (localeKey, rows) => {
+      const kept = KEPT_ENGLISH[localeKey as Exclude<LocaleKey, 'en_US'>];
+      const same = Object.keys(rows).filter((k) => rows[k] === k);
+      expect(same).toEqual(kept);
+    },
+  );
+
+  eachLocale(
+    OTHER_LOCALES,
+    'says what the screens mean in the corrected rows',
+    (localeKey, rows) => {
+      const pinned = PINNED_ROWS[localeKey] ?? {};
+      expect(Object.fromEntries(Object.keys(pinned).map((k) => [k, rows[k]]))).toEqual(pinned);
+    },
+  );
 
   eachLocale(LOCALE_KEYS, 'writes the name Dorian in the locale script', (localeKey, rows) => {
     const note = localeKey === 'en_US' ? EN_KEYS[22] : KEYS[22];

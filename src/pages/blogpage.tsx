@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { blue, greyScale, toolkit } from '../config/colors';
+import { greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
@@ -200,7 +200,7 @@ export function BlogPage() {
 
   const pagerBox = (i: number) => {
     const on = i === selectedPage;
-    const ink = on ? blue : greyScale;
+    const ink = on ? notifire.accentInk : greyScale;
     return (
       <ButtonBase
         key={i}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { greyBorder, greytext, toolkit } from '../config/colors';
+import { blackColor, fieldBorderDark, greyBorder, greytext, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
@@ -32,6 +32,7 @@ export function ComingsoonPage() {
   useLocale();
   const { height } = useWindowSize();
   const colors = pageColors(notifire);
+  const dark = notifire.isDark;
 
   const comingsoon = (w: number) => {
     const size = comingsoonSizes(w);
@@ -78,8 +79,10 @@ export function ComingsoonPage() {
             maxWidth: '100%',
             display: 'flex',
             alignItems: 'center',
-            backgroundColor: greyBorder,
+            backgroundColor: dark ? blackColor : greyBorder,
             borderRadius: '4px',
+            // On the dark card the box keeps a visible edge.
+            ...(dark ? { outline: `1px solid ${fieldBorderDark}`, outlineOffset: '-1px' } : {}),
           }}
         >
           <Box
@@ -102,7 +105,7 @@ export function ComingsoonPage() {
               fontWeight: 700,
               fontSize: '15px',
               letterSpacing: '0.8px',
-              color: toolkit.black,
+              color: dark ? toolkit.white : toolkit.black,
               '&::placeholder': { color: greytext, opacity: 1 },
             }}
           />

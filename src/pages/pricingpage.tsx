@@ -58,6 +58,7 @@ export function PricingPage() {
   const notifire = useColorNotifire();
   const locale = useLocale();
   const colors = pageColors(notifire);
+  const ink = notifire.accentInk;
   const featureLines = tightLineHeight(locale.languageCode, 1.04);
 
   const feature = (plan: number, k: number) => {
@@ -73,7 +74,7 @@ export function PricingPage() {
       >
         <Icon
           aria-label={locked ? 'Not included' : 'Included'}
-          sx={{ fontSize: '20px', color: blue, flex: 'none' }}
+          sx={{ fontSize: '20px', color: ink, flex: 'none' }}
         />
         <Box sx={{ width: '12px', flex: 'none' }} />
         <Box sx={{ minWidth: 0 }}>
@@ -213,12 +214,12 @@ export function PricingPage() {
               lineHeight: 1,
               paddingBlock: '12px',
               borderRadius: '8px',
-              border: `1px solid ${filled ? 'transparent' : blue}`,
+              border: `1px solid ${filled ? 'transparent' : ink}`,
               backgroundColor: filled ? blue : 'transparent',
-              color: filled ? toolkit.white : blue,
+              color: filled ? toolkit.white : ink,
               '&:hover': {
                 backgroundColor: filled ? blue : 'transparent',
-                borderColor: filled ? 'transparent' : blue,
+                borderColor: filled ? 'transparent' : ink,
               },
               '&:active': { opacity: 0.8 },
             }}

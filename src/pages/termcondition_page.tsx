@@ -3,6 +3,7 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { LAST_UPDATE_DATE, LAST_UPDATE_KEY, termcondition } from '../config/termcondition';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { spacedPiece } from '../widgets/text';
 import { PagePadding, PageTitle, REGULAR, pageColors } from './page_blocks';
 
 /** The terms and conditions: seven titled sections and the date of the last update. */
@@ -11,6 +12,7 @@ export function TermConditionPage() {
   useLocale();
   const colors = pageColors(notifire);
   const sections = termcondition();
+  const date = spacedPiece(LAST_UPDATE_DATE);
   return (
     <LayoutBuilder>
       {() => (
@@ -63,7 +65,8 @@ export function TermConditionPage() {
             <Box sx={{ height: '30px' }} />
             <Box sx={{ fontWeight: 700, fontSize: '16px', whiteSpace: 'pre-wrap' }}>
               <bdi>{translateKey(LAST_UPDATE_KEY)}</bdi>
-              <bdi>{LAST_UPDATE_DATE}</bdi>
+              {date.before}
+              <bdi>{date.words}</bdi>
             </Box>
           </Box>
         </PagePadding>

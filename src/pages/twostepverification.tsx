@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, greytext } from '../config/colors';
+import { greytext } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
 import { OtpField, emptyOtp } from '../platform/widgets/OtpField';
 import { LoginScreenRoute, pushRoute } from '../routes';
+import { spacedPiece } from '../widgets/text';
 import {
   AuthBanner,
   AuthCopyrightRow,
@@ -29,6 +30,7 @@ import {
 
 /** The masked number the code was sent to (sample text). */
 export const MASKED_NUMBER = '  *******3275';
+const masked = spacedPiece(MASKED_NUMBER);
 
 type Arrangement = 'wide' | 'middle' | 'narrow';
 
@@ -88,7 +90,8 @@ export function TwostepVerificationPage() {
             component="span"
             sx={{ fontFamily: BOLD, fontWeight: 700, fontSize: '16px', color: colors.text }}
           >
-            <bdi>{MASKED_NUMBER}</bdi>
+            {masked.before}
+            <bdi>{masked.words}</bdi>
           </Box>
         </FormLine>
         <Gap h={20} />
@@ -130,7 +133,7 @@ export function TwostepVerificationPage() {
                 display: 'inline',
                 verticalAlign: 'baseline',
                 fontSize: `${String(f.resend)}px`,
-                color: blue,
+                color: notifire.accentInk,
               }}
             >
               {translateKey('  Resend')}

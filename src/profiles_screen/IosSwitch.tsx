@@ -1,5 +1,6 @@
 import Switch, { type SwitchProps } from '@mui/material/Switch';
 import {
+  accentRing,
   blue,
   greyBorder,
   textfielddarkborder,
@@ -29,7 +30,7 @@ export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: b
             '& + .MuiSwitch-track': { backgroundColor: blue, opacity: 1 },
           },
           '&.Mui-focusVisible .MuiSwitch-thumb': {
-            outline: `2px solid ${blue}`,
+            outline: `2px solid ${accentRing}`,
             outlineOffset: '2px',
           },
         },

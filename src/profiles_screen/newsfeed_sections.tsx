@@ -12,7 +12,7 @@ import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import PhotoIcon from '@mui/icons-material/Photo';
 import SaveIcon from '@mui/icons-material/Save';
 import ShareIcon from '@mui/icons-material/Share';
-import { blue, greyScale } from '../config/colors';
+import { accentInk, greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
@@ -354,7 +354,7 @@ export function trendingFeed(colors: ProfileColors): ReactNode {
                   <bdi>@corwin</bdi>
                 </Box>
               </Box>
-              <Box sx={{ ...font(BOLD, 15, blue, 700), flex: 'none' }}>
+              <Box sx={{ ...font(BOLD, 15, accentInk(colors.dark), 700), flex: 'none' }}>
                 <bdi>{translateKey('Follow')}</bdi>
               </Box>
             </Box>

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import EditIcon from '@mui/icons-material/Edit';
-import { blue, greyScale, white, withOpacity } from '../config/colors';
+import { accentInk, blue, greyScale, white, withOpacity } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { DashedBorder } from '../platform/widgets/DashedBorder';
@@ -247,7 +247,7 @@ function uploadBox(
           }}
         >
           <AssetImage src="assets/upload.png" height={80} width={80} />
-          <Box sx={{ ...font(BOLD, 20, blue, 700), lineHeight: LINE }}>
+          <Box sx={{ ...font(BOLD, 20, accentInk(colors.dark), 700), lineHeight: LINE }}>
             <bdi>{translateKey('Upload Files')}</bdi>
           </Box>
           <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: LINE }}>
@@ -277,7 +277,7 @@ export const COMPLETE_HEIGHT: Record<CompleteProfileForm, number> = {
 export function completeProfile(x: number, { colors }: V2Context): ReactNode {
   const form = completeProfileForm(x);
   const title = (
-    <Box sx={{ ...font(BOLD, 20, blue, 700), lineHeight: LINE }}>
+    <Box sx={{ ...font(BOLD, 20, accentInk(colors.dark), 700), lineHeight: LINE }}>
       <bdi>{translateKey('Complete your profile')}</bdi>
     </Box>
   );
@@ -465,7 +465,7 @@ export function projects(x: number, { colors }: V2Context): ReactNode {
                   </Box>
                   <Box
                     sx={{
-                      ...font(BOLD, 14, blue, 700),
+                      ...font(BOLD, 14, accentInk(colors.dark), 700),
                       ...ellipsis,
                       flex: '0 1 auto',
                       textDecoration: 'underline',

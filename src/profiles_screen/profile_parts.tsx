@@ -2,7 +2,15 @@ import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { bgColor, blackColor, blue, darkColor, greyScale, toolkit, white } from '../config/colors';
+import {
+  accentRing,
+  bgColor,
+  blackColor,
+  darkColor,
+  greyScale,
+  toolkit,
+  white,
+} from '../config/colors';
 import { assetUrl } from '../platform/assets';
 import { extraSx } from '../widgets/text';
 
@@ -36,7 +44,7 @@ export const LINE = 1.3;
 
 /** Outline shown on the keyboard focus of the pages' own tap targets. */
 export const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
 } as const;
 
 /** The rounded card that holds one section of a profile page. */

@@ -6,7 +6,15 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import AddCircleOutlineRoundedIcon from '@mui/icons-material/AddCircleOutlineRounded';
 import CloseIcon from '@mui/icons-material/Close';
-import { bgColor, blackColor, blue, greyScale, toolkit, white } from '../config/colors';
+import {
+  accentInk,
+  accentRing,
+  bgColor,
+  blackColor,
+  greyScale,
+  toolkit,
+  white,
+} from '../config/colors';
 import { modal } from '../config/list_modal';
 import { ChangeNotifier, useListenable } from '../platform/notifier';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -167,7 +175,7 @@ function FormField({
         borderRadius: `${String(radius)}px`,
         backgroundColor: colours.page,
         border: '1px solid transparent',
-        borderColor: error ? blue : 'transparent',
+        borderColor: error ? accentInk(colours.dark) : 'transparent',
         paddingInline: wideInset ? '20px' : '12px',
         paddingBlock: '11px',
         alignItems: maxRows !== undefined ? 'flex-start' : 'center',
@@ -210,7 +218,7 @@ function FormButton({
         ...font(BOLD, 20, primary ? white : colours.ink, 700),
         // Narrow dialogs leave little room beside the two buttons.
         paddingInline: '2px',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       <Box
@@ -524,7 +532,7 @@ export function CategoryStrip({
                 display: 'flex',
                 flexDirection: 'column',
                 justifyContent: 'space-evenly',
-                '&.Mui-focusVisible': { outline: `2px solid ${blue}` },
+                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}` },
               }}
             >
               <AssetImage
@@ -568,7 +576,7 @@ function UploadBox({
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       <AssetImage
@@ -814,7 +822,7 @@ export function AddHeader({
           display: 'flex',
           alignItems: 'center',
           gap: '10px',
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         <AddCircleOutlineRoundedIcon sx={{ color: tint, fontSize: 24 }} />

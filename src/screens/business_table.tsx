@@ -8,9 +8,9 @@ import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
 import {
+  accentRing,
   bgColor,
   blackColor,
-  blue,
   darkColor,
   fieldIcon,
   greyBorder,
@@ -204,7 +204,7 @@ function RoundButton({ label, children }: { label: string; children: ReactNode }
         borderRadius: '50%',
         backgroundColor: grey02,
         marginInlineEnd: '10px',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       {children}
@@ -516,7 +516,7 @@ export function ExportButton({ colours }: { colours: CardColours }) {
         display: 'flex',
         alignItems: 'center',
         gap: '10px',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       <ImportExportIcon sx={{ color: tint, fontSize: 20 }} />

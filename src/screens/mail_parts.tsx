@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import {
+  accentRing,
   bgColor,
   blackColor,
-  blue,
   darkColor,
   greenShadow,
   greyScale,
@@ -51,7 +51,7 @@ export function mailRoles(dark: boolean, rtl: boolean): MailRoles {
 }
 
 export const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
 } as const;
 
 // ---------------------------------------------------------------------------
@@ -341,7 +341,7 @@ export function messageField(
         fontSize: 14,
         color: r.ink,
         '& input::placeholder': { color: greyScale, opacity: 1 },
-        '&.Mui-focused': { outline: `1px solid ${blue}` },
+        '&.Mui-focused': { outline: `1px solid ${accentRing}` },
       }}
     />
   );

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { bgColor, blackColor, blue, greyScale, toolkit, white } from '../config/colors';
+import { accentRing, bgColor, blackColor, greyScale, toolkit, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
@@ -129,7 +129,7 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
           display: 'flex',
           alignItems: 'center',
           gap: '10px',
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         <TintedImage
@@ -315,7 +315,7 @@ function Balance({ x }: { x: number }) {
           textTransform: 'none',
           ...font(BOLD, 14, toolkit.black, 700),
           '&:hover': { backgroundColor: white },
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         {translateKey('Withdraw Balance')}

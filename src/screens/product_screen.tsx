@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, greenlight, greentext, greyScale, white } from '../config/colors';
+import { accentRing, greenlight, greentext, greyScale, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { IndexController } from '../controller/indexcontroller';
@@ -232,7 +232,7 @@ function Category({ x, colours }: { x: number; colours: CardColours }) {
       sx={{
         marginInlineEnd: '25px',
         borderRadius: '6px',
-        '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
     >
       {heading('More', undefined, colours)}

@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import {
+  accentRing,
   bgColor,
   blackColor,
-  blue,
   greenlight,
   greentext,
   greyScale,
@@ -216,7 +216,7 @@ function StatHeader({ colours }: { colours: CardColours }) {
           gap: '10px',
           ...font(BOLD, 14, tint, 700),
           '&:hover': { backgroundColor: colours.dark ? white : toolkit.black },
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         <TintedImage
@@ -310,7 +310,7 @@ export function SDashboard({ x, colours }: { x: number; colours: CardColours }) 
 
 // ---------------------------------------------------------------------------
 
-const SalesChart = memo(function SalesChart({ width }: { width: number }) {
+const SalesChart = memo(function SalesChart({ width, dark }: { width: number; dark: boolean }) {
   return (
     <SplineAreaChart
       width={width}
@@ -319,6 +319,7 @@ const SalesChart = memo(function SalesChart({ width }: { width: number }) {
       xAxisLine
       name="2 March 2024"
       formatValue={(v) => `${String(v)}%`}
+      dark={dark}
     />
   );
 });
@@ -378,7 +379,7 @@ export function OverSell({
       </Box>
       <Box sx={{ height: 10 }} />
       <ChartBox height={320} label={translateKey('Sales Dashboard')}>
-        {(w) => <SalesChart width={w} />}
+        {(w) => <SalesChart width={w} dark={colours.dark} />}
       </ChartBox>
     </Box>
   );

@@ -5,9 +5,9 @@ import InputBase from '@mui/material/InputBase';
 import Switch from '@mui/material/Switch';
 import { styled } from '@mui/material/styles';
 import {
+  accentRing,
   bgColor,
   blackColor,
-  blue,
   darkColor,
   greenShadow,
   greyScale,
@@ -42,7 +42,7 @@ export function settingsRoles(dark: boolean): SettingsRoles {
 }
 
 const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
 } as const;
 
 /** A labelled one-line field; what is typed is never read. */
@@ -87,7 +87,7 @@ export function TextField({
           fontWeight: 700,
           fontSize: 15,
           color: r.ink,
-          '& input': { caretColor: blue },
+          '& input': { caretColor: accentRing },
           '& input::placeholder': {
             fontFamily: REGULAR,
             fontWeight: 400,
@@ -95,7 +95,7 @@ export function TextField({
             color: toolkit.grey,
             opacity: 1,
           },
-          '&.Mui-focused': { outline: `1px solid ${blue}` },
+          '&.Mui-focused': { outline: `1px solid ${accentRing}` },
         }}
       />
     </Box>
@@ -127,7 +127,10 @@ export const IosSwitch = styled(Switch, {
       color: white,
       '& + .MuiSwitch-track': { backgroundColor: onTrack, opacity: 1, border: 0 },
     },
-    '&.Mui-focusVisible .MuiSwitch-thumb': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+    '&.Mui-focusVisible .MuiSwitch-thumb': {
+      outline: `2px solid ${accentRing}`,
+      outlineOffset: '2px',
+    },
   },
   '& .MuiSwitch-thumb': {
     boxSizing: 'border-box',

@@ -1,7 +1,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { blue, greyScale, toolkit } from '../config/colors';
+import { accentRing, greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -104,7 +104,7 @@ function tabRows(s: SettingsState): ReactNode {
               paddingInline: '10px',
               boxSizing: 'border-box',
               backgroundColor: on ? r.strongFill : toolkit.transparent,
-              '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+              '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
             }}
           >
             <TintedImage

@@ -8,7 +8,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Select from '@mui/material/Select';
 import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { blue, greyBorder, greyScale, white } from '../config/colors';
+import { accentRing, blue, greyBorder, greyScale, white } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -51,7 +51,7 @@ export function AddLogDialog({
     borderRadius: '8px',
     boxSizing: 'border-box',
     paddingInline: '8px',
-    '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
   } as const;
   const m = new modal();
   return (

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
-import { blue, greentext, greyScale, white } from '../config/colors';
+import { accentRing, blue, greentext, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -179,10 +179,10 @@ function column(
             padding: '6px',
             borderRadius: '8px',
             backgroundColor: notifire.getBgColor,
-            '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+            '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
           }}
         >
-          <AddIcon sx={{ color: blue, fontSize: 22 }} />
+          <AddIcon sx={{ color: notifire.accentInk, fontSize: 22 }} />
         </ButtonBase>
       </Box>
       {cards.map((c, i) => card(c, i, x, notifire))}

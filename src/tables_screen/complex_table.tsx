@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { blue, greyScale, toolkit } from '../config/colors';
+import { accentInk, accentRing, greyScale, toolkit } from '../config/colors';
 import { PAGE_COUNT, bounceOut, easeIn, type PaginationController } from '../config/pagination';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBoundController } from '../platform/registry';
@@ -137,7 +137,7 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
         <Box sx={{ display: 'flex', width: 'max-content', height: '100%' }}>
           {Array.from({ length: PAGE_COUNT }, (_, k) => {
             const selected = k === controller.currentPage;
-            const colour = selected ? blue : greyScale;
+            const colour = selected ? accentInk(dark) : greyScale;
             return (
               <ButtonBase
                 key={k}
@@ -155,7 +155,10 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
                   color: colour,
                   fontFamily: FONT_STACK,
                   fontSize: '14px',
-                  '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '-3px' },
+                  '&.Mui-focusVisible': {
+                    outline: `2px solid ${accentRing}`,
+                    outlineOffset: '-3px',
+                  },
                 }}
               >
                 {k}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { blue, greyBorder, white } from '../config/colors';
+import { accentRing, blue, greyBorder, white } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
@@ -94,7 +94,7 @@ export function AddNewUserDialog({
     border: `1px solid ${blue}`,
     boxSizing: 'border-box',
     paddingInline: '8px',
-    '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
   } as const;
   return (
     <Dialog
@@ -131,7 +131,14 @@ export function AddNewUserDialog({
           </Box>
         ))}
         <Box sx={{ display: 'flex', gap: '10px', marginTop: '5px' }}>
-          <ButtonBase onClick={onClose} sx={{ ...button, ...font(BOLD, 15, blue, 700) }}>
+          <ButtonBase
+            onClick={onClose}
+            sx={{
+              ...button,
+              borderColor: notifire.accentInk,
+              ...font(BOLD, 15, notifire.accentInk, 700),
+            }}
+          >
             {translateKey('Cancel')}
           </ButtonBase>
           <ButtonBase

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
-import { blue, greyBorder, greyScale, white } from '../config/colors';
+import { accentRing, blue, greyBorder, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { InboxController } from '../controller/allController';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -119,7 +119,7 @@ export function title(notifire: ColorNotifire, x: number, onAdd: () => void): Re
           borderRadius: '10px',
           backgroundColor: blue,
           ...font(BOLD, 15, white, 700),
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         <Box

@@ -10,7 +10,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DateRangeOutlinedIcon from '@mui/icons-material/DateRangeOutlined';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import SearchIcon from '@mui/icons-material/Search';
-import { blue, greyScale, toolkit, withOpacity } from '../config/colors';
+import { accentRing, blue, greyScale, toolkit, withOpacity } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import {
@@ -329,7 +329,7 @@ function birthDateField(s: DataTableState): ReactNode {
         sx={{
           flex: 'none',
           borderRadius: '4px',
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '1px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '1px' },
         }}
       >
         <DateRangeOutlinedIcon sx={{ color: greyScale, fontSize: 20 }} />
@@ -530,7 +530,7 @@ function RowsPerPageButton({
           border: `1px solid ${line}`,
           boxSizing: 'border-box',
           ...font(REGULAR, 14, ink, 400),
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         }}
       >
         {String(controller.rowsPerPage)}
@@ -577,7 +577,7 @@ function RowsPerPageButton({
               sx={{
                 ...font(REGULAR, 14, ink, controller.rowsPerPage === n ? 700 : 400),
                 height: 26,
-                '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '-2px' },
+                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
               }}
             >
               {String(n)}
@@ -618,7 +618,7 @@ function PagerStrip({
   const pageBox = (k: number) => {
     const on = k === controller.currentPage;
     const usable = controller.hasPage(k);
-    const colour = on ? blue : greyScale;
+    const colour = on ? notifire.accentInk : greyScale;
     return (
       <ButtonBase
         key={k}
@@ -637,7 +637,7 @@ function PagerStrip({
           backgroundColor: 'transparent',
           ...font(REGULAR, 14, colour, on ? 700 : 400),
           '&.Mui-disabled': { opacity: 0.4 },
-          '&.Mui-focusVisible': { outline: `2px solid ${blue}`, outlineOffset: '-3px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-3px' },
         }}
       >
         {String(k)}

@@ -1,9 +1,31 @@
 import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
-import { axisText, gridLine, splineColour, type _SplineAreaData } from './chartStyle';
+import { axisText, chartInk, gridLine, splineColour, type _SplineAreaData } from './chartStyle';
+import { fittingLabels, labelWidth, type AxisLabel } from '../platform/widgets/chartTicks';
 import { REGULAR } from './text';
 
-const tickStyle = { fill: axisText, fontSize: 12, fontFamily: REGULAR };
+const TICK_SIZE = 12;
+const tickStyle = { fill: axisText, fontSize: TICK_SIZE, fontFamily: REGULAR };
 const MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
+const Y_AXIS_WIDTH = 44;
+
+/**
+ * The years a chart `width` wide labels: every year whose label fits beside
+ * its neighbours, always the first and the last (whose labels sit inside the
+ * plot, starting and ending at their ticks).
+ */
+export function labelledYears(years: readonly number[], width: number): number[] {
+  const first = years[0] ?? 0;
+  const last = years[years.length - 1] ?? 0;
+  const left = MARGIN.left + Y_AXIS_WIDTH;
+  const plot = Math.max(0, width - MARGIN.right - left);
+  const span = last - first || 1;
+  const labels = years.map((year, i): AxisLabel => ({
+    at: left + ((year - first) / span) * plot,
+    width: labelWidth(String(year), TICK_SIZE),
+    anchor: i === 0 ? 'start' : i === years.length - 1 ? 'end' : 'middle',
+  }));
+  return fittingLabels(labels).map((i) => years[i] ?? first);
+}
 
 export interface SplineAreaChartProps {
   width: number;
@@ -15,6 +37,8 @@ export interface SplineAreaChartProps {
   xAxisLine?: boolean;
   /** Name of the series. */
   name?: string;
+  /** Dark mode: the curve takes the accent tint so that it reads on the dark card. */
+  dark?: boolean;
 }
 
 /**
@@ -28,13 +52,17 @@ export function SplineAreaChart({
   formatValue,
   xAxisLine = false,
   name,
+  dark = false,
 }: SplineAreaChartProps) {
   const years = data.map((d) => d.year);
   const firstYear = years[0] ?? 0;
   const lastYear = years[years.length - 1] ?? 0;
+  // Every year keeps its tick mark; only labels that fit are drawn.
+  const labelled = new Set(labelledYears(years, width));
 
   const YearTick = (props: { x?: number; y?: number; payload?: { value: number } }) => {
     const value = props.payload?.value ?? 0;
+    if (!labelled.has(value)) return <g />;
     const anchor = value === firstYear ? 'start' : value === lastYear ? 'end' : 'middle';
     return (
       <text
@@ -68,14 +96,14 @@ export function SplineAreaChart({
         axisLine={false}
         tickLine={false}
         tick={tickStyle}
-        width={44}
+        width={Y_AXIS_WIDTH}
         tickFormatter={formatValue}
       />
       <Area
         type="natural"
         dataKey="yearValue"
         name={name}
-        stroke={splineColour}
+        stroke={chartInk(splineColour, dark)}
         strokeWidth={2}
         fill={splineColour}
         fillOpacity={0.08}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import type { SxProps, Theme } from '@mui/material/styles';
 import CheckIcon from '@mui/icons-material/Check';
-import { blue, checkboxFill, greyScale, white } from '../config/colors';
+import { accentRing, checkboxFill, greyScale, white } from '../config/colors';
 import { extraSx } from './text';
 
 /** The two-state box that leads the rows of the selectable tables. */
@@ -62,7 +62,7 @@ export function TableCheckbox({
         {
           padding: `${(touch - 18) / 2}px`,
           flex: 'none',
-          '&.Mui-focusVisible > div': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+          '&.Mui-focusVisible > div': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
         },
         ...extraSx(sx),
       ]}

@@ -3,7 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
-import { bgColor, blackColor, blue, darkColor, greyScale, toolkit, white } from '../config/colors';
+import {
+  accentInk,
+  bgColor,
+  blackColor,
+  darkColor,
+  greyScale,
+  toolkit,
+  white,
+} from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
@@ -52,7 +60,7 @@ export function ThreeDotMenu({
     setPlace(placePopup(el.getBoundingClientRect(), shift, MENU_WIDTH, window.innerWidth, rtl));
   };
 
-  const icon = <MoreHorizIcon sx={{ fontSize: 24, color: boxed ? blue : greyScale }} />;
+  const icon = <MoreHorizIcon sx={{ fontSize: 24, color: boxed ? accentInk(dark) : greyScale }} />;
   const boxSx = {
     padding: '10px',
     borderRadius: '10px',

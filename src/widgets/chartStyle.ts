@@ -1,4 +1,4 @@
-import { toolkit } from '../config/colors';
+import { blueTint, toolkit } from '../config/colors';
 
 /** A yearly point of the spline-area charts. */
 export interface _SplineAreaData {
@@ -11,3 +11,11 @@ export const splineColour = '#2916FF';
 /** Axis labels and grid lines of every chart: the same in both modes. */
 export const axisText = toolkit.grey;
 export const gridLine = 'rgba(158, 158, 158, 0.35)';
+
+/**
+ * A dark-blue chart mark (curve, bar segment) as the mode draws it: on the dark
+ * card it takes the accent tint, which keeps 3 : 1 there; light mode keeps it.
+ */
+export function chartInk(colour: string, dark: boolean): string {
+  return dark ? blueTint : colour;
+}

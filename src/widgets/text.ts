@@ -45,3 +45,15 @@ const LATIN_SCRIPT = new Set(['en', 'es', 'sp', 'af', 'id']);
 export function tightLineHeight(languageCode: string, tight: number): number {
   return LATIN_SCRIPT.has(languageCode) ? tight : Math.max(tight, 1.35);
 }
+
+/**
+ * A text piece split into its words and the spaces around them. A piece drawn
+ * in an isolated span keeps its spaces outside the span, between it and its
+ * neighbour: inside, a right-to-left line would draw them on the outer side.
+ */
+export function spacedPiece(text: string): { before: string; words: string; after: string } {
+  const words = text.trim();
+  if (!words) return { before: text, words: '', after: '' };
+  const start = text.indexOf(words);
+  return { before: text.slice(0, start), words, after: text.slice(start + words.length) };
+}

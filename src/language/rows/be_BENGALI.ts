@@ -282,7 +282,7 @@ const rows: readonly (readonly [string, string])[] = [
   ['Social Profiles', 'সোশ্যাল প্রোফাইল'],
   ['Here you can set user social profiles', 'এখানে আপনি ব্যবহারকারীর সোশ্যাল প্রোফাইল সেট করতে পারেন'],
   ['Sessions', 'সেশন'],
-  ['DISABLE', 'নিষ্ক্রিয় করুন'],
+  ['DISABLE', 'নিষ্ক্রিয়'],
   ['Change Password', 'পাসওয়ার্ড পরিবর্তন'],
   ['Here you can set user social password', 'এখানে আপনি ব্যবহারকারীর পাসওয়ার্ড সেট করতে পারেন'],
   ['Old Password', 'পুরোনো পাসওয়ার্ড'],

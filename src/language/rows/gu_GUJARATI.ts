@@ -283,7 +283,7 @@ const rows: readonly (readonly [string, string])[] = [
   ['Social Profiles', 'સોશિયલ પ્રોફાઇલ'],
   ['Here you can set user social profiles', 'અહીં તમે વપરાશકર્તાની સોશિયલ પ્રોફાઇલ સેટ કરી શકો છો'],
   ['Sessions', 'સત્રો'],
-  ['DISABLE', 'અક્ષમ કરો'],
+  ['DISABLE', 'અક્ષમ'],
   ['Change Password', 'પાસવર્ડ બદલો'],
   ['Here you can set user social password', 'અહીં તમે વપરાશકર્તાનો પાસવર્ડ સેટ કરી શકો છો'],
   ['Old Password', 'જૂનો પાસવર્ડ'],

@@ -283,7 +283,7 @@ const rows: readonly (readonly [string, string])[] = [
   ['Social Profiles', 'सोशल प्रोफ़ाइल'],
   ['Here you can set user social profiles', 'यहाँ आप उपयोगकर्ता की सोशल प्रोफ़ाइल सेट कर सकते हैं'],
   ['Sessions', 'सत्र'],
-  ['DISABLE', 'अक्षम करें'],
+  ['DISABLE', 'अक्षम'],
   ['Change Password', 'पासवर्ड बदलें'],
   ['Here you can set user social password', 'यहाँ आप उपयोगकर्ता का पासवर्ड सेट कर सकते हैं'],
   ['Old Password', 'पुराना पासवर्ड'],

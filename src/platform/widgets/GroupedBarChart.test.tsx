@@ -83,4 +83,24 @@ describe('GroupedBarChart', () => {
       '2',
     ]);
   });
+
+  it('labels a value axis asked for every unit with at most six even steps', () => {
+    const { container } = render(
+      <GroupedBarChart
+        width={300}
+        height={370}
+        groups={groups}
+        minY={0}
+        maxY={20}
+        leftTitles={{ interval: 1, reservedSize: 28 }}
+        bottomTitles={{ reservedSize: 42 }}
+        labelColor="#999999"
+        labelFont="serif"
+      />,
+    );
+    const values = [...container.querySelectorAll('text[text-anchor="end"]')].map(
+      (t) => t.textContent,
+    );
+    expect(values).toEqual(['0', '5', '10', '15', '20']);
+  });
 });

@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type PointerEvent } from 'react';
+import { valueTicks } from './chartTicks';
 
 /** One bar of a group: it rises from 0 to `toY`; its top corners are rounded. */
 export interface BarRod {
@@ -43,7 +44,10 @@ export interface GroupedBarChartProps {
   groups: readonly BarGroup[];
   minY: number;
   maxY: number;
-  /** Value labels on the left every `interval`, in a column `reservedSize` wide. */
+  /**
+   * Value labels on the left at multiples of `interval` (spaced wider where more
+   * than six would stand), in a column `reservedSize` wide.
+   */
   leftTitles: { interval: number; reservedSize: number };
   /** Position labels under the groups, in a band `reservedSize` high. */
   bottomTitles: { reservedSize: number };
@@ -177,9 +181,8 @@ export function GroupedBarChart({
     onTouch(kind, hitGroup(geo, groups, e.clientX - box.left, e.clientY - box.top));
   };
 
-  const ticks: number[] = [];
-  const step = leftTitles.interval > 0 ? leftTitles.interval : span;
-  for (let v = minY; v <= maxY + 1e-9; v += step) ticks.push(Math.round(v * 1e6) / 1e6);
+  // Labels at multiples of the interval, no more than about six of them.
+  const ticks = valueTicks(minY, maxY, leftTitles.interval > 0 ? leftTitles.interval : span);
 
   const label = { fill: labelColor, fontFamily: labelFont, fontSize: LABEL_SIZE };
   const motion = `d ${String(animationMs)}ms linear, fill ${String(animationMs)}ms linear`;

@@ -1,6 +1,6 @@
 import { useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
-import { blue } from '../../config/colors';
+import { accentRing } from '../../config/colors';
 
 export const OTP_LENGTH = 6;
 /** Most characters one box holds at a time (a paste lands in one box first). */
@@ -128,12 +128,12 @@ export function OtpField({
     outlineOffset: '-2px',
     backgroundColor: fill,
     color,
-    caretColor: blue,
+    caretColor: accentRing,
     textAlign: 'center',
     fontFamily: 'QuicksandRegular',
     fontWeight: 700,
     fontSize: `${String(fontSize)}px`,
-    '&:focus': { outlineColor: blue },
+    '&:focus': { outlineColor: accentRing },
   } as const;
 
   return (

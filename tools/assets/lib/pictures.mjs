@@ -52,7 +52,11 @@ function join(...parts) {
  * An abstract banner: a diagonal gradient, soft glowing orbs, flowing
  * translucent waves and a few rings. Dark enough for white text.
  */
-function banner(w, h, { colors, glow, seed, waves = 2, rings = true, orbs = 3, dots = false }) {
+function banner(
+  w,
+  h,
+  { colors, glow, seed, waves = 2, rings = true, orbs = 3, dots = false, ringsAtStart = false },
+) {
   const rand = rng(seed);
   const base = id('b');
   let defs = linear(base, colors, { x1: 0, y1: 0, x2: 1, y2: 1 });
@@ -80,7 +84,8 @@ function banner(w, h, { colors, glow, seed, waves = 2, rings = true, orbs = 3, d
     content += `<path d="${openCurve(pts)}L${w} ${h}L0 ${h}Z" fill="${i % 2 ? '#000' : '#fff'}" fill-opacity="${i % 2 ? 0.08 : 0.05}"/>`;
   }
   if (rings) {
-    const cx = w * (0.78 + rand() * 0.15);
+    // Rings stay clear of text aligned to the other edge.
+    const cx = w * (ringsAtStart ? 0.22 - rand() * 0.15 : 0.78 + rand() * 0.15);
     const cy = h * (0.15 + rand() * 0.2);
     for (let i = 1; i <= 3; i++) {
       content += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(h * 0.18 * i)}" fill="none" stroke="#fff" stroke-opacity="${n(0.14 - i * 0.03)}" stroke-width="${n(h * 0.006)}"/>`;
@@ -99,14 +104,18 @@ function banner(w, h, { colors, glow, seed, waves = 2, rings = true, orbs = 3, d
 }
 
 /** A faint rising line chart with dots, drawn over a banner. */
-function chartMotif(w, h, seed, { x0 = 0.45, opacity = 0.5 } = {}) {
+function chartMotif(
+  w,
+  h,
+  seed,
+  { x0 = 0.45, x1 = 1, y0 = 0, y1 = 1, opacity = 0.5, area = true } = {},
+) {
   const rand = rng(seed);
   const pts = [];
+  // The line rises through the band from y0 to y1 (shares of the height).
   for (let i = 0; i <= 7; i++) {
-    pts.push([
-      w * (x0 + ((1 - x0) * i) / 7),
-      h * (0.78 - i * 0.07 - rand() * 0.12 + (i % 2) * 0.06),
-    ]);
+    const y = 0.78 - i * 0.07 - rand() * 0.12 + (i % 2) * 0.06;
+    pts.push([w * (x0 + ((x1 - x0) * i) / 7), h * (y0 + y * (y1 - y0))]);
   }
   const g = id('cm');
   const defs = linear(
@@ -118,7 +127,11 @@ function chartMotif(w, h, seed, { x0 = 0.45, opacity = 0.5 } = {}) {
     { x1: 0, y1: 0, x2: 0, y2: 1 },
   );
   const line = openCurve(pts);
-  let content = `<path d="${line}L${w} ${h}L${n(pts[0][0])} ${h}Z" fill="url(#${g})" opacity="${opacity}"/>`;
+  // The faint area under the line reaches the right edge; a line that ends
+  // short of it stands alone, or the area's end would draw an edge of its own.
+  let content = area
+    ? `<path d="${line}L${w} ${h}L${n(pts[0][0])} ${h}Z" fill="url(#${g})" opacity="${opacity}"/>`
+    : '';
   content += `<path d="${line}" fill="none" stroke="#fff" stroke-opacity="${opacity + 0.2}" stroke-width="${n(h * 0.012)}" stroke-linecap="round"/>`;
   for (const [x, y] of pts.slice(1, -1))
     content += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(h * 0.016)}" fill="#fff" fill-opacity="${opacity + 0.3}"/>`;
@@ -1001,12 +1014,22 @@ export const PICTURES = {
     waves: 2,
     orbs: 2,
   }),
+  // The sales statistic cards align their figures to the right edge: their
+  // chart line and rings keep to the left.
   'saDashboardbg.png': pictureBanner(
     400,
     200,
     800,
-    { colors: C.night, glow: ['#4318FF', '#6AD2FF'], seed: 'sa', waves: 2, orbs: 2 },
-    (w, h) => chartMotif(w, h, 'sa', { opacity: 0.3 }),
+    {
+      colors: C.night,
+      glow: ['#4318FF', '#6AD2FF'],
+      seed: 'sa',
+      waves: 2,
+      orbs: 2,
+      ringsAtStart: true,
+    },
+    (w, h) =>
+      chartMotif(w, h, 'sa', { x0: 0.04, x1: 0.4, y0: -0.1, y1: 0.62, opacity: 0.3, area: false }),
   ),
   'salesBg.png': pictureBanner(
     400,
@@ -1017,8 +1040,17 @@ export const PICTURES = {
       glow: ['#6AD2FF', '#FF5C8A'],
       seed: 'sales',
       waves: 3,
+      ringsAtStart: true,
     },
-    (w, h) => chartMotif(w, h, 'sales', { opacity: 0.35 }),
+    (w, h) =>
+      chartMotif(w, h, 'sales', {
+        x0: 0.04,
+        x1: 0.4,
+        y0: -0.1,
+        y1: 0.62,
+        opacity: 0.35,
+        area: false,
+      }),
   ),
   'markerbg.png': pictureBanner(300, 300, 600, {
     colors: ['#1B254B', '#2B1B5A', '#111C44'],

@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+import { LocalString } from '../../src/language/table';
+import { expect, openShell, settle, tapMenuEntry, test } from './fixtures';
+import { accentInkProblems, fieldBorderProblems, misplacedGaps, xAxisLabels } from './legibility';
+
+declare global {
+  interface Window {
+    deviceLanguages?: string[];
+  }
+}
+
+const SHELL = '[data-route="/DrawerMain"]';
+const shell = (page: Page) => page.locator(`${SHELL}[data-route-live="true"]`);
+const nav = (page: Page) => shell(page).getByRole('navigation', { name: 'Main menu' });
+const slot = (page: Page) => page.locator(`${SHELL} [data-slot]`);
+
+/** A menu entry: its label, its group (none for a single entry) and the slot it shows. */
+type Entry = readonly [label: string, group: string | undefined, slot: number];
+
+const PAGES: readonly Entry[] = [
+  ['Dashboard V1', 'Dashboard', 1],
+  ['Dashboard V2', 'Dashboard', 2],
+  ['NFT Dashboard V1', 'Dashboard', 3],
+  ['Table', 'Tables', 4],
+  ['Kanban', 'Tables', 5],
+  ['DataTable', 'Tables', 6],
+  ['Billing', 'Account', 7],
+  ['Application', 'Account', 8],
+  ['Invoice', 'Account', 9],
+  ['Settings', 'Account', 10],
+  ['New Product', 'Ecommerce', 11],
+  ['Product Overview', 'Ecommerce', 12],
+  ['Product Settings', 'Ecommerce', 13],
+  ['Product Page', 'Ecommerce', 14],
+  ['Order List', 'Ecommerce', 15],
+  ['Order Details', 'Ecommerce', 16],
+  ['Analytics', undefined, 17],
+  ['Sales', undefined, 18],
+  ['Product', undefined, 19],
+  ['Customer', undefined, 20],
+  ['Payout', undefined, 21],
+  ['Profile V1', 'Profile', 22],
+  ['Profile V2', 'Profile', 23],
+  ['Profile Settings', 'Profile', 24],
+  ['News Feed', 'Profile', 25],
+  ['Inbox 7', undefined, 26],
+  ['Settings', undefined, 27],
+  ['Blog', 'Pages', 28],
+  ['Faq', 'Pages', 29],
+  ['Pricing', 'Pages', 30],
+  ['Testimonial', 'Pages', 31],
+  ['Term & Conditions', 'Pages', 32],
+  ['Error', 'Pages', 34],
+  ['Coming Soon', 'Pages', 35],
+  ['Maintenance', 'Pages', 36],
+  ['Blank Page', 'Pages', 37],
+];
+
+/** Entries of the Pages group that push a full-screen route. */
+const ROUTES = ['Sign In', 'Sign Up', 'Forget Password', 'Two Step Verification'] as const;
+
+/** Shows a page slot through the side menu at the current width (below 800 through the drawer). */
+async function showEntry(page: Page, [label, group, n]: Entry): Promise<void> {
+  const width = page.viewportSize()?.width ?? 1280;
+  const openMenu = async () => {
+    await shell(page).getByRole('button', { name: 'Open menu' }).click();
+    await page.clock.runFor(400);
+  };
+  if (width < 800) await openMenu();
+  if (group) {
+    const header = nav(page).getByRole('button', { name: group, exact: true });
+    if ((await header.getAttribute('aria-expanded')) !== 'true') {
+      await header.click();
+      await page.clock.runFor(400);
+      // Below 600 a tap on a group header closes the drawer.
+      if (width < 600) await openMenu();
+    }
+  }
+  const buttons = nav(page).getByRole('button', { name: label, exact: true });
+  // "Settings" names an Account entry and, further down, a single entry.
+  await tapMenuEntry(page, group ? buttons.first() : buttons.last());
+  if (width >= 600 && width < 800) {
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(400);
+  }
+  await expect(slot(page)).toHaveAttribute('data-slot', String(n));
+  await expect(slot(page).locator(':scope > *').first()).toBeVisible();
+  // Charts grow in over 1.5 s.
+  await settle(page, 2000);
+}
+
+const darkMode = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('setIsDark', 'true'));
+
+const CHUNKS = 4;
+const chunk = (k: number) => PAGES.filter((_, i) => i % CHUNKS === k);
+
+for (const width of [1440, 390]) {
+  for (let k = 0; k < CHUNKS; k++) {
+    const entries = chunk(k);
+    test(`dark mode at ${String(width)} px: accent ink and field borders read on ${entries
+      .map(([label]) => label)
+      .join(', ')}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await darkMode(page);
+      await page.setViewportSize({ width, height: 900 });
+      await openShell(page);
+      for (const entry of entries) {
+        await showEntry(page, entry);
+        const ink = await page.evaluate(accentInkProblems, SHELL);
+        expect(ink, `accent ink on ${entry[0]}`).toEqual([]);
+        const fields = await page.evaluate(fieldBorderProblems, SHELL);
+        expect(fields, `field borders on ${entry[0]}`).toEqual([]);
+      }
+    });
+  }
+
+  test(`dark mode at ${String(width)} px: accent ink reads on the sign-in routes`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await darkMode(page);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openShell(page);
+    const pages = nav(page).getByRole('button', { name: 'Pages', exact: true });
+    await pages.click();
+    await expect(pages).toHaveAttribute('aria-expanded', 'true');
+    for (const label of ROUTES) {
+      await tapMenuEntry(page, nav(page).getByRole('button', { name: label, exact: true }));
+      const route = page.locator('[data-route-live="true"]:not([data-route="/DrawerMain"])');
+      await expect(route).toBeVisible();
+      const name = (await route.getAttribute('data-route')) ?? '';
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      const selector = `[data-route="${name}"]`;
+      expect(await page.evaluate(accentInkProblems, selector), `accent ink on ${label}`).toEqual(
+        [],
+      );
+      expect(await page.evaluate(fieldBorderProblems, selector), `fields on ${label}`).toEqual([]);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await page.goBack();
+      await page.clock.runFor(400);
+      await expect(route).toHaveCount(0);
+    }
+  });
+}
+
+test.describe('right to left', () => {
+  const table = new LocalString().keys;
+  const ar = (key: string) => table.ar_ARABIC[key] ?? key;
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'languages', {
+        configurable: true,
+        get: () => window.deviceLanguages ?? ['en-US'],
+      });
+    });
+  });
+
+  async function toArabic(page: Page) {
+    await page.evaluate(() => {
+      window.deviceLanguages = ['ar-EG', 'en-US'];
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await settle(page);
+  }
+
+  /** Space between the ends of two elements' text on one line, in pixels. */
+  function gapBetween(page: Page, a: string, b: string): Promise<number> {
+    return page.evaluate(
+      ([first, second]) => {
+        const box = (text: string) => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+            if ((t.textContent ?? '').trim() !== text) continue;
+            const range = document.createRange();
+            const s = t.textContent ?? '';
+            range.setStart(t, s.length - s.trimStart().length);
+            range.setEnd(t, s.trimEnd().length);
+            return range.getBoundingClientRect();
+          }
+          throw new Error(`no text ${text}`);
+        };
+        const x = box(first);
+        const y = box(second);
+        return Math.max(y.left - x.right, x.left - y.right);
+      },
+      [a, b] as const,
+    );
+  }
+
+  test('joined pieces keep their space between them: traffic figure, terms date', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openShell(page);
+    await showEntry(page, ['Dashboard V2', 'Dashboard', 2]);
+    await toArabic(page);
+    await expect(page.getByText(ar('Visitors'), { exact: true })).toBeVisible();
+    expect(await gapBetween(page, '2.549', ar('Visitors'))).toBeGreaterThan(3);
+    expect(await page.evaluate(misplacedGaps, SHELL)).toEqual([]);
+
+    await showEntry(page, [ar('Term & Conditions'), ar('Pages'), 32]);
+    await expect(page.getByText('Dec 01, 2024', { exact: true })).toBeVisible();
+    expect(await gapBetween(page, ar('Last update:'), 'Dec 01, 2024')).toBeGreaterThan(2);
+    expect(await page.evaluate(misplacedGaps, SHELL)).toEqual([]);
+  });
+
+  test('the masked number keeps its spaces before it on the two-step screen', async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openShell(page);
+    const pages = nav(page).getByRole('button', { name: 'Pages', exact: true });
+    await pages.click();
+    await tapMenuEntry(
+      page,
+      nav(page).getByRole('button', { name: 'Two Step Verification', exact: true }),
+    );
+    const route = page.locator('[data-route="/TwostepVerificationPage"]');
+    await expect(route).toBeVisible();
+    await toArabic(page);
+    for (const width of [1440, 390]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      expect(await page.evaluate(misplacedGaps, '[data-route="/TwostepVerificationPage"]')).toEqual(
+        [],
+      );
+    }
+  });
+});
+
+test.describe('chart axes', () => {
+  for (const width of [390, 900, 1440]) {
+    test(`at ${String(width)} px no two axis labels overlap, and the years run from first to last`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openShell(page);
+      for (const entry of [
+        ['Dashboard V2', 'Dashboard', 2],
+        ['Sales', undefined, 18],
+      ] as const) {
+        await showEntry(page, entry);
+        const axes = await page.evaluate(xAxisLabels, SHELL);
+        expect(axes.length).toBeGreaterThan(0);
+        let spline = 0;
+        for (const labels of axes) {
+          expect(labels.length, `labels on ${entry[0]}`).toBeGreaterThanOrEqual(2);
+          for (let i = 1; i < labels.length; i++) {
+            const [a, b] = [labels[i - 1], labels[i]];
+            expect(b?.left, `${a?.text ?? ''} and ${b?.text ?? ''} on ${entry[0]}`).toBeGreaterThan(
+              (a?.right ?? 0) + 2,
+            );
+          }
+          const years = labels.map((l) => l.text).filter((t) => /^20\d\d$/.test(t));
+          if (years.length === 0) continue;
+          spline += 1;
+          expect(years[0]).toBe('2010');
+          expect(years[years.length - 1]).toBe(entry[2] === 2 ? '2015' : '2018');
+        }
+        expect(spline, `the yearly chart on ${entry[0]}`).toBe(1);
+      }
+      await showEntry(page, ['Customer', undefined, 20]);
+      const values = shell(page).locator('[data-section="growth"] svg text[text-anchor="end"]');
+      await expect(values).toHaveText(['0', '5', '10', '15', '20']);
+    });
+  }
+});
