@@ -16,6 +16,7 @@ import {
 } from './business_dialogs';
 import { CustomerTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
+import { useTextState } from './text_state';
 import { Growth } from './customer_growth';
 
 /** Entries of the table card's drop-down, shown as written. */
@@ -38,6 +39,7 @@ function CustomerScreenState() {
   const notifire = useColorNotifire();
   useLocale();
   const dark = notifire.isDark;
+  const search = useTextState();
   const selection = useRowSelection(4);
   const [selectedPeriod, setSelectedPeriod] = useState<string | null>(null);
   const [fields] = useState(() => new FormFields<CustomerField>(CUSTOMER_FIELDS));
@@ -59,6 +61,7 @@ function CustomerScreenState() {
   const product = (x: number) => (
     <CustomerTableCard
       x={x}
+      search={search}
       dark={dark}
       selection={selection}
       period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
