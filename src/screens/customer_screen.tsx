@@ -68,36 +68,28 @@ function CustomerScreenState() {
     />
   );
 
+  // One tree for both arrangements, so the cards keep their own state (an open
+  // menu, the table's sideways scroll) when the page changes between them: in
+  // one column the boxes that pair the cards up step aside (`display: contents`).
   const arrange = (x: number): ReactNode => {
-    if (customerArrangement(x) === 'column') {
-      return (
-        <Box
-          data-arrangement="column"
-          sx={{
-            backgroundColor: notifire.getBgColor,
-            padding: '20px',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {customer(x)}
-          {growth(x)}
-          {totalCustomer(x)}
-          {product(x)}
-        </Box>
-      );
-    }
+    const column = customerArrangement(x) === 'column';
+    const aside = { display: 'contents' } as const;
     return (
       <Box
-        data-arrangement="row"
-        sx={{ padding: '20px', display: 'flex', flexDirection: 'column' }}
+        data-arrangement={column ? 'column' : 'row'}
+        sx={{
+          ...(column ? { backgroundColor: notifire.getBgColor } : {}),
+          padding: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '18px' }}>
-          <Box sx={{ flex: 2, minWidth: 0 }}>
+        <Box sx={column ? aside : { display: 'flex', alignItems: 'flex-start', gap: '18px' }}>
+          <Box sx={column ? aside : { flex: 2, minWidth: 0 }}>
             {customer(x)}
             {growth(x)}
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>{totalCustomer(x)}</Box>
+          <Box sx={column ? aside : { flex: 1, minWidth: 0 }}>{totalCustomer(x)}</Box>
         </Box>
         {product(x)}
       </Box>
