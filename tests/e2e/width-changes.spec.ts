@@ -258,6 +258,61 @@ test('an open dialog keeps its text and place, and the page its scroll position'
   expect(await tableTopInView()).toBe(true);
 });
 
+test('open menus stay open beside their buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openShell(page);
+  await chooseInMenu(page, 'Customer');
+  const s = slot(page);
+  /** Where the pop-up stands from its button, once both have settled. */
+  const offset = async (button: Locator, popup: Locator) => {
+    const b = await button.boundingBox();
+    const p = await popup.boundingBox();
+    return b && p ? { dx: Math.round(p.x - b.x), dy: Math.round(p.y - b.y) } : null;
+  };
+  const cardMenu = s.getByRole('button', { name: 'Customer Growth menu' });
+  await cardMenu.click();
+  await page.clock.runFor(400);
+  const actions = page.getByRole('menu');
+  const wide = await offset(cardMenu, actions);
+  expect(wide).not.toBeNull();
+  for (const width of [700, 1280]) {
+    await resize(page, width);
+    await expect(actions).toBeVisible();
+    await expect.poll(() => offset(cardMenu, actions)).toEqual(wide);
+  }
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(400);
+  await expect(actions).toHaveCount(0);
+
+  // A drop-down's list sits in the route's own layer and moves with its field,
+  // which the page keeps in view.
+  await s.locator('[data-section="table"]').evaluate((e) => e.scrollIntoView({ block: 'start' }));
+  const periods = s.getByRole('combobox', { name: 'Product' });
+  await periods.click();
+  await page.clock.runFor(400);
+  const list = page.locator('[data-route="/DrawerMain"] [role="listbox"]');
+  await expect(list).toBeVisible();
+  // Just under its field, and across it.
+  const under = async () => {
+    const b = await periods.boundingBox();
+    const p = await list.boundingBox();
+    if (!b || !p) return null;
+    return {
+      gap: Math.round(p.y - (b.y + b.height)),
+      across: p.x <= b.x && p.x + p.width >= b.x + b.width,
+    };
+  };
+  const before = await under();
+  expect(before?.across).toBe(true);
+  await resize(page, 700);
+  await page.clock.runFor(400);
+  await expect(list).toBeVisible();
+  await expect.poll(under).toEqual(before);
+  await list.getByRole('option', { name: '7 Days' }).click();
+  await page.clock.runFor(400);
+  await expect(periods).toHaveText('7 Days');
+});
+
 test('a page never lays out for the width of the frame it is leaving', async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await openShell(page);
