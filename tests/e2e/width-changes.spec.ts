@@ -250,12 +250,12 @@ test('an open dialog keeps its text and place, and the page its scroll position'
     expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(200);
     expect(await tableTopInView()).toBe(true);
   }
-  // Back still closes the dialog first and leaves the page where it was.
+  // Back still closes the dialog first; the focus goes back to the button that opened it.
   await page.goBack();
   await page.clock.runFor(400);
   await expect(dialog).toBeHidden();
   await expect(slot(page)).toHaveAttribute('data-slot', '20');
-  expect(await tableTopInView()).toBe(true);
+  await expect(page.getByRole('button', { name: 'Add Customer' })).toBeFocused();
 });
 
 test('open menus stay open beside their buttons', async ({ page }) => {
