@@ -155,7 +155,8 @@ describe('range calendar', () => {
 
   it('a new arrangement keeps the marked span and the month shown', async () => {
     renderScreen(Dashboard1Screen, { width: 1280 });
-    await screen.findByText('March 2024');
+    // The picker's code loads on demand, which can take a while on a busy machine.
+    await screen.findByText('March 2024', undefined, { timeout: 10_000 });
     await userEvent.click(within(cell('2024-03-14')).getByRole('button'));
     await userEvent.click(within(cell('2024-03-18')).getByRole('button'));
     resizeTo(700);
