@@ -1,6 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
 import { Dashboard1Screen, dashboard1Band } from './dashboard_1_screen';
@@ -141,5 +141,33 @@ describe('a change of language', () => {
       'Diario',
     ]);
     expect(screen.getByRole('option', { name: 'Diario' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('range calendar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 13, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const cell = (iso: string) => document.querySelector(`[data-day="${iso}"]`) as HTMLElement;
+
+  it('a new arrangement keeps the marked span and the month shown', async () => {
+    renderScreen(Dashboard1Screen, { width: 1280 });
+    // The picker's code loads on demand, which can take a while on a busy machine.
+    await screen.findByText('March 2024', undefined, { timeout: 10_000 });
+    await userEvent.click(within(cell('2024-03-14')).getByRole('button'));
+    await userEvent.click(within(cell('2024-03-18')).getByRole('button'));
+    resizeTo(700);
+    expect(cell('2024-03-14')).toHaveClass('rdp-range_start');
+    expect(cell('2024-03-18')).toHaveClass('rdp-range_end');
+    fireEvent.wheel(document.querySelector('[data-calendar]') as HTMLElement, {
+      deltaX: 100,
+      deltaY: 0,
+    });
+    expect(screen.getByText('April 2024')).toBeInTheDocument();
+    resizeTo(500);
+    expect(screen.getByText('April 2024')).toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import { SectionCard, roles } from './card_patterns';
 import { business, member, security, starbucks, status } from './dashboard_1_cards';
 import { list, month, pieChart, revenue, traffic } from './dashboard_1_charts';
 import { complex, table, task, type FlagState } from './dashboard_1_tables';
+import type { CalendarMemory } from './range_calendar';
 
 export type { ChartData, ChartData2, PieData } from './dashboard_1_charts';
 export { list } from './dashboard_1_charts';
@@ -28,6 +29,8 @@ interface ScreenState {
   tasks: FlagState;
   selectedPeriod: string;
   setSelectedPeriod: (v: string) => void;
+  /** The calendar's span and month, kept across its pickers. */
+  calendar: CalendarMemory;
 }
 
 const six = () => Array.from({ length: 6 }, () => false);
@@ -40,6 +43,8 @@ export function Dashboard1Screen() {
   const [isChecked, setIsChecked] = useState<readonly boolean[]>(six);
   const [taskChecks, setTaskChecks] = useState<readonly boolean[]>(six);
   const [selectedPeriod, setSelectedPeriod] = useState<string>(() => list[0] ?? '');
+  // Written by the calendar as the user marks days; read only by a new picker.
+  const [calendar] = useState<CalendarMemory>(() => ({ range: undefined, month: undefined }));
   const state: ScreenState = {
     dark: notifire.isDark,
     rtl,
@@ -47,6 +52,7 @@ export function Dashboard1Screen() {
     tasks: { flags: taskChecks, setFlags: setTaskChecks },
     selectedPeriod,
     setSelectedPeriod,
+    calendar,
   };
   return <LayoutBuilder>{(w) => arrangement(w, state)}</LayoutBuilder>;
 }
@@ -63,8 +69,8 @@ function datePicker(width: number, s: ScreenState): ReactNode {
       sx={{ flex: 1, minHeight: fill ? 0 : 340 }}
     >
       <Suspense fallback={<Box sx={{ flex: 1, minHeight: 300 }} />}>
-        {/* A new arrangement starts a new picker, with no span marked. */}
-        <RangeCalendar key={band} dark={s.dark} rtl={s.rtl} fill={fill} />
+        {/* A new arrangement starts a new picker, from the span and month of the last one. */}
+        <RangeCalendar key={band} dark={s.dark} rtl={s.rtl} fill={fill} memory={s.calendar} />
       </Suspense>
     </SectionCard>
   );

@@ -73,6 +73,17 @@ export interface RangeCalendarProps {
   fill: boolean;
   /** Called with each new range; the dashboard does nothing with it. */
   onSelect?: (range: DateRange | undefined) => void;
+  /**
+   * Where the page keeps the marked span and the month shown, so that a new
+   * picker (the page changed its arrangement) starts from them.
+   */
+  memory?: CalendarMemory;
+}
+
+/** The marked span and the month shown, kept by the page across its pickers. */
+export interface CalendarMemory {
+  range: DateRange | undefined;
+  month: Date | undefined;
 }
 
 /**
@@ -80,17 +91,23 @@ export interface RangeCalendarProps {
  * drag across days sweeps it, and a horizontal swipe snaps to the next or
  * previous month.
  */
-export default function RangeCalendar({ dark, rtl, fill, onSelect }: RangeCalendarProps) {
+export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: RangeCalendarProps) {
   const [today] = useState(() => startOfDay(new Date()));
-  const [month, setMonth] = useState(() => startOfMonth(today));
-  const [range, setRange] = useState<DateRange | undefined>(undefined);
+  const [month, setShownMonth] = useState(() => memory?.month ?? startOfMonth(today));
+  const [range, setRange] = useState<DateRange | undefined>(() => memory?.range);
   const gesture = useRef<Gesture | null>(null);
   const slider = useRef<HTMLDivElement>(null);
   const r = roles(dark);
 
   const choose = (next: DateRange | undefined) => {
     setRange(next);
+    if (memory) memory.range = next;
     onSelect?.(next);
+  };
+
+  const setMonth = (next: Date) => {
+    setShownMonth(next);
+    if (memory) memory.month = next;
   };
 
   const slide = (dx: number) => {

@@ -56,41 +56,56 @@ describe('arrangement', () => {
     expect(container.querySelector('[data-card="pricing"]')?.parentElement).toBe(
       grid.parentElement,
     );
+    expect(getComputedStyle(grid).gridTemplateColumns).toBe('minmax(0, 1fr) minmax(0, 1fr)');
     resizeTo(849.9);
     expect(cards(container)).toEqual(order);
-    expect(
-      [...(container.querySelector('[data-arrangement]') as HTMLElement).children].length,
-    ).toBe(7);
+    // The same boxes, now one under the other across the page.
+    expect(container.querySelector('[data-card="productImg"]')?.parentElement?.parentElement).toBe(
+      grid,
+    );
+    expect(getComputedStyle(grid).gridTemplateColumns).toBe('minmax(0, 1fr)');
   });
 });
 
 describe('pricing', () => {
-  it('a currency chosen in the narrow form shows in the wide one; the tags start again', async () => {
-    renderScreen(ProductSettingScreen, { width: 500 });
-    await userEvent.click(dropDown());
-    await userEvent.click(screen.getByRole('option', { name: 'EUR' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Enter tag...' }), 'oak,');
-    expect(tags()).toEqual(['python', 'java', 'oak']);
-    resizeTo(700);
-    expect(dropDown()).toHaveTextContent('EUR');
-    expect(tags()).toEqual(['python', 'java']);
-  });
+  /** Every text field of the page but the tag field, in page order. */
+  const fields = () =>
+    screen
+      .getAllByRole('textbox')
+      .filter((f) => f.getAttribute('aria-label') !== 'Enter tag...') as HTMLInputElement[];
 
-  it('the tags and typed texts stay when the cards above regroup at 850', async () => {
-    renderScreen(ProductSettingScreen, { width: 900 });
-    await userEvent.type(screen.getByRole('textbox', { name: 'Enter tag...' }), 'oak,');
-    await userEvent.type(screen.getByLabelText('Price'), '12');
-    resizeTo(800);
-    expect(tags()).toEqual(['python', 'java', 'oak']);
-    expect(screen.getByLabelText('Price')).toHaveValue('12');
-  });
-
-  it('a field that another form replaces loses its text', async () => {
-    renderScreen(ProductSettingScreen, { width: 700 });
-    await userEvent.type(screen.getByLabelText('Price'), '12');
-    resizeTo(500);
-    expect(screen.getByLabelText('Price')).toHaveValue('');
-  });
+  it.each([
+    [390, 700],
+    [700, 390],
+    [800, 900],
+    [900, 800],
+    [500, 1000],
+    [1000, 500],
+  ])(
+    'page width %s to %s: every field keeps its text, the tags and the currency stay',
+    async (from, to) => {
+      renderScreen(ProductSettingScreen, { width: from });
+      const texts = fields().map((_, i) => `t${String(i)}`);
+      expect(texts).toHaveLength(11);
+      for (const [i, field] of fields().entries()) await userEvent.type(field, texts[i] ?? '');
+      await userEvent.type(screen.getByRole('textbox', { name: 'Enter tag...' }), 'oak,elm');
+      await userEvent.click(dropDown());
+      await userEvent.click(screen.getByRole('option', { name: 'EUR' }));
+      resizeTo(to);
+      expect(document.querySelector('[data-pricing]')).toHaveAttribute(
+        'data-pricing',
+        to < 600 ? 'column' : 'row',
+      );
+      expect(document.querySelector('[data-arrangement]')).toHaveAttribute(
+        'data-arrangement',
+        to < 850 ? 'column' : 'columns',
+      );
+      expect(fields().map((f) => f.value)).toEqual(texts);
+      expect(tags()).toEqual(['python', 'java', 'oak']);
+      expect(screen.getByRole('textbox', { name: 'Enter tag...' })).toHaveValue('elm');
+      expect(dropDown()).toHaveTextContent('EUR');
+    },
+  );
 
   it('Delete Product, Save Changes and the upload box change nothing', async () => {
     const { container } = renderScreen(ProductSettingScreen, { width: 1000 });

@@ -45,40 +45,24 @@ export function ProductSettingScreen() {
   const s: SettingsState = { notifire, selectedCurrency, setSelectedCurrency, tagController };
   return (
     <LayoutBuilder>
-      {(x) => (
-        <Box
-          data-arrangement={x < TWO_COLUMNS ? 'column' : 'columns'}
-          sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}
-        >
-          {[
-            <PageHeading key="title" text={translateKey('Product Settings')} x={x} />,
-            ...(x < TWO_COLUMNS
-              ? [
-                  <ProductImg key="img" />,
-                  <ProductInfo key="info" />,
-                  <UploadImage key="upload" />,
-                  <SocialProfile key="social" />,
-                ]
-              : [
-                  <Box
-                    key="grid"
-                    sx={{
-                      display: 'grid',
-                      gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-                      alignItems: 'start',
-                      gap: '20px',
-                    }}
-                  >
-                    {stack([<ProductImg key="img" />, <ProductInfo key="info" />])}
-                    {stack([<UploadImage key="upload" />, <SocialProfile key="social" />])}
-                  </Box>,
-                ]),
-            // Keyed, so that these two keep their state when the cards above regroup.
-            <Pricing key="pricing" x={x} s={s} />,
-            <Delete key="delete" x={x} />,
-          ]}
-        </Box>
-      )}
+      {(x) => {
+        const two = x >= TWO_COLUMNS;
+        // One tree for both arrangements, so what is typed survives a change between them.
+        return (
+          <Box
+            data-arrangement={two ? 'columns' : 'column'}
+            sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}
+          >
+            <PageHeading text={translateKey('Product Settings')} x={x} />
+            <Box sx={columns(two ? 2 : 1)}>
+              {stack([<ProductImg key="img" />, <ProductInfo key="info" />])}
+              {stack([<UploadImage key="upload" />, <SocialProfile key="social" />])}
+            </Box>
+            <Pricing x={x} s={s} />
+            <Delete x={x} />
+          </Box>
+        );
+      }}
     </LayoutBuilder>
   );
 }
@@ -137,17 +121,21 @@ function CardHeading({ title, subtitle }: { title: string; subtitle?: string }) 
   );
 }
 
+/** A grid of `n` equal columns aligned at their tops. */
+function columns(n: 1 | 2) {
+  return {
+    display: 'grid',
+    gridTemplateColumns: n === 2 ? 'minmax(0, 1fr) minmax(0, 1fr)' : 'minmax(0, 1fr)',
+    alignItems: 'start',
+    gap: '20px',
+    minWidth: 0,
+  } as const;
+}
+
 /** Two equal parts side by side, aligned at their tops. */
 function pair(a: ReactNode, b: ReactNode): ReactNode {
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-        alignItems: 'start',
-        gap: '20px',
-      }}
-    >
+    <Box sx={columns(2)}>
       {a}
       {b}
     </Box>
@@ -237,51 +225,28 @@ function Pricing({ x, s }: { x: number; s: SettingsState }) {
   useLocale();
   const t = translateKey;
   const { notifire } = s;
-  const price = textfield('Price $88', t('Price'));
-  const code = textfield('Code 5231442', t('Unique Code'));
-  const description = <FieldLabel>{t('Description')}</FieldLabel>;
-  const heading = (
-    <CardHeading title="Pricing Details" subtitle="Here you can set product pricing details" />
-  );
-  if (x < WIDE_FORM) {
-    return (
-      <Card name="pricing">
-        {heading}
-        {/* A new form draws fresh fields and a fresh tag field. */}
-        <Box
-          key="narrow"
-          data-pricing="column"
-          sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
-        >
-          {price}
-          {code}
-          <CurrencyBlock s={s} outline={{ rest: greyScale, focused: greyScale }} />
-          <Box>
-            {description}
-            {tagField(s.tagController, { rest: greyBorder, focused: greyBorder })}
-          </Box>
-        </Box>
-      </Card>
-    );
-  }
-  const wideOutline = { rest: notifire.darktextfieldborder, focused: notifire.darktextfieldborder };
+  const wide = x >= WIDE_FORM;
+  const rest = notifire.darktextfieldborder;
+  const currencyOutline = wide ? { rest, focused: rest } : { rest: greyScale, focused: greyScale };
+  const tagOutline = wide
+    ? { rest, focused: notifire.textfieldborder }
+    : { rest: greyBorder, focused: greyBorder };
+  // One tree for both forms, so the typed texts and the tags survive a change between them.
   return (
     <Card name="pricing">
-      {heading}
-      <Box key="wide" data-pricing="row">
-        {pair(
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', minWidth: 0 }}>
-            {pair(price, code)}
-            <CurrencyBlock s={s} outline={wideOutline} />
-          </Box>,
-          <Box sx={{ minWidth: 0 }}>
-            {description}
-            {tagField(s.tagController, {
-              rest: notifire.darktextfieldborder,
-              focused: notifire.textfieldborder,
-            })}
-          </Box>,
-        )}
+      <CardHeading title="Pricing Details" subtitle="Here you can set product pricing details" />
+      <Box data-pricing={wide ? 'row' : 'column'} sx={columns(wide ? 2 : 1)}>
+        <Box sx={columns(wide ? 2 : 1)}>
+          {textfield('Price $88', t('Price'))}
+          {textfield('Code 5231442', t('Unique Code'))}
+          <Box sx={{ gridColumn: '1 / -1', minWidth: 0 }}>
+            <CurrencyBlock s={s} outline={currencyOutline} />
+          </Box>
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <FieldLabel>{t('Description')}</FieldLabel>
+          {tagField(s.tagController, tagOutline)}
+        </Box>
       </Box>
     </Card>
   );

@@ -6,6 +6,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * Measures the width its parent offers (its own content width) before the
@@ -41,21 +42,52 @@ function contentWidth(el: HTMLElement): number {
   return Math.max(0, rect.width - pad);
 }
 
+/** What each measured box does when its size may have changed. */
+const measured = new Map<Element, () => void>();
+let observer: ResizeObserver | null = null;
+
+/**
+ * One observer for every measured box, so one call sees all the boxes that
+ * changed together. Outer boxes go first and commit their new width at once:
+ * a frame that re-arranges itself (the shell's side panel, a page's columns)
+ * moves the boxes inside it, so those measure only after that change is laid
+ * out and never draw for a width that lasts a single frame.
+ */
+function onResize(records: readonly ResizeObserverEntry[]): void {
+  const targets = records.map((r) => r.target);
+  targets.sort((a, b) =>
+    a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+  );
+  for (const target of targets) measured.get(target)?.();
+}
+
+function watch(el: Element, measure: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  observer ??= new ResizeObserver(onResize);
+  measured.set(el, measure);
+  observer.observe(el);
+  return () => {
+    measured.delete(el);
+    observer?.unobserve(el);
+  };
+}
+
 /** The content width of the referenced element, or null before it is measured. */
 export function useOfferedWidth(ref: React.RefObject<HTMLElement | null>): number | null {
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(contentWidth(el));
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((records) => {
-      const record = records[records.length - 1];
-      if (!record) return;
-      setWidth(record.contentRect.width);
+    // Read from the element itself, not from the observer's record: by the
+    // time a box inside a changed frame is reached, the record is stale.
+    let last = contentWidth(el);
+    setWidth(last);
+    return watch(el, () => {
+      const next = contentWidth(el);
+      if (next === last) return;
+      last = next;
+      flushSync(() => setWidth(next));
     });
-    observer.observe(el);
-    return () => observer.disconnect();
   }, [ref]);
   return width;
 }

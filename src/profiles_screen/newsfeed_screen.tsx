@@ -268,11 +268,12 @@ export function NewsFeedScreen() {
   const [storyOpen, setStoryOpen] = useState(false);
   const build = (x: number) => {
     const arrangement = newsFeedArrangement(x);
+    const column = arrangement === 'column';
     const title = (
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, arrangement === 'column' ? 20 : 35, colors.text, 700),
+          ...font(BOLD, column ? 20 : 35, colors.text, 700),
           lineHeight: 1.25,
           margin: 0,
         }}
@@ -299,24 +300,31 @@ export function NewsFeedScreen() {
         sx={{ ...columnSx, padding: px(pagePadding(x)), alignItems: 'stretch' }}
       >
         {title}
-        {arrangement === 'column' ? (
-          <>
+        {/* One tree for every arrangement, so what is typed survives a change between them. */}
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: column ? 'column' : 'row',
+            alignItems: column ? 'stretch' : 'flex-start',
+            gap: px(GAP),
+          }}
+        >
+          <Box
+            data-share={column ? undefined : arrangement === 'halves' ? 1 : 2}
+            sx={{
+              ...columnSx,
+              flex: column ? 'none' : `${arrangement === 'halves' ? '1' : '2'} 1 0`,
+            }}
+          >
             {main}
-            {trendingFeed(colors)}
-          </>
-        ) : (
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: px(GAP) }}>
-            <Box
-              data-share={arrangement === 'halves' ? 1 : 2}
-              sx={{ ...columnSx, flex: `${arrangement === 'halves' ? '1' : '2'} 1 0` }}
-            >
-              {main}
-            </Box>
-            <Box data-share={1} sx={{ ...columnSx, flex: '1 1 0' }}>
-              {trendingFeed(colors)}
-            </Box>
           </Box>
-        )}
+          <Box
+            data-share={column ? undefined : 1}
+            sx={{ ...columnSx, flex: column ? 'none' : '1 1 0' }}
+          >
+            {trendingFeed(colors)}
+          </Box>
+        </Box>
       </Box>
     );
   };

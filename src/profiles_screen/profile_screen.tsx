@@ -234,21 +234,19 @@ export function profile(x: number, colors: ProfileColors): ReactNode {
           {actions(colors, x >= 1000, false)}
         </Box>
       )}
-      {g.form === 'wide' ? (
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            columnGap: '20px',
-            alignItems: 'start',
-          }}
-        >
-          {column(fields(colors).slice(0, 4))}
-          {column(fields(colors).slice(4))}
-        </Box>
-      ) : (
-        column(fields(colors))
-      )}
+      {/* Two columns or one, in one tree, so what is typed survives a change between them. */}
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: g.form === 'wide' ? 'repeat(2, minmax(0, 1fr))' : 'minmax(0, 1fr)',
+          columnGap: '20px',
+          rowGap: '20px',
+          alignItems: 'start',
+        }}
+      >
+        {column(fields(colors).slice(0, 4))}
+        {column(fields(colors).slice(4))}
+      </Box>
       {narrow ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           {actions(colors, false, true)}
@@ -361,39 +359,31 @@ export function ProfileScreen() {
 
 function build(x: number, colors: ProfileColors): ReactNode {
   const form = profileForm(x);
-  const followers = <Followers x={x} colors={colors} />;
-  if (form === 'narrow')
-    return (
-      <Box
-        data-arrangement={form}
-        sx={{
-          backgroundColor: colors.page,
-          padding: px(pagePadding(x)),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '15px',
-        }}
-      >
-        {profile(x, colors)}
-        {followers}
-      </Box>
-    );
+  const narrow = form === 'narrow';
   const followerShare = form === 'wide' ? 1 : 2;
+  // One tree for every arrangement, so what is typed survives a change between them.
   return (
     <Box
       data-arrangement={form}
       sx={{
         padding: px(pagePadding(x)),
         display: 'flex',
-        alignItems: 'flex-start',
-        gap: '20px',
+        ...(narrow
+          ? { backgroundColor: colors.page, flexDirection: 'column', gap: '15px' }
+          : { alignItems: 'flex-start', gap: '20px' }),
       }}
     >
-      <Box data-share={2} sx={{ flex: '2 1 0', minWidth: 0 }}>
+      <Box
+        data-share={narrow ? undefined : 2}
+        sx={{ flex: narrow ? 'none' : '2 1 0', minWidth: 0 }}
+      >
         {profile(x, colors)}
       </Box>
-      <Box data-share={followerShare} sx={{ flex: `${String(followerShare)} 1 0`, minWidth: 0 }}>
-        {followers}
+      <Box
+        data-share={narrow ? undefined : followerShare}
+        sx={{ flex: narrow ? 'none' : `${String(followerShare)} 1 0`, minWidth: 0 }}
+      >
+        <Followers x={x} colors={colors} />
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
-import { renderScreen } from '../test/render';
+import { renderScreen, resizeTo } from '../test/render';
 import { ProfileSettingScreen, profileSettingColumns } from './profilesetting_screen';
 
 const columns = (c: HTMLElement) => c.querySelector('[data-columns]')?.getAttribute('data-columns');
@@ -33,6 +33,21 @@ describe('ProfileSettingScreen arrangement', () => {
       ['profile', 'account'],
       ['social', 'password'],
     ]);
+  });
+
+  it.each([
+    [390, 700],
+    [700, 390],
+  ])('from %d to %d every field keeps what was typed', async (from, to) => {
+    const { container } = renderScreen(ProfileSettingScreen, { width: from });
+    const fields = () =>
+      [...container.querySelectorAll('input, textarea:not([aria-hidden])')] as HTMLInputElement[];
+    expect(fields()).toHaveLength(12);
+    for (const [i, field] of fields().entries()) await userEvent.type(field, `t${String(i)}`);
+    resizeTo(to);
+    expect(columns(container)).toBe(to < 600 ? '1' : '2');
+    expect(fields().map((f) => f.value)).toEqual(fields().map((_, i) => `t${String(i)}`));
+    expect(screen.getByLabelText('Job')).toHaveValue('t4');
   });
 });
 

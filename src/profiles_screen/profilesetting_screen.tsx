@@ -307,10 +307,19 @@ export function ProfileSettingScreen() {
 function build(x: number, ctx: SettingContext): ReactNode {
   const columns = profileSettingColumns(x);
   const stack = (children: ReactNode) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', flex: '1 1 0', minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '15px',
+        flex: columns === 1 ? 'none' : '1 1 0',
+        minWidth: 0,
+      }}
+    >
       {children}
     </Box>
   );
+  // One tree for both arrangements, so what is typed survives a change between them.
   return (
     <Box data-columns={columns} sx={{ padding: px(pagePadding(x)) }}>
       <Box
@@ -324,31 +333,27 @@ function build(x: number, ctx: SettingContext): ReactNode {
       >
         <bdi>{translateKey('Profile Settings')}</bdi>
       </Box>
-      {columns === 1 ? (
-        stack(
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: columns === 1 ? 'column' : 'row',
+          gap: '15px',
+          alignItems: columns === 1 ? 'stretch' : 'flex-start',
+        }}
+      >
+        {stack(
           <>
             {profile(ctx)}
             {accountSetting(ctx)}
+          </>,
+        )}
+        {stack(
+          <>
             {social(ctx)}
             {changePassword(ctx)}
           </>,
-        )
-      ) : (
-        <Box sx={{ display: 'flex', gap: '15px', alignItems: 'flex-start' }}>
-          {stack(
-            <>
-              {profile(ctx)}
-              {accountSetting(ctx)}
-            </>,
-          )}
-          {stack(
-            <>
-              {social(ctx)}
-              {changePassword(ctx)}
-            </>,
-          )}
-        </Box>
-      )}
+        )}
+      </Box>
     </Box>
   );
 }

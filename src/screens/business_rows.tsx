@@ -22,6 +22,7 @@ import {
   dividerRow,
   type RowSelection,
 } from './business_table';
+import type { TextState } from './text_state';
 
 /** A drop-down field of a page's state and the entries it offers. */
 export interface DropDownState {
@@ -97,7 +98,8 @@ export function CustomerTableCard({
   dark,
   selection,
   period,
-}: CardArgs & { period: DropDownState }) {
+  search,
+}: CardArgs & { period: DropDownState; search: TextState }) {
   useLocale();
   const colours = cardColours(dark);
   const common = {
@@ -109,6 +111,7 @@ export function CustomerTableCard({
   return (
     <TableCard
       member="customers"
+      search={search}
       x={x}
       colours={colours}
       title={{ wide: 'Product', narrow: 'Customers List' }}
@@ -234,7 +237,8 @@ export function ProductTableCard({
   dark,
   selection,
   period,
-}: CardArgs & { period: DropDownState }) {
+  search,
+}: CardArgs & { period: DropDownState; search: TextState }) {
   useLocale();
   const colours = cardColours(dark);
   const common = {
@@ -247,6 +251,7 @@ export function ProductTableCard({
   return (
     <TableCard
       member="products"
+      search={search}
       x={x}
       colours={colours}
       title={{ wide: 'Product', narrow: 'Product' }}
@@ -358,7 +363,8 @@ export function PayoutTableCard({
   dark,
   selection,
   filter,
-}: CardArgs & { filter: DropDownState }) {
+  search,
+}: CardArgs & { filter: DropDownState; search: TextState }) {
   useLocale();
   const colours = cardColours(dark);
   const common = {
@@ -370,6 +376,7 @@ export function PayoutTableCard({
   return (
     <TableCard
       member="payouts"
+      search={search}
       x={x}
       colours={colours}
       title={{ wide: 'Product', narrow: 'Customers List' }}

@@ -24,6 +24,7 @@ import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { bindText, type TextState } from './text_state';
 
 // ---------------------------------------------------------------------------
 // Selection rules shared by the four tables.
@@ -477,10 +478,19 @@ export function CardDropDown({
 }
 
 /** `searchField`: keeps what is typed and filters nothing. */
-export function SearchField({ fill, colours }: { fill: string; colours: CardColours }) {
+export function SearchField({
+  fill,
+  colours,
+  text,
+}: {
+  fill: string;
+  colours: CardColours;
+  text?: TextState;
+}) {
   useLocale();
   return (
     <InputBase
+      {...bindText(text)}
       placeholder={translateKey('Search')}
       inputProps={{ 'aria-label': translateKey('Search') }}
       endAdornment={
@@ -543,6 +553,8 @@ export interface TableCardProps {
   exportButton?: boolean;
   /** Fill of the narrow search field, and how far down its box it sits. */
   narrowSearch?: { fill: string; top: number };
+  /** What the search field holds, kept by the page across its arrangements. */
+  search?: TextState;
   gapAboveTable: number;
   table: Omit<SelectableTableProps, 'boxWidth' | 'base' | 'dark'>;
 }
@@ -591,7 +603,7 @@ export function TableCard(props: TableCardProps) {
           <CardDropDown key="narrow" spec={dropDown.narrow} colours={colours} narrow />
         </Box>
         <Box key="narrow-search" sx={{ height: 56, paddingTop: `${String(search.top)}px` }}>
-          <SearchField fill={search.fill} colours={colours} />
+          <SearchField fill={search.fill} colours={colours} text={props.search} />
         </Box>
       </>
     );
@@ -610,7 +622,7 @@ export function TableCard(props: TableCardProps) {
           </>
         ) : null}
         <Box key="wide-search" sx={{ flex: '1 1 0', minWidth: 160 }}>
-          <SearchField fill={colours.page} colours={colours} />
+          <SearchField fill={colours.page} colours={colours} text={props.search} />
         </Box>
       </Box>
     );

@@ -16,6 +16,7 @@ import {
 } from './business_dialogs';
 import { CustomerTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
+import { useTextState } from './text_state';
 import { Growth } from './customer_growth';
 
 /** Entries of the table card's drop-down, shown as written. */
@@ -38,6 +39,7 @@ function CustomerScreenState() {
   const notifire = useColorNotifire();
   useLocale();
   const dark = notifire.isDark;
+  const search = useTextState();
   const selection = useRowSelection(4);
   const [selectedPeriod, setSelectedPeriod] = useState<string | null>(null);
   const [fields] = useState(() => new FormFields<CustomerField>(CUSTOMER_FIELDS));
@@ -59,42 +61,35 @@ function CustomerScreenState() {
   const product = (x: number) => (
     <CustomerTableCard
       x={x}
+      search={search}
       dark={dark}
       selection={selection}
       period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
     />
   );
 
+  // One tree for both arrangements, so the cards keep their own state (an open
+  // menu, the table's sideways scroll) when the page changes between them: in
+  // one column the boxes that pair the cards up step aside (`display: contents`).
   const arrange = (x: number): ReactNode => {
-    if (customerArrangement(x) === 'column') {
-      return (
-        <Box
-          data-arrangement="column"
-          sx={{
-            backgroundColor: notifire.getBgColor,
-            padding: '20px',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {customer(x)}
-          {growth(x)}
-          {totalCustomer(x)}
-          {product(x)}
-        </Box>
-      );
-    }
+    const column = customerArrangement(x) === 'column';
+    const aside = { display: 'contents' } as const;
     return (
       <Box
-        data-arrangement="row"
-        sx={{ padding: '20px', display: 'flex', flexDirection: 'column' }}
+        data-arrangement={column ? 'column' : 'row'}
+        sx={{
+          ...(column ? { backgroundColor: notifire.getBgColor } : {}),
+          padding: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '18px' }}>
-          <Box sx={{ flex: 2, minWidth: 0 }}>
+        <Box sx={column ? aside : { display: 'flex', alignItems: 'flex-start', gap: '18px' }}>
+          <Box sx={column ? aside : { flex: 2, minWidth: 0 }}>
             {customer(x)}
             {growth(x)}
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>{totalCustomer(x)}</Box>
+          <Box sx={column ? aside : { flex: 1, minWidth: 0 }}>{totalCustomer(x)}</Box>
         </Box>
         {product(x)}
       </Box>

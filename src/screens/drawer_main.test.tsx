@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { IndexController } from '../controller/indexcontroller';
 import { registry } from '../platform/registry';
-import { renderScreen } from '../test/render';
+import { renderScreen, resizeTo } from '../test/render';
 import { DrawerMain } from './drawer_main';
 
 describe('DrawerMain', () => {
@@ -27,5 +27,27 @@ describe('DrawerMain', () => {
       'aria-expanded',
       'true',
     );
+  });
+});
+
+describe('DrawerMain across 800', () => {
+  it('keeps the page mounted while only the frame changes; the drawer comes back closed', async () => {
+    const { container } = renderScreen(DrawerMain, { width: 1280, name: 'DrawerMain' });
+    await screen.findByRole('navigation', { name: 'Main menu' });
+    const page = container.querySelector('[data-slot]');
+    const scroller = page?.parentElement;
+    expect(page).not.toBeNull();
+    resizeTo(700);
+    expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(await screen.findByRole('navigation', { name: 'Main menu' })).toBeInTheDocument();
+    expect(container.querySelector('[data-slot]')).toBe(page);
+    resizeTo(1280);
+    expect(container.querySelector('[data-slot]')).toBe(page);
+    expect(page?.parentElement).toBe(scroller);
+    resizeTo(700);
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
+    expect(container.querySelector('[data-slot]')).toBe(page);
   });
 });

@@ -87,15 +87,7 @@ export function DrawerMain() {
   };
 
   return (
-    <LayoutBuilder style={{ height: '100%' }}>
-      {(w) =>
-        w >= 800 ? (
-          <WideShell key="wide" w={w} state={state} />
-        ) : (
-          <NarrowShell key="narrow" w={w} state={state} />
-        )
-      }
-    </LayoutBuilder>
+    <LayoutBuilder style={{ height: '100%' }}>{(w) => <Shell w={w} state={state} />}</LayoutBuilder>
   );
 }
 
@@ -137,14 +129,20 @@ export function drawer(width: number, state: ShellState): ReactNode {
   );
 }
 
-function WideShell({ w, state }: { w: number; state: ShellState }) {
-  const bg = state.notifire.getBgColor;
+/**
+ * The frame around the page: from 800 the side panel beside a column of the
+ * wide app bar and the page; below 800 the compact app bar over the page, with
+ * the menu in a drawer. Crossing 800 swaps only the frame: the page's scroll
+ * view keeps its place in the tree, so the page keeps its state, its open
+ * dialogs and its scroll position.
+ */
+function Shell({ w, state }: { w: number; state: ShellState }) {
+  const wide = w >= 800;
   return (
-    <Box sx={{ display: 'flex', height: '100%', backgroundColor: bg }}>
-      <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w, state)}</Box>
+    <Box sx={{ display: 'flex', height: '100%', backgroundColor: state.notifire.getBgColor }}>
+      {wide ? <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w, state)}</Box> : null}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Box sx={{ height: 15, flex: 'none' }} />
-        {appbar(w, state)}
+        {wide ? <WideTop w={w} state={state} /> : <NarrowTop w={w} state={state} />}
         <ScrollView stableGutter style={{ flex: 1 }}>
           <CurrentPage state={state} />
         </ScrollView>
@@ -153,20 +151,23 @@ function WideShell({ w, state }: { w: number; state: ShellState }) {
   );
 }
 
-function NarrowShell({ w, state }: { w: number; state: ShellState }) {
+function WideTop({ w, state }: { w: number; state: ShellState }) {
+  return (
+    <>
+      <Box sx={{ height: 15, flex: 'none' }} />
+      {appbar(w, state)}
+    </>
+  );
+}
+
+/** The compact app bar and the drawer it opens; the drawer starts closed each time. */
+function NarrowTop({ w, state }: { w: number; state: ShellState }) {
   const { notifire } = state;
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackClosable(drawerOpen, () => setDrawerOpen(false));
   const ink = notifire.isDark ? '#FFFFFF' : '#000000';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        backgroundColor: notifire.getBgColor,
-      }}
-    >
+    <>
       <Box
         component="header"
         sx={{
@@ -199,9 +200,6 @@ function NarrowShell({ w, state }: { w: number; state: ShellState }) {
         {profile(w, state)}
         <Box sx={{ width: 14 }} />
       </Box>
-      <ScrollView stableGutter style={{ flex: 1 }}>
-        <CurrentPage state={state} />
-      </ScrollView>
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
@@ -222,6 +220,6 @@ function NarrowShell({ w, state }: { w: number; state: ShellState }) {
       >
         {drawer(w, state)}
       </SwipeableDrawer>
-    </Box>
+    </>
   );
 }

@@ -30,6 +30,7 @@ import {
   sendFace,
   type MailRoles,
 } from './mail_parts';
+import { useTextState, type TextState } from './text_state';
 
 export type PersonRowForm = 'narrow' | 'middle' | 'wide';
 
@@ -76,6 +77,8 @@ interface InboxState {
   person: Selection;
   /** A tap on person row `i` at page width `x`. */
   tapPerson: (i: number, x: number) => void;
+  /** The conversation pane's draft, kept while the pane is away below 600. */
+  draft: TextState;
 }
 
 /** The mail-style inbox: folders, people and, from 600 on, the conversation. */
@@ -88,6 +91,7 @@ export function InboxScreen() {
   const [selectedFolder, setSelectedFolder] = useState(0);
   // Person 0 is selected before the first draw.
   const [person, setPerson] = useState<Selection>(() => selectionOf(0));
+  const draft = useTextState();
 
   const tapPerson = (i: number, x: number) => {
     if (x < 600) {
@@ -106,52 +110,61 @@ export function InboxScreen() {
     setSelectedFolder,
     person,
     tapPerson,
+    draft,
   };
   return <LayoutBuilder>{(x) => build(x, state)}</LayoutBuilder>;
 }
 
 function build(x: number, s: InboxState): ReactNode {
   const { r } = s;
-  if (x < 600) {
-    return (
+  const narrow = x < 600;
+  const inset = x < 1000 ? 15 : 20;
+  // One tree for both arrangements, so what is typed survives a change between
+  // them: below 600 the card and the list's box step aside (`display: contents`)
+  // and the folders and people stand in one column on the page.
+  return (
+    <Box
+      data-arrangement={narrow ? 'narrow' : 'wide'}
+      sx={
+        narrow
+          ? {
+              backgroundColor: r.page,
+              padding: '15px',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '15px',
+            }
+          : { padding: `${String(inset)}px` }
+      }
+    >
       <Box
-        data-arrangement="narrow"
-        sx={{
-          backgroundColor: r.page,
-          padding: '15px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '15px',
-        }}
+        sx={
+          narrow
+            ? { display: 'contents' }
+            : {
+                backgroundColor: r.card,
+                borderRadius: '20px',
+                padding: `${String(inset)}px`,
+                display: 'flex',
+                alignItems: 'flex-start',
+                gap: `${String(inset)}px`,
+              }
+        }
       >
         <Box
           component="section"
           data-section="folders"
-          sx={{ backgroundColor: r.card, borderRadius: '20px', padding: '15px' }}
+          sx={
+            narrow
+              ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' }
+              : { flex: '1 1 0px', minWidth: 0 }
+          }
         >
           {selectingIndex(x, s)}
         </Box>
-        {peopleList(x, s)}
-      </Box>
-    );
-  }
-  const inset = x < 1000 ? 15 : 20;
-  return (
-    <Box data-arrangement="wide" sx={{ padding: `${String(inset)}px` }}>
-      <Box
-        sx={{
-          backgroundColor: r.card,
-          borderRadius: '20px',
-          padding: `${String(inset)}px`,
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: `${String(inset)}px`,
-        }}
-      >
-        <Box component="section" data-section="folders" sx={{ flex: '1 1 0px', minWidth: 0 }}>
-          {selectingIndex(x, s)}
+        <Box sx={narrow ? { display: 'contents' } : { flex: '3 1 0px', minWidth: 0 }}>
+          {peopleList(x, s)}
         </Box>
-        <Box sx={{ flex: '3 1 0px', minWidth: 0 }}>{peopleList(x, s)}</Box>
       </Box>
     </Box>
   );
@@ -364,7 +377,7 @@ function chat(s: InboxState): ReactNode {
           gap: '10px',
         }}
       >
-        {messageField(r, r.dark ? darkColor : greyFill, 'button', 45)}
+        {messageField(r, r.dark ? darkColor : greyFill, 'button', 45, 1, s.draft)}
         <ButtonBase
           aria-label="Send"
           onClick={() => undefined}

@@ -16,6 +16,7 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { bindText, type TextState } from './text_state';
 
 /** Fill of the message bubbles, in both modes. */
 export const bubbleFill = '#CBE5FA';
@@ -297,13 +298,17 @@ export function conversation(
 // ---------------------------------------------------------------------------
 // Composer.
 
-/** A one-line message field; what is typed is never read. */
+/**
+ * A one-line message field; what is typed is never read. Given `text`, the
+ * page holds what it shows.
+ */
 export function messageField(
   r: MailRoles,
   fill: string,
   clip: 'button' | 'picture',
   height: number,
   grow = 1,
+  text?: TextState,
 ): ReactNode {
   const picture = (
     <TintedImage
@@ -315,6 +320,7 @@ export function messageField(
   );
   return (
     <InputBase
+      {...bindText(text)}
       placeholder={translateKey('write a message')}
       inputProps={{ 'aria-label': translateKey('write a message') }}
       endAdornment={

@@ -12,6 +12,7 @@ import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, divided, font } from '../widgets/text';
 import { PayoutTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
+import { useTextState } from './text_state';
 
 /** Entries of the table card's drop-down, shown as written. */
 const filterOptions: readonly string[] = ['Filter', 'Popular', 'Most Played'];
@@ -34,11 +35,13 @@ function PayoutScrrenState() {
   useLocale();
   const dark = notifire.isDark;
   const [selectedFilter, setSelectedFilter] = useState<string | null>(null);
+  const search = useTextState();
   const selection = useRowSelection(8);
 
   const product = (x: number) => (
     <PayoutTableCard
       x={x}
+      search={search}
       dark={dark}
       selection={selection}
       filter={{ value: selectedFilter, setValue: setSelectedFilter, entries: filterOptions }}

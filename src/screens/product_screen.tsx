@@ -23,6 +23,7 @@ import {
 } from './business_dialogs';
 import { ProductTableCard } from './business_rows';
 import { cardColours, useRowSelection, type CardColours } from './business_table';
+import { useTextState } from './text_state';
 
 export type ProductArrangement = 'column' | 'middle' | 'row';
 
@@ -46,6 +47,7 @@ function ProductScreenState() {
   const colours = cardColours(dark);
   const win = useWindowSize();
   const [selectedCategory, setSelectedCategory] = useState(0);
+  const search = useTextState();
   const selection = useRowSelection(5);
   // Looked up once, so the entries keep the language of the moment the page opened.
   const [periodOptions] = useState(() =>
@@ -73,6 +75,7 @@ function ProductScreenState() {
   const product = (x: number) => (
     <ProductTableCard
       x={x}
+      search={search}
       dark={dark}
       selection={selection}
       period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}

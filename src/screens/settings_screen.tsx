@@ -132,72 +132,75 @@ function tabRows(s: SettingsState): ReactNode {
 /** The title, the tab rows and the panel of the selected tab. */
 function settings(x: number, s: SettingsState): ReactNode {
   const { r } = s;
-  if (x < 600) {
-    return (
-      <Box
-        data-arrangement="narrow"
-        sx={{
-          backgroundColor: r.page,
-          padding: '15px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
-        {title(r)}
-        <Box sx={{ backgroundColor: r.card, borderRadius: '20px', padding: '15px' }}>
-          {tabRows(s)}
-        </Box>
-        <Box
-          role="tabpanel"
-          data-panel="narrow"
-          sx={{
-            backgroundColor: r.card,
-            borderRadius: '20px',
-            padding: '20px',
-            marginTop: '15px',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
-          {changePassword(x, s)}
-        </Box>
-      </Box>
-    );
-  }
+  const narrow = x < 600;
   const inset = x < 1000 ? 15 : 20;
+  // One tree for both arrangements, so what is typed survives a change between
+  // them: below 600 the card and the tab column step aside (`display: contents`)
+  // and the title, the tabs and the panel stand in one column on the page.
   return (
-    <Box data-arrangement="wide" sx={{ padding: `${String(inset)}px` }}>
+    <Box
+      data-arrangement={narrow ? 'narrow' : 'wide'}
+      sx={
+        narrow
+          ? {
+              backgroundColor: r.page,
+              padding: '15px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+            }
+          : { padding: `${String(inset)}px` }
+      }
+    >
       <Box
-        sx={{
-          backgroundColor: r.card,
-          borderRadius: '20px',
-          padding: `${String(inset)}px`,
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: `${String(inset)}px`,
-        }}
+        sx={
+          narrow
+            ? { display: 'contents' }
+            : {
+                backgroundColor: r.card,
+                borderRadius: '20px',
+                padding: `${String(inset)}px`,
+                display: 'flex',
+                alignItems: 'flex-start',
+                gap: `${String(inset)}px`,
+              }
+        }
       >
         {/* The column never cuts a tab name; the panel gives way when room is short. */}
-        <Box data-tab-column="" sx={{ flex: '1 1 0px', minWidth: 'min-content' }}>
+        <Box
+          data-tab-column={narrow ? undefined : ''}
+          sx={narrow ? { display: 'contents' } : { flex: '1 1 0px', minWidth: 'min-content' }}
+        >
           {title(r)}
-          {tabRows(s)}
+          <Box
+            sx={narrow ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' } : {}}
+          >
+            {tabRows(s)}
+          </Box>
         </Box>
         <Box
           role="tabpanel"
-          data-panel="wide"
+          data-panel={narrow ? 'narrow' : 'wide'}
           sx={{
-            flex: '3 1 0px',
-            minWidth: 0,
-            height: 800,
-            boxSizing: 'border-box',
-            borderRadius: '20px',
-            backgroundColor: r.panel,
-            padding: x < 1000 ? '20px' : '30px',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
+            ...(narrow
+              ? {
+                  backgroundColor: r.card,
+                  borderRadius: '20px',
+                  padding: '20px',
+                  marginTop: '15px',
+                }
+              : {
+                  flex: '3 1 0px',
+                  minWidth: 0,
+                  height: 800,
+                  boxSizing: 'border-box',
+                  borderRadius: '20px',
+                  backgroundColor: r.panel,
+                  padding: x < 1000 ? '20px' : '30px',
+                }),
           }}
         >
           {changePassword(x, s)}

@@ -24,7 +24,7 @@ import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { useBoundController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { placePopup, type PopupPlacement } from '../platform/widgets/PopupButton';
+import { placePopup, useAnchoredPopup } from '../platform/widgets/PopupButton';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
@@ -489,27 +489,20 @@ function RowsPerPageButton({
 }) {
   const rtl = useIsRtl();
   const ref = useRef<HTMLButtonElement>(null);
-  const [place, setPlace] = useState<PopupPlacement | null>(null);
+  const popup = useAnchoredPopup(ref, (rect) =>
+    placePopup(rect, { dx: 0, dy: -50 }, MENU_WIDTH, window.innerWidth, rtl),
+  );
+  const place = popup.place;
   const open = place !== null;
   const close = () => {
-    setPlace(null);
+    popup.close();
     controller.setmenuu(false);
   };
   useBackClosable(open, close);
   const ink = notifire.getContainer;
 
   const openMenu = () => {
-    const el = ref.current;
-    if (!el) return;
-    setPlace(
-      placePopup(
-        el.getBoundingClientRect(),
-        { dx: 0, dy: -50 },
-        MENU_WIDTH,
-        window.innerWidth,
-        rtl,
-      ),
-    );
+    popup.open();
     controller.setmenuu(true);
   };
 

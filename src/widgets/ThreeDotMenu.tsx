@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
@@ -15,7 +15,7 @@ import {
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
-import { placePopup, type PopupPlacement } from '../platform/widgets/PopupButton';
+import { placePopup, useAnchoredPopup } from '../platform/widgets/PopupButton';
 import { REGULAR, font } from './text';
 
 export interface ThreeDotMenuProps {
@@ -46,19 +46,16 @@ export function ThreeDotMenu({
   useLocale();
   const rtl = useIsRtl();
   const ref = useRef<HTMLButtonElement>(null);
-  const [place, setPlace] = useState<PopupPlacement | null>(null);
-  const open = place !== null;
-  const close = () => setPlace(null);
-  useBackClosable(open, close);
   const shift = offset ?? (boxed ? { dx: 25, dy: 50 } : { dx: 35, dy: 25 });
+  const {
+    place,
+    open: openMenu,
+    close,
+  } = useAnchoredPopup(ref, (rect) => placePopup(rect, shift, MENU_WIDTH, window.innerWidth, rtl));
+  const open = place !== null;
+  useBackClosable(open, close);
   const pageColour = dark ? blackColor : bgColor;
   const ink = dark ? white : toolkit.black;
-
-  const openMenu = () => {
-    const el = ref.current;
-    if (!el) return;
-    setPlace(placePopup(el.getBoundingClientRect(), shift, MENU_WIDTH, window.innerWidth, rtl));
-  };
 
   const icon = <MoreHorizIcon sx={{ fontSize: 24, color: boxed ? accentInk(dark) : greyScale }} />;
   const boxSx = {

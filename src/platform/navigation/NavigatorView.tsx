@@ -116,6 +116,11 @@ function RouteLayer({ entry, z, live, hidden, fallback }: LayerProps) {
           ...outer.components?.MuiModal,
           defaultProps: { ...outer.components?.MuiModal?.defaultProps, container: entry.host },
         },
+        // A pop-over anchored to an element would otherwise fall back to the body.
+        MuiPopover: {
+          ...outer.components?.MuiPopover,
+          defaultProps: { ...outer.components?.MuiPopover?.defaultProps, container: entry.host },
+        },
         MuiPopper: {
           ...outer.components?.MuiPopper,
           defaultProps: { ...outer.components?.MuiPopper?.defaultProps, container: entry.host },

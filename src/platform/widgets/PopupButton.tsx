@@ -1,4 +1,11 @@
-import { useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -37,6 +44,59 @@ export function placePopup(
   return { top: Math.max(SCREEN_PADDING, rect.top + offset.dy), left: x };
 }
 
+/**
+ * The place of a pop-up that opens from the button `ref`, or null while it is
+ * closed. `placeFor` turns the button's box into the pop-up's place. While
+ * open, the pop-up follows its button when the layout moves it: a change of
+ * arrangement keeps the page, and so its open pop-ups, on screen.
+ */
+export function useAnchoredPopup(
+  ref: RefObject<HTMLElement | null>,
+  placeFor: (rect: DOMRect) => PopupPlacement,
+): { place: PopupPlacement | null; open: () => void; close: () => void } {
+  const [place, setPlace] = useState<PopupPlacement | null>(null);
+  const placeForRef = useRef(placeFor);
+  placeForRef.current = placeFor;
+  const isOpen = place !== null;
+  const follow = () => {
+    const el = ref.current;
+    if (!el) return;
+    const next = placeForRef.current(el.getBoundingClientRect());
+    setPlace((p) => (p && (p.top !== next.top || p.left !== next.left) ? next : p));
+  };
+  // After every draw while open: the draw that re-arranges the page moves the button.
+  useLayoutEffect(() => {
+    if (isOpen) follow();
+  });
+  // A window resize that moves the button without drawing this again: look
+  // once the frame has been laid out anew.
+  useEffect(() => {
+    if (!isOpen) return;
+    let frame = 0;
+    const onResize = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(follow);
+      });
+    };
+    window.addEventListener('resize', onResize);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', onResize);
+    };
+    // `follow` reads the latest placement through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+  return {
+    place,
+    open: () => {
+      const el = ref.current;
+      if (el) setPlace(placeForRef.current(el.getBoundingClientRect()));
+    },
+    close: () => setPlace(null),
+  };
+}
+
 export interface PopupButtonProps {
   /** The button's face. */
   face: ReactNode;
@@ -63,26 +123,21 @@ export function PopupButton({
   ...rest
 }: PopupButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
-  const [place, setPlace] = useState<PopupPlacement | null>(null);
   const rtl = useIsRtl();
-  const open = place !== null;
-  const close = () => setPlace(null);
-  useBackClosable(open, close);
-
   const windowWidth = typeof window === 'undefined' ? 1024 : window.innerWidth;
   const paperWidth =
     width === 'window' ? windowWidth : Math.min(width, windowWidth - 2 * SCREEN_PADDING);
-
-  const openMenu = () => {
-    const el = ref.current;
-    if (!el) return;
-    const rect = el.getBoundingClientRect();
-    if (width === 'window') {
-      setPlace({ top: rect.top + offset.dy, left: 0 });
-      return;
-    }
-    setPlace(placePopup(rect, offset, paperWidth, window.innerWidth, rtl));
-  };
+  const {
+    place,
+    open: openMenu,
+    close,
+  } = useAnchoredPopup(ref, (rect) =>
+    width === 'window'
+      ? { top: rect.top + offset.dy, left: 0 }
+      : placePopup(rect, offset, paperWidth, window.innerWidth, rtl),
+  );
+  const open = place !== null;
+  useBackClosable(open, close);
 
   return (
     <>
