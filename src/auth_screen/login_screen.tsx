@@ -77,6 +77,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     void getdarkmodepreviousstate(notifire);
+    // The shell and the page it opens on, so that "Login" draws both at once.
     void DrawerMainRoute.preload();
     // The set-up step runs once per sign-in route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
