@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import {
@@ -9,14 +9,18 @@ import {
 import { IndexController } from '../controller/indexcontroller';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { useHeldKey } from '../platform/heldKey';
 import { useBackClosable, useNavigator } from '../platform/navigation';
 import type { NavigatorStore } from '../platform/navigation';
+import { schedulePrefetch } from '../platform/prefetch';
 import { useBoundController, useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { appbar, bellMenu, message, NarrowSearchButton, profile } from './drawer_appbar';
-import { openDrawer } from './drawer_menu';
+import { openDrawer, prefetchOrder } from './drawer_menu';
+
+export { fetchShownPage } from '../controller/indexcontroller';
 
 export type GroupFlag =
   | 'dashboardExpanded'
@@ -60,15 +64,16 @@ export function DrawerMain() {
   const [flags, setFlags] = useState<GroupFlags>(INITIAL_FLAGS);
   const [selectedPageItem, setSelectedPageItem] = useState<number | null>(null);
 
+  const openGroups = useRef(flags);
+  useEffect(() => {
+    openGroups.current = flags;
+  }, [flags]);
+
   useEffect(() => {
     void getdarkmodepreviousstate(notifire);
-    // Once the shell is idle, fetch every page's code so a menu tap never waits.
-    const idle = setTimeout(() => {
-      for (const view of indexController.pageList) void view.preload();
-    }, 1500);
-    return () => {
-      clearTimeout(idle);
-    };
+    // Once the shell is idle, fetch the pages' code a few at a time, the open
+    // groups and the dashboards first, so a menu tap never waits.
+    return schedulePrefetch(() => prefetchOrder(openGroups.current, indexController.pageList));
     // The set-up step runs once per shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,19 +104,28 @@ export function DrawerMain() {
   );
 }
 
-/** The page view in the current slot, kept apart from the rest of the shell if it throws. */
+/**
+ * The page view in the current slot, kept apart from the rest of the shell
+ * if it cannot be drawn. A page whose code is here draws with the tap; one
+ * whose code is still loading leaves the page before it in place meanwhile.
+ */
 function CurrentPage({ state }: { state: ShellState }) {
   const { pageIndex, pageList } = state.indexController;
-  const view = pageList[pageIndex];
+  const slot = useHeldKey(
+    pageIndex,
+    (i) => pageList[i]?.isLoaded() ?? true,
+    (i) => void pageList[i]?.preload(),
+  );
+  const view = pageList[slot];
   if (!view) return null;
   const Page = view.View;
   return (
-    <Box data-slot={pageIndex}>
-      <ErrorBoundary key={pageIndex} fallback={<Box sx={{ minHeight: 200 }} />}>
-        <Suspense fallback={<Box sx={{ minHeight: '100vh' }} />}>
-          <Page key={pageIndex} />
-        </Suspense>
-      </ErrorBoundary>
+    <Box data-slot={slot}>
+      <Suspense fallback={<Box data-page-loading="" sx={{ minHeight: '100vh' }} />}>
+        <ErrorBoundary key={slot} retry={view.preload}>
+          <Page key={slot} />
+        </ErrorBoundary>
+      </Suspense>
     </Box>
   );
 }
