@@ -44,29 +44,32 @@ export function lazyView<M>(
     if (component) return Promise.resolve(component);
     if (attempt && !failed) return attempt;
     failed = false;
-    const current: Tracked<ComponentType> = load().then((m) => {
-      const c = pick(m);
-      component = c;
-      return c;
-    });
-    attempt = current;
-    current.then(
-      (c) => {
+    // Tagged as settled before anyone else hears of it, so that a redraw
+    // after the load never suspends on a promise that is already done.
+    const current: Tracked<ComponentType> = load().then(
+      (m) => {
+        const c = pick(m);
+        component = c;
         current.status = 'fulfilled';
         current.value = c;
+        return c;
       },
       (error: unknown) => {
         current.status = 'rejected';
         current.reason = error;
         if (attempt === current) failed = true;
+        throw error;
       },
     );
+    attempt = current;
+    // Callers may drop the promise; a failure is reported where it is shown.
+    current.catch(() => undefined);
     return current;
   };
 
   function View() {
-    const c = component ?? use(attempt ?? preload());
-    return createElement(c);
+    // `use` on a settled attempt returns at once; only a pending one suspends.
+    return createElement(use(attempt ?? preload()));
   }
   View.displayName = `Lazy(${name})`;
   preloaders.set(View, preload);
