@@ -1,26 +1,32 @@
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-export interface LazyView {
+export interface LazyView<P extends object = object> {
   /**
    * The component. Once its code is here it draws in the same commit as
    * whatever asked for it; until then it suspends, and a failed load throws
    * to the nearest error boundary.
    */
-  readonly View: ComponentType;
+  readonly View: ComponentType<P>;
   /**
    * Starts loading the code, or starts again after a failed attempt; while an
    * attempt runs, returns that one. Resolves with the component.
    */
-  readonly preload: () => Promise<ComponentType>;
+  readonly preload: () => Promise<ComponentType<P>>;
   /** Whether the code is here, so that `View` draws without suspending. */
   readonly isLoaded: () => boolean;
   readonly name: string;
 }
 
-/** A promise tagged the way React's `use` reads a settled one without waiting. */
+/** A promise that tells how it settled, so a view reads a settled one at once. */
 type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
 
-const preloaders = new WeakMap<ComponentType, () => Promise<unknown>>();
+// Typed loosely: a view's props do not matter to whoever loads it again.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+const preloaders = new WeakMap<AnyComponent, () => Promise<unknown>>();
+/** The loads whose last attempt failed, each with its way to try again. */
+const failedLoads = new Set<() => Promise<unknown>>();
 
 /**
  * A view whose code is a chunk of its own. `load` imports the module and
@@ -31,22 +37,23 @@ const preloaders = new WeakMap<ComponentType, () => Promise<unknown>>();
  * at once and never settle on the failure); whoever shows the failure offers
  * the retry, which calls `preload`.
  */
-export function lazyView<M>(
+export function lazyView<M, P extends object = object>(
   name: string,
   load: () => Promise<M>,
-  pick: (m: M) => ComponentType,
-): LazyView {
-  let component: ComponentType | undefined;
-  let attempt: Tracked<ComponentType> | null = null;
+  pick: (m: M) => ComponentType<P>,
+): LazyView<P> {
+  let component: ComponentType<P> | undefined;
+  let attempt: Tracked<ComponentType<P>> | null = null;
   let failed = false;
 
-  const preload = (): Promise<ComponentType> => {
-    if (component) return Promise.resolve(component);
+  /** The attempt under way or settled, a new one after a failure. */
+  const start = (): Tracked<ComponentType<P>> => {
     if (attempt && !failed) return attempt;
     failed = false;
+    failedLoads.delete(preload);
     // Tagged as settled before anyone else hears of it, so that a redraw
     // after the load never suspends on a promise that is already done.
-    const current: Tracked<ComponentType> = load().then(
+    const current: Tracked<ComponentType<P>> = load().then(
       (m) => {
         const c = pick(m);
         component = c;
@@ -57,7 +64,10 @@ export function lazyView<M>(
       (error: unknown) => {
         current.status = 'rejected';
         current.reason = error;
-        if (attempt === current) failed = true;
+        if (attempt === current) {
+          failed = true;
+          failedLoads.add(preload);
+        }
         throw error;
       },
     );
@@ -67,9 +77,17 @@ export function lazyView<M>(
     return current;
   };
 
-  function View() {
-    // `use` on a settled attempt returns at once; only a pending one suspends.
-    return createElement(use(attempt ?? preload()));
+  const preload = (): Promise<ComponentType<P>> =>
+    component ? Promise.resolve(component) : start();
+
+  function View(props: P) {
+    const current = attempt ?? start();
+    if (current.status === 'fulfilled' && current.value) return createElement(current.value, props);
+    if (current.status === 'rejected') throw current.reason;
+    // Suspends the way a lazy component does: its own fall-back in an
+    // ordinary update, the screen before in a transition.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error
+    throw current;
   }
   View.displayName = `Lazy(${name})`;
   preloaders.set(View, preload);
@@ -81,6 +99,14 @@ export function lazyView<M>(
  * What makes a component drawable again after its code failed to load: the
  * `preload` of a lazy view, nothing for any other component.
  */
-export function retryLoad(component: ComponentType): Promise<unknown> {
+export function retryLoad(component: AnyComponent): Promise<unknown> {
   return preloaders.get(component)?.() ?? Promise.resolve();
+}
+
+/**
+ * Loads again every lazy view whose last attempt failed, such as the parts
+ * a page loads for itself; resolves once all have arrived.
+ */
+export function retryFailedLoads(): Promise<unknown> {
+  return Promise.all([...failedLoads].map((again) => again()));
 }

@@ -1,11 +1,13 @@
 import { Component, startTransition, type ReactNode } from 'react';
+import { retryFailedLoads } from '../platform/lazyView';
 import { LoadFailed } from './LoadFailed';
 
 interface Props {
   children: ReactNode;
   /**
    * Makes the children drawable again, typically by loading their code once
-   * more; the boundary draws them anew once it resolves.
+   * more; the boundary draws them anew once it and every other load that
+   * failed (the parts a view loads for itself) have arrived.
    */
   retry: () => Promise<unknown>;
   /** Fills its whole layer (a full-screen route) instead of a page area. */
@@ -32,8 +34,10 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     });
   };
 
+  private readonly retry = () => Promise.all([this.props.retry(), retryFailedLoads()]);
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <LoadFailed retry={this.props.retry} onReady={this.redraw} fill={this.props.fill} />;
+    return <LoadFailed retry={this.retry} onReady={this.redraw} fill={this.props.fill} />;
   }
 }
