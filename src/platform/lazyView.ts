@@ -25,8 +25,8 @@ type Tracked<T> = Promise<T> & { status?: string; value?: T; reason?: unknown };
 type AnyComponent = ComponentType<any>;
 
 const preloaders = new WeakMap<AnyComponent, () => Promise<unknown>>();
-/** The loads whose last attempt failed, each with its way to try again. */
-const failedLoads = new Set<() => Promise<unknown>>();
+/** Views drawn while their last load had failed, each with its way to try again. */
+const shownFailures = new Set<() => Promise<unknown>>();
 
 /**
  * A view whose code is a chunk of its own. `load` imports the module and
@@ -50,7 +50,7 @@ export function lazyView<M, P extends object = object>(
   const start = (): Tracked<ComponentType<P>> => {
     if (attempt && !failed) return attempt;
     failed = false;
-    failedLoads.delete(preload);
+    shownFailures.delete(preload);
     // Tagged as settled before anyone else hears of it, so that a redraw
     // after the load never suspends on a promise that is already done.
     const current: Tracked<ComponentType<P>> = load().then(
@@ -64,10 +64,7 @@ export function lazyView<M, P extends object = object>(
       (error: unknown) => {
         current.status = 'rejected';
         current.reason = error;
-        if (attempt === current) {
-          failed = true;
-          failedLoads.add(preload);
-        }
+        if (attempt === current) failed = true;
         throw error;
       },
     );
@@ -83,7 +80,10 @@ export function lazyView<M, P extends object = object>(
   function View(props: P) {
     const current = attempt ?? start();
     if (current.status === 'fulfilled' && current.value) return createElement(current.value, props);
-    if (current.status === 'rejected') throw current.reason;
+    if (current.status === 'rejected') {
+      shownFailures.add(preload);
+      throw current.reason;
+    }
     // Suspends the way a lazy component does: its own fall-back in an
     // ordinary update, the screen before in a transition.
     // eslint-disable-next-line @typescript-eslint/only-throw-error
@@ -104,9 +104,10 @@ export function retryLoad(component: AnyComponent): Promise<unknown> {
 }
 
 /**
- * Loads again every lazy view whose last attempt failed, such as the parts
- * a page loads for itself; resolves once all have arrived.
+ * Loads again every lazy view that was drawn while its code could not be
+ * loaded, such as the parts a page loads for itself; resolves once all have
+ * arrived. Loads that failed unseen (fetched ahead) wait for their own visit.
  */
 export function retryFailedLoads(): Promise<unknown> {
-  return Promise.all([...failedLoads].map((again) => again()));
+  return Promise.all([...shownFailures].map((again) => again()));
 }
