@@ -89,6 +89,16 @@ if (!executablePath) {
 // ---- serving ------------------------------------------------------------------
 
 const port = process.env.BENCH_PORT ?? '4399';
+const base = `http://127.0.0.1:${port}/`;
+if (
+  await fetch(base).then(
+    () => true,
+    () => false,
+  )
+) {
+  console.log(`Port ${port} is taken: set BENCH_PORT to a free one.`);
+  process.exit(1);
+}
 const server = spawn(
   process.execPath,
   [
@@ -107,7 +117,6 @@ const server = spawn(
 );
 const stopServer = () => server.kill();
 process.on('exit', stopServer);
-const base = `http://127.0.0.1:${port}/`;
 for (let i = 0; i < 50; i++) {
   try {
     if ((await fetch(base)).ok) break;
@@ -150,7 +159,7 @@ const timeTo = (page, label, slot, scope = '') =>
           const s = document.querySelector(`[data-route-live="true"] [data-slot="${slot}"]`);
           return (
             s &&
-            s.firstElementChild &&
+            s.querySelectorAll('*').length >= 3 &&
             s.getBoundingClientRect().height > 0 &&
             !s.querySelector('[data-page-loading], [data-load-failed], .MuiSkeleton-root')
           );
@@ -233,7 +242,13 @@ async function timingRun() {
   }
 }
 
-/** One fresh run on a throttled phone: the sign-in screen's largest paint after the splash. */
+/**
+ * One fresh run on a throttled phone. Returns, in ms after the splash ends:
+ * the largest paint reported after it (null when nothing larger than the
+ * splash's own paints, as when the sign-in screen fades in already complete)
+ * and the moment the sign-in screen is complete: its transition done, its
+ * pictures and bold font arrived.
+ */
 async function paintRun() {
   const browser = await launch();
   try {
@@ -272,12 +287,22 @@ async function paintRun() {
       .locator('[data-route="/LoginScreen"][data-route-live="true"]')
       .waitFor({ timeout: 60000 });
     await page.waitForTimeout(6000);
-    const { paints, splashEnd } = await page.evaluate(() => ({
-      paints: window.__paints,
-      splashEnd: window.__splashEnd,
-    }));
-    const last = paints[paints.length - 1];
-    return last - splashEnd;
+    return await page.evaluate(() => {
+      const w = window;
+      const after = w.__paints.filter((t) => t > w.__splashEnd);
+      const needed = performance
+        .getEntriesByType('resource')
+        .filter((r) =>
+          /Frame\.png|logos_google|logos_facebook|skill-icons_discord|mail-rounded|material-symbols_lock|vaadin_copyright|quicksand-latin-700/.test(
+            r.name,
+          ),
+        );
+      const arrived = Math.max(...needed.map((r) => r.responseEnd));
+      return {
+        largest: after.length ? after[after.length - 1] - w.__splashEnd : null,
+        complete: Math.max(arrived, w.__splashEnd + 300) - w.__splashEnd,
+      };
+    });
   } finally {
     await browser.close();
   }
@@ -307,12 +332,22 @@ try {
   }
 
   console.log(
-    `\nSign-in screen, largest paint after the splash ends (412 × 823, slow 4G, 4× CPU), ` +
-      `medians of ${String(RUNS)} fresh runs:`,
+    `\nSign-in screen on a throttled phone (412 × 823, slow 4G, 4× CPU), ` +
+      `ms after the splash ends, medians of ${String(RUNS)} fresh runs:`,
   );
   const paints = [];
   for (let i = 0; i < RUNS; i++) paints.push(await paintRun());
-  console.log(`  ${ms(median(paints))}   (runs: ${paints.map((p) => p.toFixed(0)).join(', ')})`);
+  const largest = paints.map((p) => p.largest).filter((p) => p !== null);
+  console.log(
+    `  largest paint reported after the splash: ` +
+      (largest.length
+        ? `${ms(median(largest))} (in ${String(largest.length)} of ${String(RUNS)} runs)`
+        : 'none (the splash stays the largest paint)'),
+  );
+  console.log(
+    `  complete (transition done, pictures and bold font in): ` +
+      `${ms(median(paints.map((p) => p.complete)))}`,
+  );
 
   // Every slot once (first visit, code fetched ahead), then twice more for the heap.
   const browser = await launch();

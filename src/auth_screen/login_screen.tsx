@@ -6,7 +6,15 @@ import { getdarkmodepreviousstate, useColorNotifire } from '../config/dark_light
 import { translateKey, useLocale } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
-import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
+import { PreDrawer } from '../platform/preDraw';
+import {
+  DrawerMainRoute,
+  PhoneVerificationRoute,
+  SignupScreenRoute,
+  fetchShellAhead,
+  pushRoute,
+  routesAhead,
+} from '../routes';
 import { FONT_STACK } from '../theme';
 import {
   FormHeading,
@@ -77,8 +85,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     void getdarkmodepreviousstate(notifire);
-    // The shell and the page it opens on, so that "Login" draws both at once.
-    void DrawerMainRoute.preload();
+    fetchShellAhead();
     // The set-up step runs once per sign-in route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -336,8 +343,11 @@ export function LoginScreen() {
   );
 
   return (
-    <AuthFrame colors={colors}>
-      {(w) => (w < 870 ? login2() : w < 1328 ? login1(w) : login())}
-    </AuthFrame>
+    <>
+      <AuthFrame colors={colors}>
+        {(w) => (w < 870 ? login2() : w < 1328 ? login1(w) : login())}
+      </AuthFrame>
+      <PreDrawer queue={routesAhead} width={() => window.innerWidth} />
+    </>
   );
 }

@@ -1,5 +1,21 @@
 import type { LazyView } from './lazyView';
 
+let lastInput = -Infinity;
+let tracking = false;
+
+/** Ms since the last tap or key press in the window (Infinity before any). */
+export function sinceLastInput(): number {
+  if (!tracking && typeof window !== 'undefined') {
+    tracking = true;
+    const note = () => {
+      lastInput = performance.now();
+    };
+    window.addEventListener('pointerdown', note, true);
+    window.addEventListener('keydown', note, true);
+  }
+  return performance.now() - lastInput;
+}
+
 export interface PrefetchOptions {
   /** Wait before the first step, so the screen that started it settles first. */
   startAfter?: number;
@@ -7,6 +23,8 @@ export interface PrefetchOptions {
   batch?: number;
   /** A tap or key press holds the next step back this long. */
   quiet?: number;
+  /** Told of each view whose code has arrived. */
+  onLoaded?: (view: LazyView) => void;
 }
 
 /**
@@ -17,19 +35,13 @@ export interface PrefetchOptions {
  */
 export function schedulePrefetch(
   order: () => readonly LazyView[],
-  { startAfter = 1500, batch = 3, quiet = 400 }: PrefetchOptions = {},
+  { startAfter = 1500, batch = 3, quiet = 400, onLoaded }: PrefetchOptions = {},
 ): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
-  let lastInput = -Infinity;
   const tried = new Set<LazyView>();
-
-  const onInput = () => {
-    lastInput = performance.now();
-  };
-  window.addEventListener('pointerdown', onInput, true);
-  window.addEventListener('keydown', onInput, true);
+  sinceLastInput();
 
   const whenIdle = (fn: () => void) => {
     if (typeof window.requestIdleCallback === 'function') {
@@ -41,7 +53,7 @@ export function schedulePrefetch(
 
   const step = () => {
     if (stopped) return;
-    const sinceInput = performance.now() - lastInput;
+    const sinceInput = sinceLastInput();
     if (sinceInput < quiet) {
       timer = setTimeout(() => whenIdle(step), quiet - sinceInput);
       return;
@@ -54,7 +66,12 @@ export function schedulePrefetch(
       return;
     }
     for (const view of next) tried.add(view);
-    void Promise.allSettled(next.map((view) => view.preload())).then(() => whenIdle(step));
+    const loads = next.map((view) =>
+      view.preload().then(() => {
+        if (!stopped) onLoaded?.(view);
+      }),
+    );
+    void Promise.allSettled(loads).then(() => whenIdle(step));
   };
 
   function stop() {
@@ -63,8 +80,6 @@ export function schedulePrefetch(
     if (idle !== undefined && typeof window.cancelIdleCallback === 'function') {
       window.cancelIdleCallback(idle);
     }
-    window.removeEventListener('pointerdown', onInput, true);
-    window.removeEventListener('keydown', onInput, true);
   }
 
   timer = setTimeout(() => whenIdle(step), startAfter);

@@ -12,6 +12,7 @@ import { LayoutBuilder } from '../platform/layout';
 import { useHeldKey } from '../platform/heldKey';
 import { useBackClosable, useNavigator } from '../platform/navigation';
 import type { NavigatorStore } from '../platform/navigation';
+import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { schedulePrefetch } from '../platform/prefetch';
 import { useBoundController, useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
@@ -72,8 +73,20 @@ export function DrawerMain() {
   useEffect(() => {
     void getdarkmodepreviousstate(notifire);
     // Once the shell is idle, fetch the pages' code a few at a time, the open
-    // groups and the dashboards first, so a menu tap never waits.
-    return schedulePrefetch(() => prefetchOrder(openGroups.current, indexController.pageList));
+    // groups and the dashboards first, so a menu tap never waits; each page
+    // that arrives is drawn once out of sight, so its first showing is quick.
+    const stop = schedulePrefetch(
+      () => prefetchOrder(openGroups.current, indexController.pageList),
+      {
+        onLoaded: (view) => {
+          if (indexController.pageList.includes(view)) pagesAhead.add(view);
+        },
+      },
+    );
+    return () => {
+      stop();
+      pagesAhead.clear();
+    };
     // The set-up step runs once per shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,24 +124,34 @@ export function DrawerMain() {
  */
 function CurrentPage({ state }: { state: ShellState }) {
   const { pageIndex, pageList } = state.indexController;
+  const area = useRef<HTMLDivElement>(null);
   const slot = useHeldKey(
     pageIndex,
     (i) => pageList[i]?.isLoaded() ?? true,
     (i) => void pageList[i]?.preload(),
   );
   const view = pageList[slot];
+  useEffect(() => {
+    if (view) pagesAhead.markDrawn(view);
+  }, [view]);
   if (!view) return null;
   const Page = view.View;
   return (
-    <Box data-slot={slot}>
-      <Suspense fallback={<Box data-page-loading="" sx={{ minHeight: '100vh' }} />}>
-        <ErrorBoundary key={slot} retry={view.preload}>
-          <Page key={slot} />
-        </ErrorBoundary>
-      </Suspense>
-    </Box>
+    <>
+      <Box ref={area} data-slot={slot}>
+        <Suspense fallback={<Box data-page-loading="" sx={{ minHeight: '100vh' }} />}>
+          <ErrorBoundary key={slot} retry={view.preload}>
+            <Page key={slot} />
+          </ErrorBoundary>
+        </Suspense>
+      </Box>
+      <PreDrawer queue={pagesAhead} width={() => area.current?.clientWidth ?? window.innerWidth} />
+    </>
   );
 }
+
+/** Pages whose code was fetched ahead, waiting to be drawn once out of sight. */
+const pagesAhead = new PreDrawQueue();
 
 /** The menu, bare below 600 or in a padded box in the page colour from 600 on. */
 export function drawer(width: number, state: ShellState): ReactNode {
