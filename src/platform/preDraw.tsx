@@ -57,7 +57,11 @@ export class PreDrawQueue extends ChangeNotifier {
     if (this.done.has(view) || this.waiting.includes(view)) return;
     this.waiting.push(view);
     if (view.isLoaded()) this.notifyListeners();
-    else view.preload().then(() => this.notifyListeners(), () => undefined);
+    else
+      view.preload().then(
+        () => this.notifyListeners(),
+        () => undefined,
+      );
   }
 
   /** Marks `view` as drawn (shown for real, say), so it is not drawn ahead. */
