@@ -192,6 +192,22 @@ const networkQuiet = async (page, quietMs = 1000, limitMs = 20000) => {
   }
 };
 
+/** Resolves once the main thread has been idle for a while (work done ahead has finished). */
+const mainThreadQuiet = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let calm = 0;
+        const started = performance.now();
+        const probe = (deadline) => {
+          calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+          if (calm >= 20 || performance.now() - started > 30000) resolve();
+          else requestIdleCallback(probe);
+        };
+        requestIdleCallback(probe);
+      }),
+  );
+
 const openSignIn = async (page) => {
   await page.goto(base);
   await page
@@ -213,9 +229,11 @@ async function timingRun() {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
     await openSignIn(page);
     await networkQuiet(page); // the shell and its first page, fetched ahead
+    await mainThreadQuiet(page); // and drawn once out of sight
     const r = {};
     r.login = await timeTo(page, 'Login', 1);
     await networkQuiet(page); // the pages, fetched ahead while the shell is idle
+    await mainThreadQuiet(page); // and drawn once out of sight
     await page.locator(`${MENU} button[aria-expanded="false"]`, { hasText: 'Pages' }).click();
     await page.waitForTimeout(400);
     await timeTo(page, 'Dashboard V1', 1, MENU);
@@ -357,6 +375,7 @@ try {
     await networkQuiet(page);
     await timeTo(page, 'Login', 1);
     await networkQuiet(page);
+    await mainThreadQuiet(page);
     const slots = [
       ['Dashboard V2', 2],
       ['NFT Dashboard V1', 3],

@@ -1,6 +1,5 @@
 import { lazyView, type LazyView } from './platform/lazyView';
 import { ChangeNotifier } from './platform/notifier';
-import { PreDrawQueue } from './platform/preDraw';
 import type { NavigatorStore, RouteEntry } from './platform/navigation';
 
 /** Full-screen routes, each in a chunk of its own. */
@@ -39,20 +38,6 @@ export const DrawerMainRoute = lazyView(
   },
   (m) => m.DrawerMain,
 );
-/** Full-screen routes whose code was fetched ahead, to be drawn once out of sight. */
-export const routesAhead = new PreDrawQueue();
-
-/**
- * Fetches the shell and the page it opens on, then has it drawn once out of
- * sight, so that "Login" draws both at once and as quickly as a second time.
- */
-export function fetchShellAhead(): void {
-  DrawerMainRoute.preload().then(
-    () => routesAhead.add(DrawerMainRoute),
-    () => undefined,
-  );
-}
-
 export const ChatScreenRoute = lazyView(
   'ChatScreen',
   () => import('./screens/chat_screen'),

@@ -6,15 +6,8 @@ import { getdarkmodepreviousstate, useColorNotifire } from '../config/dark_light
 import { translateKey, useLocale } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
-import { PreDrawer } from '../platform/preDraw';
-import {
-  DrawerMainRoute,
-  PhoneVerificationRoute,
-  SignupScreenRoute,
-  fetchShellAhead,
-  pushRoute,
-  routesAhead,
-} from '../routes';
+import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
+import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
 import { FONT_STACK } from '../theme';
 import {
   FormHeading,
@@ -67,6 +60,20 @@ interface LoginForm {
   promptSize: number;
   copyright: number;
   trailingBlank: boolean;
+}
+
+/** The shell, once its code is here, waiting to be drawn once out of sight. */
+const shellAhead = new PreDrawQueue();
+
+/**
+ * Fetches the shell and the page it opens on, then has it drawn once out of
+ * sight, so that "Login" draws both at once and as quickly as a second time.
+ */
+function fetchShellAhead(): void {
+  DrawerMainRoute.preload().then(
+    () => shellAhead.add(DrawerMainRoute),
+    () => undefined,
+  );
 }
 
 /** The sign-in screen: the road into the shell. */
@@ -347,7 +354,7 @@ export function LoginScreen() {
       <AuthFrame colors={colors}>
         {(w) => (w < 870 ? login2() : w < 1328 ? login1(w) : login())}
       </AuthFrame>
-      <PreDrawer queue={routesAhead} width={() => window.innerWidth} />
+      <PreDrawer queue={shellAhead} width={() => window.innerWidth} />
     </>
   );
 }
