@@ -63,10 +63,14 @@ const allJs = readdirSync(join(outDir, 'static'))
 const sum = (files) => [...files].reduce((s, f) => s + gz(f), 0);
 console.log(`\nFirst-load JS (gzip): ${kb(sum(firstLoad))} in ${String(firstLoad.size)} files`);
 const signIn = [...closure('src/auth_screen/login_screen.tsx')].filter((f) => !firstLoad.has(f));
-const sampleData = allJs.filter((f) => /\/list_modal-/.test(f));
+// The sample-data record, known by one of its texts.
+const SAMPLE_TEXT = 'We committed to protecting your privacy';
+const carriesSamples = signIn.some((f) =>
+  readFileSync(join(outDir, f), 'utf8').includes(SAMPLE_TEXT),
+);
 console.log(
   `Sign-in road JS (gzip): ${kb(sum(signIn))} in ${String(signIn.length)} files; ` +
-    `sample data in it: ${signIn.some((f) => sampleData.includes(f)) ? 'YES' : 'no'}`,
+    `sample data in it: ${carriesSamples ? 'YES' : 'no'}`,
 );
 console.log(`All JS (gzip):          ${kb(sum(allJs))} in ${String(allJs.length)} files`);
 
