@@ -1,14 +1,24 @@
-// npm run bench: builds, serves on 127.0.0.1 and measures the app in Chromium:
-// gzip size of the first-load JS and of all JS, which chunks carry the chart
-// library, time from "Login" to the first dashboard's paint, time from a menu
-// tap to the new page's paint for every slot, and the JS heap after visiting
-// every slot three times. A benchmark, not a test: it prints figures.
+// npm run bench: builds, serves on 127.0.0.1 and measures the app in Chromium.
+// A benchmark, not a test: it prints figures.
+//
+// - gzip size of the first-load JS, of the sign-in road's JS and of all JS;
+//   which chunks carry the chart library and which pages pull it in;
+// - medians over fresh runs (a new browser each, BENCH_RUNS, default 5) of
+//   "Login" → first dashboard painted, the same again after Back, a menu
+//   revisit of that dashboard, and first visit vs revisit of pages whose code
+//   was fetched ahead, as times and as ratios;
+// - the sign-in screen's largest paint after the splash ends, on a throttled
+//   phone (slow 4G, 4× slower CPU), medians over fresh runs;
+// - menu tap → page painted for every slot, and the JS heap after visiting
+//   every slot three times.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureDependencies, findChromium, root, run } from './lib.mjs';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
 ensureDependencies();
 const outDir = join(root, 'node_modules', '.bench-dist');
@@ -28,42 +38,47 @@ if (
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
-
-// First-load JS: the entry and everything it imports statically.
-const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const firstLoad = new Set();
-const walk = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || firstLoad.has(chunk.file)) return;
-  firstLoad.add(chunk.file);
-  for (const dep of chunk.imports ?? []) walk(dep);
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-walk(entryKey);
+
+// ---- sizes -----------------------------------------------------------------
+
+const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+/** The files a chunk loads: itself and everything it imports statically. */
+const closure = (key, seen = new Set()) => {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return seen;
+  seen.add(chunk.file);
+  for (const dep of chunk.imports ?? []) closure(dep, seen);
+  return seen;
+};
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const firstLoad = closure(entryKey);
 const allJs = readdirSync(join(outDir, 'static'))
   .filter((f) => f.endsWith('.js'))
   .map((f) => `static/${f}`);
-const firstLoadGz = [...firstLoad].reduce((s, f) => s + gz(f), 0);
-const allGz = allJs.reduce((s, f) => s + gz(f), 0);
-console.log(`\nFirst-load JS (gzip): ${kb(firstLoadGz)} in ${String(firstLoad.size)} files`);
-console.log(`All JS (gzip):        ${kb(allGz)} in ${String(allJs.length)} files`);
+const sum = (files) => [...files].reduce((s, f) => s + gz(f), 0);
+console.log(`\nFirst-load JS (gzip): ${kb(sum(firstLoad))} in ${String(firstLoad.size)} files`);
+const signIn = [...closure('src/auth_screen/login_screen.tsx')].filter((f) => !firstLoad.has(f));
+// The sample-data record, known by one of its texts.
+const SAMPLE_TEXT = 'We committed to protecting your privacy';
+const carriesSamples = signIn.some((f) =>
+  readFileSync(join(outDir, f), 'utf8').includes(SAMPLE_TEXT),
+);
+console.log(
+  `Sign-in road JS (gzip): ${kb(sum(signIn))} in ${String(signIn.length)} files; ` +
+    `sample data in it: ${carriesSamples ? 'YES' : 'no'}`,
+);
+console.log(`All JS (gzip):          ${kb(sum(allJs))} in ${String(allJs.length)} files`);
 
-// The chart library: which chunks hold it, and which pages pull it in.
 const chartChunks = allJs.filter((f) =>
   readFileSync(join(outDir, f), 'utf8').includes('recharts-'),
 );
 const pullers = Object.entries(manifest)
-  .filter(([, c]) => c.isDynamicEntry)
-  .filter(([key]) => {
-    const seen = new Set();
-    const has = (k) => {
-      const c = manifest[k];
-      if (!c || seen.has(k)) return false;
-      seen.add(k);
-      return chartChunks.includes(c.file) || (c.imports ?? []).some(has);
-    };
-    return has(key);
-  })
+  .filter(([key, c]) => c.isDynamicEntry && [...closure(key)].some((f) => chartChunks.includes(f)))
   .map(([key]) => key.replace(/^src\//, ''));
 console.log(`Chart library chunks: ${chartChunks.join(', ') || 'none'}`);
 console.log(`  in the first load:  ${chartChunks.some((f) => firstLoad.has(f)) ? 'YES' : 'no'}`);
@@ -74,11 +89,24 @@ if (!executablePath) {
   console.log('No Chromium found: skipping the timings.');
   process.exit(0);
 }
+
+// ---- serving ------------------------------------------------------------------
+
 const port = process.env.BENCH_PORT ?? '4399';
+const base = `http://127.0.0.1:${port}/`;
+if (
+  await fetch(base).then(
+    () => true,
+    () => false,
+  )
+) {
+  console.log(`Port ${port} is taken: set BENCH_PORT to a free one.`);
+  process.exit(1);
+}
 const server = spawn(
-  'npx',
+  process.execPath,
   [
-    'vite',
+    join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
     'preview',
     '--outDir',
     outDir,
@@ -89,12 +117,10 @@ const server = spawn(
     '--strictPort',
     '--bypass-lock',
   ],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
+  { cwd: root, stdio: 'ignore' },
 );
-const base = `http://127.0.0.1:${port}/`;
+const stopServer = () => server.kill();
+process.on('exit', stopServer);
 for (let i = 0; i < 50; i++) {
   try {
     if ((await fetch(base)).ok) break;
@@ -104,135 +130,327 @@ for (let i = 0; i < 50; i++) {
   await new Promise((r) => setTimeout(r, 200));
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--js-flags=--expose-gc',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-try {
-  const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+const launch = () =>
+  chromium.launch({
+    executablePath,
+    args: [
+      '--js-flags=--expose-gc',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+
+// ---- measuring in the page -------------------------------------------------------
+
+/**
+ * Clicks the button labelled `label` on the live route (inside `scope` when
+ * given) and resolves the ms until slot `slot` shows its page (no fall-back,
+ * no failure message) and the frame holding it has been painted.
+ */
+const timeTo = (page, label, slot, scope = '') =>
+  page.evaluate(
+    ([label, slot, scope]) =>
+      new Promise((resolve, reject) => {
+        const target = [
+          ...document.querySelectorAll(`[data-route-live="true"] ${scope} button`),
+        ].find((el) => el.textContent?.trim() === label);
+        if (!target) return reject(new Error(`no button ${label}`));
+        const t0 = performance.now();
+        const shown = () => {
+          const s = document.querySelector(`[data-route-live="true"] [data-slot="${slot}"]`);
+          return (
+            s &&
+            s.querySelectorAll('*').length >= 3 &&
+            s.getBoundingClientRect().height > 0 &&
+            !s.querySelector('[data-page-loading], [data-load-failed], .MuiSkeleton-root')
+          );
+        };
+        const poll = () => {
+          // The frame after the one that drew the page starts once it is painted.
+          if (shown()) requestAnimationFrame(() => resolve(performance.now() - t0));
+          else requestAnimationFrame(poll);
+        };
+        target.click();
+        requestAnimationFrame(poll);
+      }),
+    [label, slot, scope],
+  );
+const MENU = 'nav[aria-label="Main menu"]';
+
+/** Resolves once no script has been fetched for `quietMs`. */
+const networkQuiet = async (page, quietMs = 1000, limitMs = 20000) => {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const start = Date.now();
+  let last = await count();
+  let since = Date.now();
+  while (Date.now() - start < limitMs) {
+    await page.waitForTimeout(200);
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+  }
+};
+
+/** Resolves once the main thread has been idle for a while (work done ahead has finished). */
+const mainThreadQuiet = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let calm = 0;
+        const started = performance.now();
+        const probe = (deadline) => {
+          calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+          if (calm >= 20 || performance.now() - started > 30000) resolve();
+          else requestIdleCallback(probe);
+        };
+        requestIdleCallback(probe);
+      }),
+  );
+
+const openSignIn = async (page) => {
   await page.goto(base);
   await page
     .locator('[data-route="/LoginScreen"][data-route-live="true"]')
-    .waitFor({ timeout: 15000 });
+    .waitFor({ timeout: 30000 });
+};
 
-  /** Clicks `selector`'s match and resolves the ms until slot `n` has painted. */
-  const timeTo = (clickSelector, text, n) =>
-    page.evaluate(
-      ([sel, label, slot]) =>
-        new Promise((resolve, reject) => {
-          const target = [...document.querySelectorAll(sel)].find(
-            (el) => el.textContent?.trim() === label && el.closest('[data-route-live="true"]'),
-          );
-          if (!target) return reject(new Error(`no ${label}`));
-          const t0 = performance.now();
-          const done = () => {
-            const s = document.querySelector(
-              `[data-route-live="true"] [data-slot="${String(slot)}"]`,
-            );
-            if (
-              s &&
-              s.firstElementChild &&
-              s.getBoundingClientRect().height > 0 &&
-              !s.querySelector('.MuiSkeleton-root')
-            ) {
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => resolve(performance.now() - t0)),
-              );
-            } else requestAnimationFrame(done);
-          };
-          target.click();
-          requestAnimationFrame(done);
-        }),
-      [clickSelector, text, n],
-    );
+const PAGES = [
+  ['Analytics', 17],
+  ['Customer', 20],
+  ['Pricing', 30],
+  ['Sales', 18],
+];
 
-  // "Login" → first dashboard, chunk already fetched (warm): preload it first.
-  await page.waitForTimeout(500);
-  const coldLogin = await timeTo('button', 'Login', 1);
-  console.log(`\n"Login" → first dashboard painted (cold chunk): ${coldLogin.toFixed(0)} ms`);
-  await page.goBack();
-  await page.waitForTimeout(800);
-  const warmLogin = await timeTo('button', 'Login', 1);
-  console.log(`"Login" → first dashboard painted (chunk loaded): ${warmLogin.toFixed(0)} ms`);
-  await page.waitForTimeout(2500); // the shell prefetches page chunks when idle
-
-  const slots = [
-    ['Dashboard V2', 2],
-    ['NFT Dashboard V1', 3],
-    ['Dashboard V1', 1],
-    ['Table', 4],
-    ['Kanban', 5],
-    ['DataTable', 6],
-    ['Billing', 7],
-    ['Application', 8],
-    ['Invoice', 9],
-    ['Settings', 10],
-    ['New Product', 11],
-    ['Product Overview', 12],
-    ['Product Settings', 13],
-    ['Product Page', 14],
-    ['Order List', 15],
-    ['Order Details', 16],
-    ['Analytics', 17],
-    ['Sales', 18],
-    ['Product', 19],
-    ['Customer', 20],
-    ['Payout', 21],
-    ['Profile V1', 22],
-    ['Profile V2', 23],
-    ['Profile Settings', 24],
-    ['News Feed', 25],
-    ['Inbox7', 26],
-    ['Blog', 28],
-    ['Faq', 29],
-    ['Pricing', 30],
-    ['Testimonial', 31],
-    ['Term & Conditions', 32],
-    ['Error', 34],
-    ['Coming Soon', 35],
-    ['Maintenance', 36],
-    ['Blank Page', 37],
-  ];
-  // Open every group so each entry can be tapped.
-  for (const g of ['Tables', 'Account', 'Ecommerce', 'Profile', 'Pages']) {
-    await page
-      .locator('nav[aria-label="Main menu"] button[aria-expanded="false"]', { hasText: g })
-      .first()
-      .click()
-      .catch(() => {});
-    await page.waitForTimeout(250);
-  }
-  const times = [];
-  for (let round = 0; round < 3; round++) {
-    for (const [label, n] of slots) {
-      const ms = await timeTo('nav[aria-label="Main menu"] button', label, n);
-      if (round === 0) times.push([n, label, ms]);
+/** One fresh run: sign in, then the pages' first visits and revisits. */
+async function timingRun() {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+    await openSignIn(page);
+    await networkQuiet(page); // the shell and its first page, fetched ahead
+    await mainThreadQuiet(page); // and drawn once out of sight
+    const r = {};
+    r.login = await timeTo(page, 'Login', 1);
+    await networkQuiet(page); // the pages, fetched ahead while the shell is idle
+    await mainThreadQuiet(page); // and drawn once out of sight
+    await page.locator(`${MENU} button[aria-expanded="false"]`, { hasText: 'Pages' }).click();
+    await page.waitForTimeout(400);
+    await timeTo(page, 'Dashboard V1', 1, MENU);
+    await page.waitForTimeout(300);
+    for (const [label, slot] of PAGES) {
+      r[`${label} first`] = await timeTo(page, label, slot, MENU);
+      await page.waitForTimeout(300);
+      await timeTo(page, 'Dashboard V1', 1, MENU);
+      await page.waitForTimeout(300);
+      r[`${label} again`] = await timeTo(page, label, slot, MENU);
+      await page.waitForTimeout(300);
+      await timeTo(page, 'Dashboard V1', 1, MENU);
+      await page.waitForTimeout(300);
     }
+    await timeTo(page, 'Dashboard V2', 2, MENU);
+    await page.waitForTimeout(300);
+    r.dashboardAgain = await timeTo(page, 'Dashboard V1', 1, MENU);
+    await page.goBack();
+    await page.waitForTimeout(800);
+    r.loginAgain = await timeTo(page, 'Login', 1);
+    return r;
+  } finally {
+    await browser.close();
   }
-  console.log('\nMenu tap → page painted (first visit, chunks prefetched):');
-  for (const [n, label, ms] of times)
+}
+
+/**
+ * One fresh run on a throttled phone. Returns, in ms after the splash ends:
+ * the largest paint reported after it (null when nothing larger than the
+ * splash's own paints, as when the sign-in screen fades in already complete)
+ * and the moment the sign-in screen is complete: its transition done, its
+ * pictures and bold font arrived.
+ */
+async function paintRun() {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window;
+      w.__paints = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__paints.push(e.startTime);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-route="/LoginScreen"]')) {
+          w.__splashEnd = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    // Slow 4G as the usual audits take it: 150 ms round trip, 1.6 Mbit/s down.
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(base, { timeout: 60000 });
+    await page
+      .locator('[data-route="/LoginScreen"][data-route-live="true"]')
+      .waitFor({ timeout: 60000 });
+    await page.waitForTimeout(6000);
+    return await page.evaluate(() => {
+      const w = window;
+      const after = w.__paints.filter((t) => t > w.__splashEnd);
+      const needed = performance
+        .getEntriesByType('resource')
+        .filter((r) =>
+          /Frame\.png|logos_google|logos_facebook|skill-icons_discord|mail-rounded|material-symbols_lock|vaadin_copyright|quicksand-latin-700/.test(
+            r.name,
+          ),
+        );
+      const arrived = Math.max(...needed.map((r) => r.responseEnd));
+      return {
+        largest: after.length ? after[after.length - 1] - w.__splashEnd : null,
+        complete: Math.max(arrived, w.__splashEnd + 300) - w.__splashEnd,
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+const ms = (n) => `${n.toFixed(0).padStart(5)} ms`;
+
+try {
+  console.log(`\nTimings, medians of ${String(RUNS)} fresh runs (1440 × 900, unthrottled):`);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await timingRun());
+  const med = (key) => median(runs.map((r) => r[key]));
+  const medRatio = (a, b) => median(runs.map((r) => r[a] / r[b]));
+  console.log(`  "Login" → first dashboard painted:        ${ms(med('login'))}`);
+  console.log(`  "Login" again after Back:                  ${ms(med('loginAgain'))}`);
+  console.log(`  menu revisit of that dashboard:            ${ms(med('dashboardAgain'))}`);
+  console.log(
+    `  ratio first Login / Login again:            ${medRatio('login', 'loginAgain').toFixed(2)}×` +
+      `   / menu revisit: ${medRatio('login', 'dashboardAgain').toFixed(2)}×`,
+  );
+  console.log('  Page fetched ahead: first visit, revisit, ratio:');
+  for (const [label] of PAGES) {
     console.log(
-      `  slot ${String(n).padStart(2)}  ${label.padEnd(18)} ${ms.toFixed(0).padStart(5)} ms`,
+      `    ${label.padEnd(10)} ${ms(med(`${label} first`))} ${ms(med(`${label} again`))}   ` +
+        `${medRatio(`${label} first`, `${label} again`).toFixed(2)}×`,
     );
-  const sorted = times.map((t) => t[2]).sort((a, b) => a - b);
+  }
+
   console.log(
-    `  median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, slowest ${sorted[sorted.length - 1].toFixed(0)} ms`,
+    `\nSign-in screen on a throttled phone (412 × 823, slow 4G, 4× CPU), ` +
+      `ms after the splash ends, medians of ${String(RUNS)} fresh runs:`,
   );
-  const heap = await page.evaluate(() => {
-    globalThis.gc?.();
-    return performance.memory?.usedJSHeapSize ?? 0;
-  });
+  const paints = [];
+  for (let i = 0; i < RUNS; i++) paints.push(await paintRun());
+  const largest = paints.map((p) => p.largest).filter((p) => p !== null);
   console.log(
-    `\nJS heap after visiting every slot three times: ${(heap / 1048576).toFixed(1)} MiB`,
+    `  largest paint reported after the splash: ` +
+      (largest.length
+        ? `${ms(median(largest))} (in ${String(largest.length)} of ${String(RUNS)} runs)`
+        : 'none (the splash stays the largest paint)'),
   );
+  console.log(
+    `  complete (transition done, pictures and bold font in): ` +
+      `${ms(median(paints.map((p) => p.complete)))}`,
+  );
+
+  // Every slot once (first visit, code fetched ahead), then twice more for the heap.
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+    await openSignIn(page);
+    await networkQuiet(page);
+    await timeTo(page, 'Login', 1);
+    await networkQuiet(page);
+    await mainThreadQuiet(page);
+    const slots = [
+      ['Dashboard V2', 2],
+      ['NFT Dashboard V1', 3],
+      ['Dashboard V1', 1],
+      ['Table', 4],
+      ['Kanban', 5],
+      ['DataTable', 6],
+      ['Billing', 7],
+      ['Application', 8],
+      ['Invoice', 9],
+      ['Settings', 10],
+      ['New Product', 11],
+      ['Product Overview', 12],
+      ['Product Settings', 13],
+      ['Product Page', 14],
+      ['Order List', 15],
+      ['Order Details', 16],
+      ['Analytics', 17],
+      ['Sales', 18],
+      ['Product', 19],
+      ['Customer', 20],
+      ['Payout', 21],
+      ['Profile V1', 22],
+      ['Profile V2', 23],
+      ['Profile Settings', 24],
+      ['News Feed', 25],
+      ['Inbox7', 26],
+      ['Blog', 28],
+      ['Faq', 29],
+      ['Pricing', 30],
+      ['Testimonial', 31],
+      ['Term & Conditions', 32],
+      ['Error', 34],
+      ['Coming Soon', 35],
+      ['Maintenance', 36],
+      ['Blank Page', 37],
+    ];
+    // Open every group so each entry can be tapped.
+    for (const g of ['Tables', 'Account', 'Ecommerce', 'Profile', 'Pages']) {
+      await page
+        .locator(`${MENU} button[aria-expanded="false"]`, { hasText: g })
+        .first()
+        .click()
+        .catch(() => {});
+      await page.waitForTimeout(250);
+    }
+    const times = [];
+    for (let round = 0; round < 3; round++) {
+      for (const [label, n] of slots) {
+        const t = await timeTo(page, label, n, MENU);
+        if (round === 0) times.push([n, label, t]);
+      }
+    }
+    console.log('\nMenu tap → page painted (first visit, code fetched ahead):');
+    for (const [n, label, t] of times)
+      console.log(`  slot ${String(n).padStart(2)}  ${label.padEnd(18)} ${ms(t)}`);
+    const sorted = times.map((t) => t[2]).sort((a, b) => a - b);
+    console.log(
+      `  median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms, ` +
+        `slowest ${sorted[sorted.length - 1].toFixed(0)} ms`,
+    );
+    const heap = await page.evaluate(() => {
+      globalThis.gc?.();
+      return performance.memory?.usedJSHeapSize ?? 0;
+    });
+    console.log(
+      `\nJS heap after visiting every slot three times: ${(heap / 1048576).toFixed(1)} MiB`,
+    );
+  } finally {
+    await browser.close();
+  }
 } finally {
-  await browser.close();
-  server.kill();
+  stopServer();
 }

@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ColorNotifireProvider } from './config/dark_lightmode';
@@ -11,9 +11,13 @@ import {
   useLocale,
 } from './platform/i18n';
 import { NavigatorStore, NavigatorView } from './platform/navigation';
+import { useListenable } from './platform/notifier';
+import { routeFailure } from './routes';
 import { MyCustomScrollerBehavior } from './scrolling';
 import { Splashscreen } from './splashscreen';
 import { ltrCache, makeTheme, rtlCache } from './theme';
+import { ErrorBoundary } from './widgets/ErrorBoundary';
+import { LoadFailedNotice } from './widgets/LoadFailed';
 
 export const APP_TITLE = 'Tarvena';
 
@@ -64,8 +68,32 @@ function ApplicationObject() {
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} boundary={RouteBoundary} />
+        <RouteNotice navigator={navigator} />
       </ThemeProvider>
     </CacheProvider>
   );
+}
+
+/** Around every full-screen route: a screen that cannot be drawn says so, never an empty window. */
+function RouteBoundary({
+  children,
+  retry,
+}: {
+  children: ReactNode;
+  retry: () => Promise<unknown>;
+}) {
+  return (
+    <ErrorBoundary retry={retry} fill>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+/** Over the screen that stayed when the one asked for could not be loaded. */
+function RouteNotice({ navigator }: { navigator: NavigatorStore }) {
+  useListenable(navigator);
+  useListenable(routeFailure);
+  const failure = routeFailure.shownOver(navigator.top);
+  return failure ? <LoadFailedNotice retry={failure.retry} /> : null;
 }

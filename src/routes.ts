@@ -1,4 +1,6 @@
-import { lazyView } from './platform/lazyView';
+import { lazyView, type LazyView } from './platform/lazyView';
+import { ChangeNotifier } from './platform/notifier';
+import type { NavigatorStore, RouteEntry } from './platform/navigation';
 
 /** Full-screen routes, each in a chunk of its own. */
 export const LoginScreenRoute = lazyView(
@@ -26,22 +28,92 @@ export const TwostepVerificationRoute = lazyView(
   () => import('./pages/twostepverification'),
   (m) => m.TwostepVerificationPage,
 );
+/** The shell; its code counts as here once the page it opens on is here too. */
 export const DrawerMainRoute = lazyView(
   'DrawerMain',
-  () => import('./screens/drawer_main'),
+  async () => {
+    const shell = await import('./screens/drawer_main');
+    await shell.fetchShownPage();
+    return shell;
+  },
   (m) => m.DrawerMain,
 );
-
-import type { NavigatorStore } from './platform/navigation';
-import type { LazyView } from './platform/lazyView';
-
-/** Pushes a full-screen route named after its screen. */
-export function pushRoute(navigator: NavigatorStore, view: LazyView): boolean {
-  return navigator.push(view.name, view.View);
-}
-
 export const ChatScreenRoute = lazyView(
   'ChatScreen',
   () => import('./screens/chat_screen'),
   (m) => m.ChatScreen,
 );
+
+// ---- opening a route ---------------------------------------------------------
+
+interface Failure {
+  /** The route that was on top when the other one could not be opened. */
+  readonly over: RouteEntry | undefined;
+  readonly retry: () => Promise<unknown>;
+}
+
+/** The route that could not be opened, shown over the screen that stayed. */
+class RouteFailure extends ChangeNotifier {
+  private failure: Failure | null = null;
+
+  /** The failure to show while `top` is on top, if any. */
+  shownOver(top: RouteEntry | undefined): Failure | null {
+    return this.failure && this.failure.over === top ? this.failure : null;
+  }
+
+  report(failure: Failure): void {
+    this.failure = failure;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    if (!this.failure) return;
+    this.failure = null;
+    this.notifyListeners();
+  }
+}
+
+export const routeFailure = new RouteFailure();
+
+/** Only the latest request opens its route; an earlier one still loading gives way. */
+let latestRequest = 0;
+
+/**
+ * Opens `view` as soon as its code is here: at once when it already is,
+ * otherwise the current screen stays until the code has arrived. When it
+ * cannot be loaded the current screen stays and `routeFailure` says so.
+ * Returns whether the route opened at once.
+ */
+function openWhenLoaded(navigator: NavigatorStore, view: LazyView, open: () => boolean): boolean {
+  if (view.isLoaded()) {
+    latestRequest += 1;
+    routeFailure.clear();
+    return open();
+  }
+  const request = ++latestRequest;
+  const over = navigator.top;
+  const attempt = (): Promise<unknown> =>
+    view.preload().then(() => {
+      if (request !== latestRequest || navigator.top !== over) return;
+      routeFailure.clear();
+      open();
+    });
+  attempt().catch(() => {
+    if (request !== latestRequest || navigator.top !== over) return;
+    routeFailure.report({ over, retry: attempt });
+  });
+  return false;
+}
+
+/** Pushes a full-screen route named after its screen, once its code is here. */
+export function pushRoute(navigator: NavigatorStore, view: LazyView): boolean {
+  return openWhenLoaded(navigator, view, () => navigator.push(view.name, view.View));
+}
+
+/** Puts a full-screen route in place of the top one, once its code is here. */
+export function replaceRoute(navigator: NavigatorStore, view: LazyView): void {
+  openWhenLoaded(navigator, view, () => {
+    navigator.replace(view.name, view.View);
+    return true;
+  });
+}

@@ -2,12 +2,48 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { blackColor } from './config/colors';
 import { useColorNotifire } from './config/dark_lightmode';
+import { assetUrl } from './platform/assets';
+import { translateKey } from './platform/i18n';
 import { useNavigator } from './platform/navigation';
 import { FadingCircle } from './platform/widgets/FadingCircle';
 import { TintedImage } from './platform/widgets/TintedImage';
-import { LoginScreenRoute } from './routes';
+import { LoginScreenRoute, replaceRoute } from './routes';
 
 export const SPLASH_MS = 3000;
+
+/** The pictures the sign-in screen shows first. */
+export const SIGN_IN_PICTURES = [
+  'assets/Frame.png',
+  'assets/logos_google-icon.png',
+  'assets/logos_facebook.png',
+  'assets/skill-icons_discord.png',
+  'assets/material-symbols_mail-rounded.png',
+  'assets/material-symbols_lock.png',
+  'assets/vaadin_copyright.png',
+];
+
+/** Held so that the fetched pictures stay in the page's memory cache. */
+const fetchedAhead: HTMLImageElement[] = [];
+
+/**
+ * Fetches what the sign-in screen draws (its code, pictures and bold font)
+ * while the splash is up, so that it paints complete the moment it comes.
+ * Nothing here is needed by the splash itself; a failure only means the
+ * sign-in screen fetches it again.
+ */
+function fetchSignInAhead(): void {
+  void LoginScreenRoute.preload();
+  if (fetchedAhead.length === 0) {
+    for (const path of SIGN_IN_PICTURES) {
+      const img = new Image();
+      img.src = assetUrl(path);
+      img.decode?.().catch(() => undefined);
+      fetchedAhead.push(img);
+    }
+  }
+  const sample = `Tarvena ${translateKey('Login to your account')}`;
+  document.fonts?.load(`700 16px QuicksandBold`, sample).catch(() => undefined);
+}
 
 /** Logo, name and spinner for three seconds, then the sign-in screen. */
 export function Splashscreen() {
@@ -15,10 +51,9 @@ export function Splashscreen() {
   const navigator = useNavigator();
 
   useEffect(() => {
-    // Fetch the sign-in screen's code while the splash is up.
-    void LoginScreenRoute.preload();
+    fetchSignInAhead();
     const timer = setTimeout(() => {
-      navigator.replace(LoginScreenRoute.name, LoginScreenRoute.View);
+      replaceRoute(navigator, LoginScreenRoute);
     }, SPLASH_MS);
     return () => {
       clearTimeout(timer);

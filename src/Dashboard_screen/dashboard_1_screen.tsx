@@ -1,8 +1,9 @@
-import { Suspense, lazy, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { lazyView } from '../platform/lazyView';
 import { SectionCard, roles } from './card_patterns';
 import { business, member, security, starbucks, status } from './dashboard_1_cards';
 import { list, month, pieChart, revenue, traffic } from './dashboard_1_charts';
@@ -12,7 +13,11 @@ import type { CalendarMemory } from './range_calendar';
 export type { ChartData, ChartData2, PieData } from './dashboard_1_charts';
 export { list } from './dashboard_1_charts';
 
-const RangeCalendar = lazy(() => import('./range_calendar'));
+const RangeCalendar = lazyView(
+  'RangeCalendar',
+  () => import('./range_calendar'),
+  (m) => m.default,
+).View;
 
 export type Band = 'narrow' | 'middle' | 'wide';
 

@@ -16,7 +16,7 @@ import {
   toolkit,
 } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
-import { modal } from '../config/list_modal';
+import { socialLinkList } from '../config/social_links';
 import { assetUrl } from '../platform/assets';
 import { translateKey } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -72,9 +72,9 @@ export type LineStyle = Record<string, string | number>;
 
 // ---- opening a social link ---------------------------------------------------
 
-/** Opens social link `i` from a fresh sample record; rejects when the host cannot. */
+/** Opens social link `i`, freshly parsed; rejects when the host cannot. */
 export async function openSocialLink(i: number): Promise<void> {
-  const url = new modal().socialLinks[i];
+  const url = socialLinkList()[i];
   if (!url) return;
   await openLink(url);
 }

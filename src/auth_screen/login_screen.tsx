@@ -6,6 +6,7 @@ import { getdarkmodepreviousstate, useColorNotifire } from '../config/dark_light
 import { translateKey, useLocale } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
+import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
 import { FONT_STACK } from '../theme';
 import {
@@ -61,6 +62,20 @@ interface LoginForm {
   trailingBlank: boolean;
 }
 
+/** The shell, once its code is here, waiting to be drawn once out of sight. */
+const shellAhead = new PreDrawQueue();
+
+/**
+ * Fetches the shell and the page it opens on, then has it drawn once out of
+ * sight, so that "Login" draws both at once and as quickly as a second time.
+ */
+function fetchShellAhead(): void {
+  DrawerMainRoute.preload().then(
+    () => shellAhead.add(DrawerMainRoute),
+    () => undefined,
+  );
+}
+
 /** The sign-in screen: the road into the shell. */
 export function LoginScreen() {
   const notifire = useColorNotifire();
@@ -77,7 +92,7 @@ export function LoginScreen() {
 
   useEffect(() => {
     void getdarkmodepreviousstate(notifire);
-    void DrawerMainRoute.preload();
+    fetchShellAhead();
     // The set-up step runs once per sign-in route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -335,8 +350,11 @@ export function LoginScreen() {
   );
 
   return (
-    <AuthFrame colors={colors}>
-      {(w) => (w < 870 ? login2() : w < 1328 ? login1(w) : login())}
-    </AuthFrame>
+    <>
+      <AuthFrame colors={colors}>
+        {(w) => (w < 870 ? login2() : w < 1328 ? login1(w) : login())}
+      </AuthFrame>
+      <PreDrawer queue={shellAhead} width={() => window.innerWidth} />
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { translateKey } from '../platform/i18n';
+import { socialLinkList } from './social_links';
 
 /**
  * The sample data that the screens show in their lists, tables, grids, cards
@@ -254,11 +255,7 @@ export class modal {
     'assets/mdi_notifications-active.png',
   ];
   settingsMenuNames: string[] = ['Password', 'Payment', 'Notification'];
-  socialLinks: URL[] = [
-    new URL('https://www.google.com/'),
-    new URL('https://www.facebook.com/'),
-    new URL('https://discord.com/'),
-  ];
+  socialLinks: URL[] = socialLinkList();
   privacyOptionNames: string[] = [
     'Privacy',
     'Payments',

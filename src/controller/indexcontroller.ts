@@ -1,4 +1,4 @@
-import { Controller } from '../platform/registry';
+import { Controller, registry } from '../platform/registry';
 import type { LazyView } from '../platform/lazyView';
 import { PAGE_VIEWS } from './pages';
 
@@ -12,4 +12,15 @@ export class IndexController extends Controller {
     this.pageIndex = i;
     this.update();
   }
+}
+
+/**
+ * Fetches the code of the page that a shell opened now would show (the
+ * running shell's slot, else the first one), so that the shell draws with
+ * its page. A page that cannot be loaded is left to the shell to report.
+ */
+export function fetchShownPage(): Promise<unknown> {
+  const slot = registry.find(IndexController)?.pageIndex ?? new IndexController().pageIndex;
+  const view = PAGE_VIEWS[slot];
+  return view ? view.preload().catch(() => undefined) : Promise.resolve();
 }

@@ -36,11 +36,11 @@ describe('keys and rows', () => {
     expect(Object.keys(table)).toEqual(LOCALE_KEYS);
   });
 
-  it('holds 555 English keys and 552 for the others, each distinct', () => {
-    expect(EN_KEYS).toHaveLength(555);
-    expect(new Set(EN_KEYS).size).toBe(555);
-    expect(KEYS).toHaveLength(552);
-    expect(new Set(KEYS).size).toBe(552);
+  it('holds 557 English keys and 554 for the others, each distinct', () => {
+    expect(EN_KEYS).toHaveLength(557);
+    expect(new Set(EN_KEYS).size).toBe(557);
+    expect(KEYS).toHaveLength(554);
+    expect(new Set(KEYS).size).toBe(554);
     // Case twins are separate keys.
     expect(KEYS).toEqual(expect.arrayContaining(['NAME', 'Name', 'name', 'Product updates']));
   });
@@ -64,7 +64,7 @@ describe('keys and rows', () => {
     expect(rows['']).toBe('');
   });
 
-  eachLocale(OTHER_LOCALES, '552 pairs in key order, no key twice', (localeKey, rows) => {
+  eachLocale(OTHER_LOCALES, '554 pairs in key order, no key twice', (localeKey, rows) => {
     const list = ROW_LISTS[localeKey as keyof typeof ROW_LISTS];
     expect(list.map(([k]) => k)).toEqual(KEYS);
     expect(Object.keys(rows)).toEqual(KEYS);

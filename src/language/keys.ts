@@ -559,6 +559,9 @@ export const EN_KEYS: readonly string[] = [
   'Full Time',
   'Remote',
   'Part Time',
+  // A view whose code could not be loaded.
+  'This page could not be loaded.',
+  'Try again',
 ];
 
 /** Entries 65 to 67: rows that only English has. */

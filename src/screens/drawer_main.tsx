@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import {
@@ -9,14 +9,19 @@ import {
 import { IndexController } from '../controller/indexcontroller';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { useHeldKey } from '../platform/heldKey';
 import { useBackClosable, useNavigator } from '../platform/navigation';
 import type { NavigatorStore } from '../platform/navigation';
+import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
+import { schedulePrefetch } from '../platform/prefetch';
 import { useBoundController, useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { appbar, bellMenu, message, NarrowSearchButton, profile } from './drawer_appbar';
-import { openDrawer } from './drawer_menu';
+import { openDrawer, prefetchOrder } from './drawer_menu';
+
+export { fetchShownPage } from '../controller/indexcontroller';
 
 export type GroupFlag =
   | 'dashboardExpanded'
@@ -60,14 +65,27 @@ export function DrawerMain() {
   const [flags, setFlags] = useState<GroupFlags>(INITIAL_FLAGS);
   const [selectedPageItem, setSelectedPageItem] = useState<number | null>(null);
 
+  const openGroups = useRef(flags);
+  useEffect(() => {
+    openGroups.current = flags;
+  }, [flags]);
+
   useEffect(() => {
     void getdarkmodepreviousstate(notifire);
-    // Once the shell is idle, fetch every page's code so a menu tap never waits.
-    const idle = setTimeout(() => {
-      for (const view of indexController.pageList) void view.preload();
-    }, 1500);
+    // Once the shell is idle, fetch the pages' code a few at a time, the open
+    // groups and the dashboards first, so a menu tap never waits; each page
+    // that arrives is drawn once out of sight, so its first showing is quick.
+    const stop = schedulePrefetch(
+      () => prefetchOrder(openGroups.current, indexController.pageList),
+      {
+        onLoaded: (view) => {
+          if (indexController.pageList.includes(view)) pagesAhead.add(view);
+        },
+      },
+    );
     return () => {
-      clearTimeout(idle);
+      stop();
+      pagesAhead.clear();
     };
     // The set-up step runs once per shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,22 +109,41 @@ export function DrawerMain() {
   );
 }
 
-/** The page view in the current slot, kept apart from the rest of the shell if it throws. */
+/**
+ * The page view in the current slot, kept apart from the rest of the shell
+ * if it cannot be drawn. A page whose code is here draws with the tap; one
+ * whose code is still loading leaves the page before it in place meanwhile.
+ */
 function CurrentPage({ state }: { state: ShellState }) {
   const { pageIndex, pageList } = state.indexController;
-  const view = pageList[pageIndex];
+  const area = useRef<HTMLDivElement>(null);
+  const slot = useHeldKey(
+    pageIndex,
+    (i) => pageList[i]?.isLoaded() ?? true,
+    (i) => void pageList[i]?.preload(),
+  );
+  const view = pageList[slot];
+  useEffect(() => {
+    if (view) pagesAhead.markDrawn(view);
+  }, [view]);
   if (!view) return null;
   const Page = view.View;
   return (
-    <Box data-slot={pageIndex}>
-      <ErrorBoundary key={pageIndex} fallback={<Box sx={{ minHeight: 200 }} />}>
-        <Suspense fallback={<Box sx={{ minHeight: '100vh' }} />}>
-          <Page key={pageIndex} />
+    <>
+      <Box ref={area} data-slot={slot}>
+        <Suspense fallback={<Box data-page-loading="" sx={{ minHeight: '100vh' }} />}>
+          <ErrorBoundary key={slot} retry={view.preload}>
+            <Page key={slot} />
+          </ErrorBoundary>
         </Suspense>
-      </ErrorBoundary>
-    </Box>
+      </Box>
+      <PreDrawer queue={pagesAhead} width={() => area.current?.clientWidth ?? window.innerWidth} />
+    </>
   );
 }
+
+/** Pages whose code was fetched ahead, waiting to be drawn once out of sight. */
+const pagesAhead = new PreDrawQueue();
 
 /** The menu, bare below 600 or in a padded box in the page colour from 600 on. */
 export function drawer(width: number, state: ShellState): ReactNode {

@@ -8,14 +8,17 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
+import type { LazyView } from '../platform/lazyView';
 import {
+  ChatScreenRoute,
+  ForgotPasswordRoute,
   LoginScreenRoute,
   PhoneVerificationRoute,
   SignupScreenRoute,
   TwostepVerificationRoute,
   pushRoute,
 } from '../routes';
-import type { GroupFlag, ShellState } from './drawer_main';
+import type { GroupFlag, GroupFlags, ShellState } from './drawer_main';
 
 const BOLD = 'QuicksandBold';
 
@@ -545,4 +548,38 @@ function MultiMenu() {
       </MenuGroup>
     </MenuGroup>
   );
+}
+
+// ---- fetching ahead ----------------------------------------------------------
+
+/** The menu's slots in menu order, with the group flag that shows each. */
+function menuSlots(): { slot: number; flag?: GroupFlag }[] {
+  const inGroup = (g: Group) => g.entries.map((e) => ({ slot: e.slot, flag: g.flag }));
+  return [
+    ...inGroup(dashboardGroup),
+    ...inGroup(tablesGroup),
+    ...inGroup(accountGroup),
+    ...inGroup(ecommerceGroup),
+    ...businessEntries.map((e) => ({ slot: e.slot })),
+    ...inGroup(profileGroup),
+    ...Object.values(PAGE_SLOTS).map((slot) => ({ slot, flag: 'pagesExpanded' as const })),
+    ...lastEntries.map((e) => ({ slot: e.slot })),
+  ];
+}
+
+/**
+ * The code to fetch ahead, most wanted first: the pages of the open groups
+ * and the dashboards, then the other pages in menu order, then the routes
+ * the shell opens. Read again at every step, so it follows what the user opens.
+ */
+export function prefetchOrder(flags: GroupFlags, pages: readonly LazyView[]): LazyView[] {
+  const slots = menuSlots();
+  const first = slots.filter((s) => s.flag !== undefined && flags[s.flag]).map((s) => s.slot);
+  const order = [
+    ...first,
+    ...dashboardGroup.entries.map((e) => e.slot),
+    ...slots.map((s) => s.slot),
+  ];
+  const views = order.map((slot) => pages[slot]).filter((v): v is LazyView => v !== undefined);
+  return [...new Set([...views, ...PAGE_ROUTES, ForgotPasswordRoute, ChatScreenRoute])];
 }

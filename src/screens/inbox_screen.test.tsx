@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
 import { InboxScreen, personRowForm } from './inbox_screen';
 
@@ -74,7 +74,8 @@ describe('InboxScreen selection', () => {
   it('below 600 a tap opens the chat for that person; back shows the row selected', async () => {
     const { container, navigator } = renderScreen(InboxScreen, { width: 599, name: 'InboxScreen' });
     await userEvent.click(container.querySelector('[data-person="5"]') as HTMLElement);
-    expect(navigator.top?.name).toBe('/ChatScreen');
+    // The chat opens once its code is here.
+    await vi.waitFor(() => expect(navigator.top?.name).toBe('/ChatScreen'));
     const chat = container.ownerDocument.querySelector('[data-route="/ChatScreen"]') as HTMLElement;
     expect(await within(chat).findAllByText('dr tolvek')).toHaveLength(3);
     expect(within(chat).getByText('London')).toBeInTheDocument();

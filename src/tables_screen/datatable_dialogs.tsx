@@ -1,4 +1,4 @@
-import { Suspense, lazy, useId, type ReactNode } from 'react';
+import { Suspense, useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -6,10 +6,15 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { accentRing, blue, greyBorder, white } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
+import { lazyView } from '../platform/lazyView';
 import { useBackClosable } from '../platform/navigation';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
-const BirthDatePicker = lazy(() => import('./birthdate_picker'));
+const BirthDatePicker = lazyView(
+  'BirthDatePicker',
+  () => import('./birthdate_picker'),
+  (m) => m.default,
+).View;
 
 /** Read by assistive technology only. */
 const hidden = {

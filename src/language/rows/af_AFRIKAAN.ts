@@ -692,6 +692,9 @@ const rows: readonly (readonly [string, string])[] = [
   ['Full Time', 'Voltyds'],
   ['Remote', 'Op afstand'],
   ['Part Time', 'Deeltyds'],
+  // A view whose code could not be loaded.
+  ['This page could not be loaded.', 'Hierdie bladsy kon nie gelaai word nie.'],
+  ['Try again', 'Probeer weer'],
 ];
 
 export default rows;

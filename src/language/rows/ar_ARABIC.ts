@@ -675,6 +675,9 @@ const rows: readonly (readonly [string, string])[] = [
   ['Full Time', 'دوام كامل'],
   ['Remote', 'عن بُعد'],
   ['Part Time', 'دوام جزئي'],
+  // A view whose code could not be loaded.
+  ['This page could not be loaded.', 'تعذّر تحميل هذه الصفحة.'],
+  ['Try again', 'إعادة المحاولة'],
 ];
 
 export default rows;

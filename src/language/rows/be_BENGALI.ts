@@ -680,6 +680,9 @@ const rows: readonly (readonly [string, string])[] = [
   ['Full Time', 'পূর্ণকালীন'],
   ['Remote', 'রিমোট'],
   ['Part Time', 'খণ্ডকালীন'],
+  // A view whose code could not be loaded.
+  ['This page could not be loaded.', 'এই পৃষ্ঠাটি লোড করা যায়নি।'],
+  ['Try again', 'আবার চেষ্টা করুন'],
 ];
 
 export default rows;

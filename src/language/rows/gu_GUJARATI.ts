@@ -672,6 +672,9 @@ const rows: readonly (readonly [string, string])[] = [
   ['Full Time', 'ફુલ ટાઇમ'],
   ['Remote', 'રિમોટ'],
   ['Part Time', 'પાર્ટ ટાઇમ'],
+  // A view whose code could not be loaded.
+  ['This page could not be loaded.', 'આ પાનું લોડ થઈ શક્યું નહીં.'],
+  ['Try again', 'ફરી પ્રયાસ કરો'],
 ];
 
 export default rows;

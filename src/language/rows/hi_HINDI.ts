@@ -672,6 +672,9 @@ const rows: readonly (readonly [string, string])[] = [
   ['Full Time', 'फ़ुल टाइम'],
   ['Remote', 'रिमोट'],
   ['Part Time', 'पार्ट टाइम'],
+  // A view whose code could not be loaded.
+  ['This page could not be loaded.', 'यह पेज लोड नहीं हो सका।'],
+  ['Try again', 'फिर से कोशिश करें'],
 ];
 
 export default rows;

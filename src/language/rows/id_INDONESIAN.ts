@@ -695,6 +695,9 @@ const rows: readonly (readonly [string, string])[] = [
   ['Full Time', 'Penuh Waktu'],
   ['Remote', 'Jarak Jauh'],
   ['Part Time', 'Paruh Waktu'],
+  // A view whose code could not be loaded.
+  ['This page could not be loaded.', 'Halaman ini tidak dapat dimuat.'],
+  ['Try again', 'Coba lagi'],
 ];
 
 export default rows;

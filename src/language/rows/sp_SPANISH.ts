@@ -720,6 +720,9 @@ const rows: readonly (readonly [string, string])[] = [
   ['Full Time', 'Jornada completa'],
   ['Remote', 'Remoto'],
   ['Part Time', 'Media jornada'],
+  // A view whose code could not be loaded.
+  ['This page could not be loaded.', 'No se pudo cargar esta página.'],
+  ['Try again', 'Volver a intentarlo'],
 ];
 
 export default rows;

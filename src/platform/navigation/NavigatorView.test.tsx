@@ -1,12 +1,16 @@
-import { useRef, useState } from 'react';
-import { screen } from '@testing-library/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Dialog from '@mui/material/Dialog';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ColorNotifireProvider } from '../../config/dark_lightmode';
 import { renderScreen } from '../../test/render';
+import { ErrorBoundary } from '../../widgets/ErrorBoundary';
+import { NavigatorStore } from './navigator';
+import { NavigatorView } from './NavigatorView';
 
 function Overlays() {
   const button = useRef<HTMLButtonElement>(null);
@@ -41,5 +45,71 @@ describe('route overlays', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open dialog', hidden: true }));
     for (const text of ['Entry', 'Dialog text', 'Tip text'])
       expect(host?.contains(screen.getByText(text)), text).toBe(true);
+  });
+});
+
+function Boundary({ children, retry }: { children: ReactNode; retry: () => Promise<unknown> }) {
+  return (
+    <ErrorBoundary retry={retry} fill>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+let nav: NavigatorStore | undefined;
+afterEach(() => {
+  nav?.destroy();
+  nav = undefined;
+});
+
+describe('NavigatorView', () => {
+  it('a route that cannot be drawn says so in its own layer; the one beneath stays', async () => {
+    let broken = true;
+    const Sign = () => <p>sign in</p>;
+    const Shell = () => {
+      if (broken) throw new Error('cannot draw');
+      return <p>shell</p>;
+    };
+    const store = new NavigatorStore(false);
+    nav = store;
+    store.start('LoginScreen', Sign);
+    render(
+      <ColorNotifireProvider>
+        <NavigatorView navigator={store} boundary={Boundary} />
+      </ColorNotifireProvider>,
+    );
+    act(() => {
+      store.push('DrawerMain', Shell);
+    });
+    const layer = document.querySelector('[data-route="/DrawerMain"]') as HTMLElement;
+    expect(within(layer).getByRole('alert')).toHaveTextContent('This page could not be loaded.');
+    expect(screen.getByText('sign in')).toBeInTheDocument();
+
+    broken = false;
+    await act(async () => {
+      fireEvent.click(within(layer).getByRole('button', { name: 'Try again' }));
+      await Promise.resolve();
+    });
+    expect(await within(layer).findByText('shell')).toBeInTheDocument();
+  });
+
+  it('a change of the stack does not draw the screens beneath again', () => {
+    let draws = 0;
+    const Sign = () => {
+      draws += 1;
+      return <p>sign in</p>;
+    };
+    const store = new NavigatorStore(false);
+    nav = store;
+    store.start('LoginScreen', Sign);
+    render(<NavigatorView navigator={store} />);
+    const before = draws;
+    act(() => {
+      store.push('DrawerMain', () => <p>shell</p>);
+    });
+    act(() => {
+      store.back();
+    });
+    expect(draws).toBe(before);
   });
 });

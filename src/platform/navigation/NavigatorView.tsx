@@ -5,9 +5,11 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { retryLoad } from '../lazyView';
 import { useListenable } from '../notifier';
 import { RouteContext, type RouteInfo } from './context';
 import { NavigatorStore, TRANSITION_EASING, TRANSITION_MS, type RouteEntry } from './navigator';
@@ -21,14 +23,23 @@ export function useNavigator(): NavigatorStore {
   return nav;
 }
 
+/** Wraps a route's screen; `retry` makes the screen drawable again after a failure. */
+export type RouteBoundary = ComponentType<{ children: ReactNode; retry: () => Promise<unknown> }>;
+
+function NoBoundary({ children }: { children: ReactNode }) {
+  return children;
+}
+
 interface Props {
   navigator: NavigatorStore;
   /** Shown while a route's code is still loading. */
   fallback?: ReactNode;
+  /** Stands around every route's screen, so one that fails never leaves an empty window. */
+  boundary?: RouteBoundary;
 }
 
 /** Draws every route as a stacked full-window layer; only the top one is live. */
-export function NavigatorView({ navigator, fallback = null }: Props) {
+export function NavigatorView({ navigator, fallback = null, boundary = NoBoundary }: Props) {
   useListenable(navigator);
   const layers = navigator.layers;
   const stack = navigator.routes;
@@ -54,6 +65,7 @@ export function NavigatorView({ navigator, fallback = null }: Props) {
             live={live}
             hidden={hidden}
             fallback={fallback}
+            boundary={boundary}
           />
         );
       })}
@@ -67,6 +79,7 @@ interface LayerProps {
   live: boolean;
   hidden: boolean;
   fallback: ReactNode;
+  boundary: RouteBoundary;
 }
 
 const enterFrames: Keyframe[] = [
@@ -74,7 +87,7 @@ const enterFrames: Keyframe[] = [
   { opacity: 1, transform: 'translateY(0)' },
 ];
 
-function RouteLayer({ entry, z, live, hidden, fallback }: LayerProps) {
+function RouteLayer({ entry, z, live, hidden, fallback, boundary: Boundary }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const info = useMemo<RouteInfo>(
     () => ({ id: entry.id, name: entry.name, host: entry.host }),
@@ -131,6 +144,10 @@ function RouteLayer({ entry, z, live, hidden, fallback }: LayerProps) {
   );
 
   const Screen = entry.component;
+  const retry = useMemo(() => () => retryLoad(Screen), [Screen]);
+  // One element per route: a change of the stack redraws the layers, not the
+  // screens in them (each screen redraws on what it reads itself).
+  const screen = useMemo(() => <Screen />, [Screen]);
   return (
     <div
       ref={ref}
@@ -151,7 +168,7 @@ function RouteLayer({ entry, z, live, hidden, fallback }: LayerProps) {
       <RouteContext.Provider value={info}>
         <ThemeProvider theme={layerTheme}>
           <Suspense fallback={fallback}>
-            <Screen />
+            <Boundary retry={retry}>{screen}</Boundary>
           </Suspense>
         </ThemeProvider>
       </RouteContext.Provider>

@@ -34,6 +34,13 @@ export class Controller extends ChangeNotifier {
 
 type ControllerType = abstract new (...args: never[]) => Controller;
 
+/**
+ * The route a view is drawn under when it is drawn ahead, out of sight: a
+ * registration there gets the held instance or its own new one, and the
+ * registry keeps nothing of it.
+ */
+export const PRE_DRAW_ROUTE = 'pre-draw';
+
 interface Held {
   instance: Controller;
   routeId: string | undefined;
@@ -61,6 +68,7 @@ export class ControllerRegistry {
     if (existing && !(existing.routeId !== undefined && this.disposing.has(existing.routeId))) {
       return existing.instance as T;
     }
+    if (routeId === PRE_DRAW_ROUTE) return instance;
     this.held.set(type, { instance, routeId });
     instance.onInit();
     return instance;

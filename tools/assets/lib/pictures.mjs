@@ -1182,7 +1182,8 @@ export const PICTURES = {
     seed: 'profile2',
     waves: 3,
   }),
-  'Frame.png': () => render(400, 450, 800, () => authPanel(400, 450), COVER),
+  // The sign-in screens' first large picture: fetched during the splash, so kept light.
+  'Frame.png': () => render(400, 450, 800, () => authPanel(400, 450), { mode: 'true', step: 4 }),
   'starbucksBg.png': () => render(400, 200, 800, () => coffeeScene(400, 200), COVER),
 
   'f1.png': productPicture('#9AA3AE', '#E8ECF2', '#D9DEE6', 'f1'),

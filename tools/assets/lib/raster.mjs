@@ -32,12 +32,21 @@ export function renderSvg(svg, width) {
  * Encodes RGBA pixels as PNG. `mode`: 'palette' (256 colours, for icons and
  * flat art), 'true' (full colour) or 'auto' (the smaller of a palette encoding
  * and, when it is within `trueLimit` bytes, a full-colour one, so gradients
- * keep their quality wherever they can afford it).
+ * keep their quality wherever they can afford it). `step` rounds the colour
+ * channels of a full-colour encoding to multiples of it: a step of 4 cannot
+ * be seen in a soft gradient, where a palette would band, and roughly halves
+ * the file.
  */
 export async function encodePng(
   { pixels, width, height },
-  { mode = 'auto', dither = 0.6, trueLimit = 60_000 } = {},
+  { mode = 'auto', dither = 0.6, trueLimit = 60_000, step = 1 } = {},
 ) {
+  if (step > 1) {
+    pixels = Buffer.from(pixels);
+    for (let i = 0; i < pixels.length; i++) {
+      if (i % 4 !== 3) pixels[i] = Math.min(255, Math.round(pixels[i] / step) * step);
+    }
+  }
   let opaque = true;
   for (let i = 3; i < pixels.length; i += 4) {
     if (pixels[i] !== 255) {

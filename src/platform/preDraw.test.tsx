@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyView } from './lazyView';
+import { PreDrawQueue, PreDrawer } from './preDraw';
+import { Controller, registry, useRegisteredController } from './registry';
+
+class CountController extends Controller {}
+
+/** A page that says when it is drawn and mounted, and registers a controller. */
+function page(name: string, log: string[], arrived: Promise<unknown> = Promise.resolve()) {
+  function Page() {
+    useRegisteredController(() => new CountController());
+    log.push(`draw ${name}`);
+    useEffect(() => {
+      log.push(`mount ${name}`);
+      return () => {
+        log.push(`unmount ${name}`);
+      };
+    }, []);
+    return <p data-testid="page">{name}</p>;
+  }
+  return lazyView(
+    name,
+    () => arrived.then(() => ({ Page })),
+    (m) => m.Page,
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  registry.reset();
+});
+
+describe('PreDrawer', () => {
+  it('draws each loaded view once out of sight, keeps none of it, then drops it', async () => {
+    vi.useFakeTimers();
+    const log: string[] = [];
+    const a = page('A', log);
+    const b = page('B', log);
+    let arrive = () => {};
+    const c = page('C', log, new Promise<void>((r) => (arrive = r)));
+    await a.preload();
+    await b.preload();
+    const queue = new PreDrawQueue();
+    queue.add(a);
+    queue.add(b);
+    queue.add(c); // its code is not here yet: it waits
+    queue.markDrawn(b); // shown already: not drawn again
+    queue.add(a);
+    const { container } = render(<PreDrawer queue={queue} width={() => 800} />);
+
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(log).toEqual(['draw A', 'mount A', 'unmount A']);
+    // Nothing of it reached the document or the registry.
+    expect(container.innerHTML).toBe('');
+    expect(document.querySelector('[data-testid="page"]')).toBeNull();
+    expect(registry.find(CountController)).toBeUndefined();
+
+    await act(async () => {
+      arrive();
+      await c.preload();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(log.slice(3)).toEqual(['draw C', 'mount C', 'unmount C']);
+  });
+
+  it('waits while the user taps', async () => {
+    vi.useFakeTimers();
+    const log: string[] = [];
+    const a = page('A', log);
+    await a.preload();
+    const queue = new PreDrawQueue();
+    render(<PreDrawer queue={queue} width={() => 800} />);
+    window.dispatchEvent(new Event('pointerdown'));
+    act(() => queue.add(a));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(log).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(log).toContain('draw A');
+  });
+});

@@ -1,0 +1,179 @@
+import { Component, Suspense, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { LazyView } from './lazyView';
+import { RouteContext, useRouteInfo, type RouteInfo } from './navigation/context';
+import { ChangeNotifier, useListenable } from './notifier';
+import { sinceLastInput } from './prefetch';
+import { PRE_DRAW_ROUTE } from './registry/registry';
+
+/*
+ * Drawing ahead. A view drawn for the first time runs code the engine has
+ * not compiled yet and adds its styles to the document; drawn a second time
+ * it is several times faster. So once a view's code is here and the window
+ * is idle, it is drawn once out of sight and dropped again: its first real
+ * showing is then as quick as a revisit.
+ *
+ * Out of sight means a closed shadow root under a hidden, inert, zero-sized
+ * box: no query, focus or accessibility walk of the document reaches into
+ * it. Drawn there, a view lives under a route of its own whose controller
+ * registrations the registry does not keep, so nothing it creates outlives it.
+ */
+
+let root: HTMLElement | null = null;
+
+function preDrawRoot(): HTMLElement {
+  if (!root) {
+    const outer = document.createElement('div');
+    outer.setAttribute('aria-hidden', 'true');
+    outer.inert = true;
+    outer.style.cssText =
+      'position:fixed;top:0;left:0;width:0;height:0;overflow:hidden;' +
+      'visibility:hidden;pointer-events:none;contain:strict';
+    document.body.append(outer);
+    root = document.createElement('div');
+    outer.attachShadow({ mode: 'closed' }).append(root);
+  }
+  return root;
+}
+
+/** Keeps a view that throws while drawn ahead from reaching the screen. */
+class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Views waiting to be drawn ahead, each once. */
+export class PreDrawQueue extends ChangeNotifier {
+  private readonly waiting: LazyView[] = [];
+  private readonly done = new WeakSet<LazyView>();
+
+  /** Asks for `view` to be drawn ahead once its code is here, unless it was drawn already. */
+  add(view: LazyView): void {
+    if (this.done.has(view) || this.waiting.includes(view)) return;
+    this.waiting.push(view);
+    if (view.isLoaded()) this.notifyListeners();
+    else
+      view.preload().then(
+        () => this.notifyListeners(),
+        () => undefined,
+      );
+  }
+
+  /** Marks `view` as drawn (shown for real, say), so it is not drawn ahead. */
+  markDrawn(view: LazyView): void {
+    this.done.add(view);
+    const at = this.waiting.indexOf(view);
+    if (at >= 0) this.waiting.splice(at, 1);
+  }
+
+  /** Takes the next view whose code is here. */
+  take(): LazyView | undefined {
+    const at = this.waiting.findIndex((v) => v.isLoaded());
+    if (at < 0) return undefined;
+    const [view] = this.waiting.splice(at, 1);
+    if (view) this.done.add(view);
+    return view;
+  }
+
+  get hasWaiting(): boolean {
+    return this.waiting.some((v) => v.isLoaded());
+  }
+
+  clear(): void {
+    this.waiting.length = 0;
+  }
+}
+
+interface Drawing {
+  view: LazyView;
+  width: number;
+  height: number;
+}
+
+const PRE_DRAW_INFO: RouteInfo = {
+  id: PRE_DRAW_ROUTE,
+  name: '/PreDraw',
+  get host() {
+    return preDrawRoot();
+  },
+};
+
+/** A tap or key press holds drawing ahead back this long. */
+const QUIET_MS = 400;
+
+/** Runs `fn` once the window is idle and no tap came in the last moments. */
+function whenIdle(fn: () => void): () => void {
+  let cancel = () => {};
+  const wait = () => {
+    const since = sinceLastInput();
+    if (since < QUIET_MS) {
+      const id = setTimeout(wait, QUIET_MS - since);
+      cancel = () => clearTimeout(id);
+    } else if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(fn, { timeout: 2000 });
+      cancel = () => window.cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(fn, 50);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  wait();
+  return () => cancel();
+}
+
+/**
+ * Draws a view out of sight and calls `onDrawn` once it is complete: after
+ * its commit and the redraws that measured widths set off right after it.
+ */
+function PreDraw({ drawing, onDrawn }: { drawing: Drawing; onDrawn: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onDrawn, 0);
+    return () => clearTimeout(timer);
+  }, [onDrawn]);
+  const View = drawing.view.View;
+  return createPortal(
+    <RouteContext.Provider value={PRE_DRAW_INFO}>
+      <div style={{ width: drawing.width, height: drawing.height, overflow: 'hidden' }}>
+        <Quiet>
+          <Suspense fallback={null}>
+            <View />
+          </Suspense>
+        </Quiet>
+      </div>
+    </RouteContext.Provider>,
+    preDrawRoot(),
+  );
+}
+
+/**
+ * Draws the queue's views ahead one at a time while the window is idle and
+ * no tap came just before, at the width `width()` gives when each one
+ * starts. The drawing runs as a transition, so a tap goes first; inside a
+ * view that is itself drawn ahead it does nothing.
+ */
+export function PreDrawer({ queue, width }: { queue: PreDrawQueue; width: () => number }) {
+  useListenable(queue);
+  const inside = useRouteInfo()?.id === PRE_DRAW_ROUTE;
+  const [drawing, setDrawing] = useState<Drawing | null>(null);
+  const waiting = queue.hasWaiting;
+  const [done] = useState(() => () => setDrawing(null));
+  useEffect(() => {
+    if (inside || drawing || !waiting) return;
+    return whenIdle(() => {
+      const view = queue.take();
+      if (!view) return;
+      startTransition(() => {
+        setDrawing({ view, width: width(), height: window.innerHeight });
+      });
+    });
+    // `width` is read when a drawing starts, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inside, drawing, waiting, queue]);
+  if (!drawing) return null;
+  return <PreDraw drawing={drawing} onDrawn={done} />;
+}
