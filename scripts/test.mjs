@@ -16,6 +16,7 @@ const step = (name, ok) => {
   console.log(`\n== ${name}: ${ok ? 'ok' : 'FAILED'}\n`);
 };
 
+step('format', run('npx', ['prettier', '--check', '.', '--log-level=warn']) === 0);
 step('lint', run('npx', ['eslint', '.', '--max-warnings=0']) === 0);
 step('type check', run('npx', ['tsc', '-b']) === 0);
 

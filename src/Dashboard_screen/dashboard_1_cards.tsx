@@ -18,7 +18,7 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, font, roles } from './card_patterns';
+import { BOLD, REGULAR, SectionCard, font, roles } from '../widgets/card_patterns';
 
 /** Fill of the "+18" badge. */
 export const badgeFill = '#FAFCFE';

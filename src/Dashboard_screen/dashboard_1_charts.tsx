@@ -12,7 +12,7 @@ import { formatValueLabel } from '../language/valueLabel';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, divided, font, roles } from './card_patterns';
+import { BOLD, REGULAR, SectionCard, divided, font, roles } from '../widgets/card_patterns';
 import { ChartBox } from '../widgets/ChartBox';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
 import { axisText, chartInk, gridLine, type _SplineAreaData } from '../widgets/chartStyle';

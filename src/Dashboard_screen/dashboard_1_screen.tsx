@@ -4,7 +4,7 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { lazyView } from '../platform/lazyView';
-import { SectionCard, roles } from './card_patterns';
+import { SectionCard, roles } from '../widgets/card_patterns';
 import { business, member, security, starbucks, status } from './dashboard_1_cards';
 import { list, month, pieChart, revenue, traffic } from './dashboard_1_charts';
 import { complex, table, task, type FlagState } from './dashboard_1_tables';

@@ -16,7 +16,7 @@ import {
   divided,
   font,
   roles,
-} from './card_patterns';
+} from '../widgets/card_patterns';
 
 /** Circle of the error badge in the Complex Table. */
 const errorBadge = '#FFCE20';

@@ -16,7 +16,7 @@ import {
   dividerTable,
   font,
   type StatusKey,
-} from './card_patterns';
+} from '../widgets/card_patterns';
 
 export type Band = 'narrow' | 'middle' | 'wide';
 

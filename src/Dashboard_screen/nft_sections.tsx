@@ -8,7 +8,7 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, divided, font, roles } from './card_patterns';
+import { BOLD, REGULAR, SectionCard, divided, font, roles } from '../widgets/card_patterns';
 import { avatarRow } from './dashboard_1_cards';
 import { ProgressBar } from './dashboard_1_tables';
 

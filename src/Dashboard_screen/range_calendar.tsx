@@ -12,7 +12,7 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { accentInk, accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
-import { BOLD, REGULAR, font, roles } from './card_patterns';
+import { BOLD, REGULAR, font, roles } from '../widgets/card_patterns';
 
 export const FIRST_MONTH = new Date(1900, 0, 1);
 export const LAST_MONTH = new Date(2100, 11, 1);

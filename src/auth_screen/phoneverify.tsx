@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { accentRing } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
@@ -90,6 +91,7 @@ export function PhoneVerification() {
           fontSize={f.digits}
           color={colors.text}
           fill={colors.field}
+          accent={accentRing}
         />
         <Gap h={10} />
         <BackAndProceed

@@ -1,5 +1,7 @@
 import { lazyView, type LazyView } from '../platform/lazyView';
 
+export { SLOT, SLOT_COUNT, type SlotName } from './slots';
+
 /** The page views of the shell's slots, each in a chunk of its own. */
 export const Dashboard = lazyView(
   'Dashboard',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { greytext } from '../config/colors';
+import { accentRing, greytext } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
@@ -111,6 +111,7 @@ export function TwostepVerificationPage() {
           fontSize={f.digits}
           color={colors.text}
           fill={colors.field}
+          accent={accentRing}
         />
         <Gap h={10} />
         <BackAndProceed

@@ -9,7 +9,7 @@ import {
   yellowlight,
   yellowtext,
 } from '../config/colors';
-import { button, dividerTable, StatusChip } from '../Dashboard_screen/card_patterns';
+import { button, dividerTable, StatusChip } from '../widgets/card_patterns';
 import { translateKey, useLocale } from '../platform/i18n';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { REGULAR, font } from '../widgets/text';

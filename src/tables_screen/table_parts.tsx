@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { greyScale, toolkit, white } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { SectionCard } from '../Dashboard_screen/card_patterns';
+import { SectionCard } from '../widgets/card_patterns';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 

@@ -3,6 +3,9 @@ import type { SxProps, Theme } from '@mui/material/styles';
 export const BOLD = 'QuicksandBold';
 export const REGULAR = 'QuicksandRegular';
 
+/** A length in CSS pixels. */
+export const px = (n: number): string => `${String(n)}px`;
+
 /** The smallest text a screen draws, whatever a width divisor gives. */
 export const MIN_TEXT = 10;
 

@@ -55,6 +55,7 @@ function Harness() {
       fontSize={16}
       color="#000000"
       fill="#FFFFFF"
+      accent="#4318FF"
     />
   );
 }

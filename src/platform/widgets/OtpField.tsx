@@ -1,6 +1,5 @@
 import { useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
-import { accentRing } from '../../config/colors';
 
 export const OTP_LENGTH = 6;
 /** Most characters one box holds at a time (a paste lands in one box first). */
@@ -68,6 +67,8 @@ export interface OtpFieldProps {
   color: string;
   /** Fill of the boxes. */
   fill: string;
+  /** Outline of the focused box and colour of the caret. */
+  accent: string;
   'aria-label'?: string;
 }
 
@@ -85,6 +86,7 @@ export function OtpField({
   fontSize,
   color,
   fill,
+  accent,
   'aria-label': label = 'One-time code',
 }: OtpFieldProps) {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
@@ -128,12 +130,12 @@ export function OtpField({
     outlineOffset: '-2px',
     backgroundColor: fill,
     color,
-    caretColor: accentRing,
+    caretColor: accent,
     textAlign: 'center',
     fontFamily: 'QuicksandRegular',
     fontWeight: 700,
     fontSize: `${String(fontSize)}px`,
-    '&:focus': { outlineColor: accentRing },
+    '&:focus': { outlineColor: accent },
   } as const;
 
   return (

@@ -18,11 +18,11 @@ import {
   yellowtext,
 } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
-import { BOLD, REGULAR, extraSx, font } from '../widgets/text';
+import { BOLD, REGULAR, extraSx, font } from './text';
 
-export { BOLD, REGULAR, MIN_TEXT, divided, extraSx, font } from '../widgets/text';
-export { ThreeDotMenu, type ThreeDotMenuProps } from '../widgets/ThreeDotMenu';
-export { TableCheckbox, type TableCheckboxProps } from '../widgets/TableCheckbox';
+export { BOLD, REGULAR, MIN_TEXT, divided, extraSx, font } from './text';
+export { ThreeDotMenu, type ThreeDotMenuProps } from './ThreeDotMenu';
+export { TableCheckbox, type TableCheckboxProps } from './TableCheckbox';
 
 /** Colour roles of the dashboards, chosen from the dark flag. */
 export interface Roles {
