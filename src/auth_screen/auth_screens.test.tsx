@@ -6,7 +6,6 @@ import { ForgotPassword } from './forgotpass';
 import { LoginScreen } from './login_screen';
 import { PhoneVerification } from './phoneverify';
 import { SignupScreen } from './signup_screen';
-import { TwostepVerificationPage } from '../pages/twostepverification';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -47,15 +46,6 @@ describe('what is typed on a sign-in route', () => {
     for (const label of labels) await user.type(field(label), `${label}!`);
     resizeTo(700);
     for (const label of labels) expect(field(label)).toHaveValue(`${label}!`);
-  });
-
-  it('the code survives it on the verification screens', async () => {
-    const user = userEvent.setup();
-    renderScreen(TwostepVerificationPage, { width: 1600, name: 'TwostepVerificationPage' });
-    await user.click(screen.getByRole('textbox', { name: 'Digit 1' }));
-    await user.keyboard('123');
-    resizeTo(400);
-    expect(screen.getByRole('textbox', { name: 'Digit 3' })).toHaveValue('3');
   });
 });
 

@@ -3,6 +3,7 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
 import { LoginScreenRoute, pushRoute } from '../routes';
+import { Gap } from '../widgets/Gap';
 import {
   FormHeading,
   AuthBanner,
@@ -16,9 +17,8 @@ import {
   Flex,
   FormColumn,
   FormPane,
-  Gap,
-  authColors,
-} from './auth_blocks';
+  authRoles,
+} from '../widgets/signin';
 
 interface ForgotForm {
   narrow: boolean;
@@ -43,7 +43,7 @@ export function ForgotPassword() {
   // What is typed lives with the screen, so a change of arrangement keeps it.
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const colors = authColors(notifire);
+  const colors = authRoles(notifire.isDark);
 
   const form = (f: ForgotForm) => {
     const field = {
@@ -59,13 +59,13 @@ export function ForgotPassword() {
     return (
       <FormColumn>
         <BrandRow
-          color={colors.text}
+          color={colors.ink}
           logoHeight={f.logo.height}
           logoWidth={f.logo.width}
           wordSize={f.word}
         />
         <Gap h={20} />
-        <FormHeading textKey="Reset Password" size={f.title} color={colors.text} wrap />
+        <FormHeading textKey="Reset Password" size={f.title} color={colors.ink} wrap />
         <Gap h={10} />
         <AuthTextField
           {...field}

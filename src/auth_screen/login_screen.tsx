@@ -9,6 +9,8 @@ import { useNavigator } from '../platform/navigation';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
 import { FONT_STACK } from '../theme';
+import { Gap } from '../widgets/Gap';
+import { BOLD } from '../widgets/text';
 import {
   FormHeading,
   AuthBanner,
@@ -18,13 +20,11 @@ import {
   AuthRow,
   AuthScroll,
   AuthTextField,
-  BOLD,
   BrandRow,
   Flex,
   FormColumn,
   FormLine,
   FormPane,
-  Gap,
   KeepSignedIn,
   SOCIAL_ICONS,
   SOCIAL_LOGIN_MIDDLE,
@@ -32,10 +32,10 @@ import {
   SOCIAL_NARROW,
   SOCIAL_WIDE,
   SocialSignInStrip,
-  authColors,
-  type AuthColors,
+  authRoles,
+  type AuthRoles,
   type SocialSizes,
-} from './auth_blocks';
+} from '../widgets/signin';
 
 /** What differs between the three arrangements of the form. */
 interface LoginForm {
@@ -97,7 +97,7 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const colors: AuthColors = authColors(notifire);
+  const colors: AuthRoles = authRoles(notifire.isDark);
 
   const signUpPrompt = (f: LoginForm) => {
     const font = {
@@ -121,7 +121,7 @@ export function LoginScreen() {
               <Box component="span" sx={{ color: toolkit.grey }}>
                 {'not registered yet? '}
               </Box>
-              <Box component="span" sx={{ color: colors.text }}>
+              <Box component="span" sx={{ color: colors.ink }}>
                 Try Sign Up
               </Box>
             </bdi>
@@ -137,7 +137,7 @@ export function LoginScreen() {
           </Box>
           <ButtonBase
             onClick={() => pushRoute(navigator, SignupScreenRoute)}
-            sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.text, ...font }}
+            sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.ink, ...font }}
           >
             {translateKey(' Try Sign Up')}
           </ButtonBase>
@@ -149,9 +149,9 @@ export function LoginScreen() {
   const form = (f: LoginForm) => (
     <FormColumn>
       {f.narrow ? <Gap h={50} /> : null}
-      <BrandRow color={colors.text} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
+      <BrandRow color={colors.ink} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
       <Gap h={30} />
-      <FormHeading textKey="Login to your account" size={f.heading} color={colors.text} />
+      <FormHeading textKey="Login to your account" size={f.heading} color={colors.ink} />
       <Gap h={10} />
       <AuthTextField
         colors={colors}
@@ -211,7 +211,7 @@ export function LoginScreen() {
             fontFamily: BOLD,
             fontWeight: 600,
             fontSize: `${String(f.forgot)}px`,
-            color: colors.text,
+            color: colors.ink,
             whiteSpace: 'nowrap',
           }}
         >
@@ -234,7 +234,7 @@ export function LoginScreen() {
           fontWeight: 700,
           fontSize: `${String(f.or)}px`,
           lineHeight: 1.3,
-          color: colors.text,
+          color: colors.ink,
         }}
       >
         <bdi>{translateKey('or continue with open account')}</bdi>
@@ -300,7 +300,7 @@ export function LoginScreen() {
           focusOutline: false,
           check: 9,
           forgot: 9,
-          button: { height: 40, size: 11, color: colors.inverseSoft },
+          button: { height: 40, size: 11, color: colors.page },
           gapUnderButton: 70,
           or: 11,
           social: SOCIAL_LOGIN_MIDDLE,
@@ -335,7 +335,7 @@ export function LoginScreen() {
         focusOutline: true,
         check: 12,
         forgot: 12,
-        button: { height: 50, size: 15, color: colors.inverseSoft },
+        button: { height: 50, size: 15, color: colors.page },
         gapUnderButton: 30,
         or: 12,
         social: SOCIAL_NARROW,

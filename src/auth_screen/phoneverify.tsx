@@ -5,6 +5,7 @@ import { useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
 import { OtpField, emptyOtp } from '../platform/widgets/OtpField';
 import { ForgotPasswordRoute, pushRoute } from '../routes';
+import { Gap } from '../widgets/Gap';
 import {
   FormHeading,
   AuthBanner,
@@ -18,10 +19,9 @@ import {
   Flex,
   FormColumn,
   FormPane,
-  Gap,
-  authColors,
+  authRoles,
   narrowOtpSize,
-} from './auth_blocks';
+} from '../widgets/signin';
 
 /** Sizes of the one-time-code boxes for the width offered to the screen. */
 export function phoneOtpSize(w: number, arrangement: 'wide' | 'middle' | 'narrow') {
@@ -53,16 +53,16 @@ export function PhoneVerification() {
   // What is typed lives with the screen, so a change of arrangement keeps it.
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState(emptyOtp);
-  const colors = authColors(notifire);
+  const colors = authRoles(notifire.isDark);
 
   const form = (f: PhoneForm) => {
     const otp = phoneOtpSize(f.w, f.arrangement);
     return (
       <FormColumn>
         {f.arrangement === 'narrow' ? <Gap h={50} /> : null}
-        <BrandRow color={colors.text} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
+        <BrandRow color={colors.ink} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
         <Gap h={20} />
-        <FormHeading textKey="Phone Verification" size={f.title} color={colors.text} />
+        <FormHeading textKey="Phone Verification" size={f.title} color={colors.ink} />
         <Gap h={10} />
         <AuthTextField
           colors={colors}
@@ -79,7 +79,7 @@ export function PhoneVerification() {
         <FormHeading
           textKey="Enter Otp"
           size={f.otpLabel}
-          color={colors.text}
+          color={colors.ink}
           sx={{ marginBottom: '13px' }}
         />
         <OtpField
@@ -89,8 +89,8 @@ export function PhoneVerification() {
           boxHeight={otp.height}
           gap={otp.gap}
           fontSize={f.digits}
-          color={colors.text}
-          fill={colors.field}
+          color={colors.ink}
+          fill={colors.card}
           accent={accentRing}
         />
         <Gap h={10} />

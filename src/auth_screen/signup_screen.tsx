@@ -7,6 +7,8 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { DrawerMainRoute, LoginScreenRoute, pushRoute } from '../routes';
+import { Gap } from '../widgets/Gap';
+import { BOLD } from '../widgets/text';
 import {
   FormHeading,
   AuthBanner,
@@ -16,13 +18,11 @@ import {
   AuthRow,
   AuthScroll,
   AuthTextField,
-  BOLD,
   BrandRow,
   Flex,
   FormColumn,
   FormLine,
   FormPane,
-  Gap,
   KeepSignedIn,
   SOCIAL_ICONS,
   SOCIAL_NAMES,
@@ -30,9 +30,9 @@ import {
   SOCIAL_SIGNUP_MIDDLE,
   SOCIAL_WIDE,
   SocialSignInStrip,
-  authColors,
+  authRoles,
   type SocialSizes,
-} from './auth_blocks';
+} from '../widgets/signin';
 
 /** What differs between the three arrangements of the form. */
 interface SignupForm {
@@ -74,7 +74,7 @@ export function SignupScreen() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
 
-  const colors = authColors(notifire);
+  const colors = authRoles(notifire.isDark);
 
   const form = (f: SignupForm) => {
     const field = {
@@ -97,17 +97,13 @@ export function SignupScreen() {
       <FormColumn>
         {f.narrow ? <Gap h={50} /> : null}
         <BrandRow
-          color={colors.text}
+          color={colors.ink}
           logoHeight={f.logo.height}
           logoWidth={f.logo.width}
           wordSize={f.word}
         />
         <Gap h={30} />
-        <FormHeading
-          textKey="Signup and create your account"
-          size={f.heading}
-          color={colors.text}
-        />
+        <FormHeading textKey="Signup and create your account" size={f.heading} color={colors.ink} />
         <Gap h={f.gapUnderHeading} />
         <AuthTextField
           {...field}
@@ -179,7 +175,7 @@ export function SignupScreen() {
             fontWeight: 700,
             fontSize: '13px',
             lineHeight: 1.3,
-            color: colors.text,
+            color: colors.ink,
           }}
         >
           <bdi>{translateKey('or continue with open account')}</bdi>
@@ -201,7 +197,7 @@ export function SignupScreen() {
               sx={{
                 display: 'inline',
                 verticalAlign: 'baseline',
-                color: colors.text,
+                color: colors.ink,
                 ...promptFont,
               }}
             >

@@ -7,14 +7,14 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
 import { OtpField, emptyOtp } from '../platform/widgets/OtpField';
 import { LoginScreenRoute, pushRoute } from '../routes';
-import { spacedPiece } from '../widgets/text';
+import { BOLD, REGULAR, spacedPiece } from '../widgets/text';
+import { Gap } from '../widgets/Gap';
 import {
   AuthBanner,
   AuthCopyrightRow,
   AuthFrame,
   AuthRow,
   AuthScroll,
-  BOLD,
   BackAndProceed,
   BrandRow,
   Flex,
@@ -22,11 +22,9 @@ import {
   FormHeading,
   FormLine,
   FormPane,
-  Gap,
-  REGULAR,
-  authColors,
+  authRoles,
   narrowOtpSize,
-} from '../auth_screen/auth_blocks';
+} from '../widgets/signin';
 
 /** The masked number the code was sent to (sample text). */
 export const MASKED_NUMBER = '  *******3275';
@@ -61,7 +59,7 @@ export function TwostepVerificationPage() {
   useLocale();
   // The code lives with the screen, so a change of arrangement keeps it.
   const [code, setCode] = useState(emptyOtp);
-  const colors = authColors(notifire);
+  const colors = authRoles(notifire.isDark);
 
   const form = (f: TwostepForm) => {
     const otp = twostepOtpSize(f.w, f.arrangement);
@@ -74,9 +72,9 @@ export function TwostepVerificationPage() {
     return (
       <FormColumn>
         {f.arrangement === 'narrow' ? <Gap h={50} /> : null}
-        <BrandRow color={colors.text} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
+        <BrandRow color={colors.ink} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
         <Gap h={20} />
-        <FormHeading textKey="Two Step Verification" size={f.title} color={colors.text} wrap />
+        <FormHeading textKey="Two Step Verification" size={f.title} color={colors.ink} wrap />
         <Gap h={10} />
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4 }}>
           <Box component="span" sx={{ ...soft, fontSize: `${String(f.message)}px` }}>
@@ -88,7 +86,7 @@ export function TwostepVerificationPage() {
           </Box>
           <Box
             component="span"
-            sx={{ fontFamily: BOLD, fontWeight: 700, fontSize: '16px', color: colors.text }}
+            sx={{ fontFamily: BOLD, fontWeight: 700, fontSize: '16px', color: colors.ink }}
           >
             {masked.before}
             <bdi>{masked.words}</bdi>
@@ -98,7 +96,7 @@ export function TwostepVerificationPage() {
         <FormHeading
           textKey="Enter your 6 digit OTP"
           size={16}
-          color={colors.text}
+          color={colors.ink}
           family={REGULAR}
           sx={{ marginBottom: '13px' }}
         />
@@ -109,8 +107,8 @@ export function TwostepVerificationPage() {
           boxHeight={otp.height}
           gap={otp.gap}
           fontSize={f.digits}
-          color={colors.text}
-          fill={colors.field}
+          color={colors.ink}
+          fill={colors.card}
           accent={accentRing}
         />
         <Gap h={10} />
@@ -134,7 +132,7 @@ export function TwostepVerificationPage() {
                 display: 'inline',
                 verticalAlign: 'baseline',
                 fontSize: `${String(f.resend)}px`,
-                color: notifire.accentInk,
+                color: colors.accent,
               }}
             >
               {translateKey('  Resend')}

@@ -1,0 +1,240 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import CheckIcon from '@mui/icons-material/Check';
+import { greyScale } from '../../config/colors';
+import { translateKey } from '../../platform/i18n';
+import { TintedImage } from '../../platform/widgets/TintedImage';
+import { BOLD, REGULAR, px } from '../text';
+import type { AuthRoles } from './roles';
+
+/** The copyright line, the same in every language. */
+export const COPYRIGHT_TEXT = '2026 Tarvena. All rights reserved.';
+
+export function AuthPrimaryButton({
+  colors,
+  labelKey,
+  height,
+  width,
+  labelSize = 15,
+  labelColor,
+  onClick,
+}: {
+  colors: AuthRoles;
+  labelKey: string;
+  height: number;
+  /** A length, the whole width, or a share of a row. */
+  width: number | 'full' | 'share';
+  labelSize?: number;
+  labelColor?: string;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        flex: width === 'share' ? '1 1 0px' : 'none',
+        width: typeof width === 'number' ? px(width) : width === 'full' ? '100%' : 'auto',
+        maxWidth: '100%',
+        minWidth: 0,
+        height: px(height),
+        marginBlock: '10px',
+        borderRadius: '6px',
+        backgroundColor: colors.ink,
+        color: labelColor ?? colors.inverse,
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: px(labelSize),
+        paddingInline: '8px',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        <bdi>{translateKey(labelKey)}</bdi>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function AuthBackButton({
+  colors,
+  height = 42,
+  labelSize = 15,
+  onClick,
+}: {
+  colors: AuthRoles;
+  height?: number;
+  labelSize?: number;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        flex: '1 1 0px',
+        minWidth: 0,
+        height: px(height),
+        marginBlock: '10px',
+        boxSizing: 'border-box',
+        border: `1px solid ${colors.ink}`,
+        borderRadius: '6px',
+        backgroundColor: colors.card,
+        color: colors.ink,
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: px(labelSize),
+        paddingInline: '8px',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        <bdi>{translateKey('Back')}</bdi>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** "Back" and a primary button side by side, each half of the row, 10 apart. */
+export function BackAndProceed({
+  colors,
+  height,
+  labelSize,
+  primaryLabelColor,
+  onBack,
+  onProceed,
+}: {
+  colors: AuthRoles;
+  height: number;
+  labelSize: number;
+  primaryLabelColor?: string;
+  onBack: () => void;
+  onProceed: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', width: '100%', gap: '10px' }}>
+      <AuthBackButton colors={colors} height={height} labelSize={labelSize} onClick={onBack} />
+      <AuthPrimaryButton
+        colors={colors}
+        labelKey="Procced"
+        height={height}
+        width="share"
+        labelSize={labelSize}
+        labelColor={primaryLabelColor}
+        onClick={onProceed}
+      />
+    </Box>
+  );
+}
+
+export function AuthCopyrightRow({
+  size,
+  trailingBlank = false,
+  gapAbove = 10,
+}: {
+  size: number;
+  /** The wide sign-in arrangement ends the line in a blank. */
+  trailingBlank?: boolean;
+  gapAbove?: number;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '5px',
+        marginTop: px(gapAbove),
+        maxWidth: '100%',
+        flex: 'none',
+      }}
+    >
+      <TintedImage src="assets/vaadin_copyright.png" width={size} height={size} color={greyScale} />
+      <Box
+        component="span"
+        // Written in English in every language, so it keeps its own direction.
+        dir="ltr"
+        sx={{
+          fontFamily: REGULAR,
+          fontWeight: 400,
+          fontSize: px(size),
+          color: greyScale,
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
+        {trailingBlank ? `${COPYRIGHT_TEXT} ` : COPYRIGHT_TEXT}
+      </Box>
+    </Box>
+  );
+}
+
+export function KeepSignedIn({
+  colors,
+  checked,
+  onChange,
+  labelSize,
+  ellipsis = false,
+}: {
+  colors: AuthRoles;
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  labelSize: number;
+  ellipsis?: boolean;
+}) {
+  const id = useId();
+  const box = {
+    width: '18px',
+    height: '18px',
+    boxSizing: 'border-box',
+    borderRadius: '2px',
+    border: `2px solid ${colors.ink}`,
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: '0 1 auto' }}>
+      <Checkbox
+        id={id}
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        sx={{ padding: '9px', marginInlineStart: '-9px', flex: 'none' }}
+        icon={<Box component="span" sx={box} />}
+        checkedIcon={
+          <Box
+            component="span"
+            sx={{
+              ...box,
+              backgroundColor: colors.ink,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CheckIcon sx={{ fontSize: '14px', color: colors.page }} />
+          </Box>
+        }
+      />
+      <Box
+        component="label"
+        htmlFor={id}
+        sx={{
+          fontFamily: BOLD,
+          fontWeight: 600,
+          fontSize: px(labelSize),
+          color: colors.ink,
+          cursor: 'pointer',
+          minWidth: 0,
+          ...(ellipsis
+            ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+            : { whiteSpace: 'nowrap' }),
+        }}
+      >
+        <bdi>{translateKey('Keep me signed in')}</bdi>
+      </Box>
+    </Box>
+  );
+}
