@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { greytext, toolkit, withOpacity } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { IndexController } from '../controller/indexcontroller';
+import { SLOT } from '../controller/slots';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
@@ -50,7 +51,7 @@ export function ErrorPage() {
       <Button
         variant="contained"
         disableElevation
-        onClick={() => indexController.setpage(1)}
+        onClick={() => indexController.setpage(SLOT.Dashboard)}
         sx={{
           textTransform: 'none',
           backgroundColor: withOpacity(toolkit.grey, 0.2),

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IndexController } from '../controller/indexcontroller';
+import { SLOT } from '../controller/slots';
 import { useBoundController, useRegisteredController } from '../platform/registry';
 import { renderScreen, resizeTo } from '../test/render';
 import { BlogPage } from './blogpage';
@@ -99,10 +100,10 @@ describe('ErrorPage', () => {
     }
     renderScreen(Shell, { width: 900, name: 'DrawerMain' });
     act(() => {
-      shell?.setpage(34);
+      shell?.setpage(SLOT.ErrorPage);
     });
     await userEvent.click(screen.getByRole('button', { name: 'Back to Home Page' }));
-    expect(shell?.pageIndex).toBe(1);
+    expect(shell?.pageIndex).toBe(SLOT.Dashboard);
   });
 });
 
