@@ -3,10 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CheckIcon from '@mui/icons-material/Check';
-import { greyScale } from '../../config/colors';
+import { greyScale, toolkit } from '../../config/colors';
 import { translateKey } from '../../platform/i18n';
 import { TintedImage } from '../../platform/widgets/TintedImage';
 import { BOLD, REGULAR, px } from '../text';
+import { FormLine } from './frame';
 import type { AuthRoles } from './roles';
 
 /** The copyright line, the same in every language. */
@@ -236,5 +237,37 @@ export function KeepSignedIn({
         <bdi>{translateKey('Keep me signed in')}</bdi>
       </Box>
     </Box>
+  );
+}
+
+/** A grey text and a link after it in the ink, both looked up; only the link is a tap target. */
+export function AuthPrompt({
+  colors,
+  textKey,
+  linkKey,
+  size,
+  onClick,
+}: {
+  colors: AuthRoles;
+  textKey: string;
+  linkKey: string;
+  size: number;
+  onClick: () => void;
+}) {
+  const font = { fontFamily: BOLD, fontWeight: 700, fontSize: px(size), lineHeight: 1.3 } as const;
+  return (
+    <FormLine sx={{ ...font, whiteSpace: 'pre' }}>
+      <bdi>
+        <Box component="span" sx={{ color: toolkit.grey }}>
+          {translateKey(textKey)}
+        </Box>
+        <ButtonBase
+          onClick={onClick}
+          sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.ink, ...font }}
+        >
+          {translateKey(linkKey)}
+        </ButtonBase>
+      </bdi>
+    </FormLine>
   );
 }

@@ -6,9 +6,12 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { accentRing, fieldIcon, toolkit } from '../../config/colors';
 import { assetUrl } from '../../platform/assets';
 import { translateKey } from '../../platform/i18n';
+import { OtpField } from '../../platform/widgets/OtpField';
 import { TintedImage } from '../../platform/widgets/TintedImage';
 import { BOLD, REGULAR, px } from '../text';
+import { FormHeading } from './frame';
 import type { AuthRoles } from './roles';
+import type { OtpSize } from './sizes';
 
 const naturalSizes = new Map<string, { w: number; h: number }>();
 /** Assumed pixel size of a field picture until its file tells (drawn at 3×). */
@@ -234,5 +237,49 @@ export function AuthTextField({
         ) : null}
       </Box>
     </Box>
+  );
+}
+
+/** The label over the one-time-code field, and the field, in the form's colours. */
+export function AuthCodeField({
+  colors,
+  labelKey,
+  labelSize,
+  labelFamily,
+  value,
+  onChange,
+  size,
+  digits,
+}: {
+  colors: AuthRoles;
+  labelKey: string;
+  labelSize: number;
+  labelFamily?: string;
+  value: string[];
+  onChange: (value: string[]) => void;
+  size: OtpSize;
+  digits: number;
+}) {
+  return (
+    <>
+      <FormHeading
+        textKey={labelKey}
+        size={labelSize}
+        color={colors.ink}
+        family={labelFamily}
+        sx={{ marginBottom: '13px' }}
+      />
+      <OtpField
+        value={value}
+        onChange={onChange}
+        boxWidth={size.width}
+        boxHeight={size.height}
+        gap={size.gap}
+        fontSize={digits}
+        color={colors.ink}
+        fill={colors.card}
+        accent={accentRing}
+      />
+    </>
   );
 }

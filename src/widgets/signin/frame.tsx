@@ -3,7 +3,9 @@ import Box from '@mui/material/Box';
 import { translateKey } from '../../platform/i18n';
 import { LayoutBuilder } from '../../platform/layout';
 import { ScrollView } from '../../platform/widgets/ScrollView';
+import { Gap } from '../Gap';
 import { BOLD, px } from '../text';
+import { BrandRow } from './banner';
 import type { AuthRoles } from './roles';
 
 /** Extra style of a form line (font, colour, white space). */
@@ -110,7 +112,7 @@ export function FormPane({
 }
 
 /** The form column: items aligned to the start edge. */
-export function FormColumn({ width, children }: { width?: number; children: ReactNode }) {
+export function FormColumn({ children }: { children: ReactNode }) {
   return (
     <Box
       component="form"
@@ -120,7 +122,7 @@ export function FormColumn({ width, children }: { width?: number; children: Reac
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        width: width === undefined ? '100%' : px(width),
+        width: '100%',
         maxWidth: '100%',
         minWidth: 0,
         boxSizing: 'border-box',
@@ -166,7 +168,7 @@ export function FormHeading({
   sx,
 }: {
   textKey: string;
-  size: number | string;
+  size: number;
   color: string;
   family?: string;
   wrap?: boolean;
@@ -177,7 +179,7 @@ export function FormHeading({
       sx={{
         fontFamily: family,
         fontWeight: 700,
-        fontSize: typeof size === 'number' ? px(size) : size,
+        fontSize: px(size),
         lineHeight: 1.25,
         color,
         ...(wrap ? { whiteSpace: 'normal', overflowWrap: 'anywhere' } : {}),
@@ -186,5 +188,44 @@ export function FormHeading({
     >
       <bdi>{translateKey(textKey)}</bdi>
     </FormLine>
+  );
+}
+
+/**
+ * The head of every form: the brand row in the ink, a gap, the title and a
+ * gap under it. `logo` is a square box, or a height with the picture's width.
+ */
+export function FormHead({
+  colors,
+  logo,
+  word,
+  brandGap,
+  titleKey,
+  titleSize,
+  wrap = false,
+  gapBelow = 10,
+}: {
+  colors: AuthRoles;
+  logo: number | { height: number };
+  word: number;
+  brandGap: number;
+  titleKey: string;
+  titleSize: number;
+  wrap?: boolean;
+  gapBelow?: number;
+}) {
+  const square = typeof logo === 'number';
+  return (
+    <>
+      <BrandRow
+        color={colors.ink}
+        logoHeight={square ? logo : logo.height}
+        logoWidth={square ? logo : undefined}
+        wordSize={word}
+      />
+      <Gap h={brandGap} />
+      <FormHeading textKey={titleKey} size={titleSize} color={colors.ink} wrap={wrap} />
+      <Gap h={gapBelow} />
+    </>
   );
 }

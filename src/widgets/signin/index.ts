@@ -4,17 +4,25 @@ export {
   AuthBackButton,
   AuthCopyrightRow,
   AuthPrimaryButton,
+  AuthPrompt,
   BackAndProceed,
   COPYRIGHT_TEXT,
   KeepSignedIn,
 } from './buttons';
-export { AuthTextField, type AuthTextFieldProps, type FieldPicture, type Keyboard } from './fields';
+export {
+  AuthCodeField,
+  AuthTextField,
+  type AuthTextFieldProps,
+  type FieldPicture,
+  type Keyboard,
+} from './fields';
 export {
   AuthFrame,
   AuthRow,
   AuthScroll,
   Flex,
   FormColumn,
+  FormHead,
   FormHeading,
   FormLine,
   FormPane,
@@ -31,9 +39,22 @@ export {
   type SocialSizes,
 } from './sizes';
 export {
+  OrContinueLine,
   SOCIAL_ICONS,
   SOCIAL_NAMES,
   SocialSignInStrip,
   openSocialLink,
   tapSocialTile,
 } from './social';
+export {
+  AuthLayout,
+  sized,
+  step,
+  type AuthArrangements,
+  type AuthBands,
+  type ColumnArrangement,
+  type PanelLook,
+  type RowArrangement,
+  type Sized,
+  type Space,
+} from './layout';

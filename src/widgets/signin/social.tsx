@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { socialLinkList } from '../../config/social_links';
+import { translateKey } from '../../platform/i18n';
 import { openLink } from '../../platform/links';
 import { ScrollView } from '../../platform/widgets/ScrollView';
 import { AssetImage } from '../../platform/widgets/TintedImage';
 import { BOLD, px } from '../text';
+import { FormLine } from './frame';
 import type { AuthRoles } from './roles';
 import type { SocialSizes } from './sizes';
 
@@ -84,5 +86,22 @@ export function SocialSignInStrip({
         ))}
       </Box>
     </ScrollView>
+  );
+}
+
+/** The line over the social tiles. */
+export function OrContinueLine({ colors, size }: { colors: AuthRoles; size: number }) {
+  return (
+    <FormLine
+      sx={{
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: px(size),
+        lineHeight: 1.3,
+        color: colors.ink,
+      }}
+    >
+      <bdi>{translateKey('or continue with open account')}</bdi>
+    </FormLine>
   );
 }
