@@ -3,35 +3,63 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
 import { LoginScreenRoute, pushRoute } from '../routes';
-import { Gap } from '../widgets/Gap';
+import type { Band } from '../widgets/band';
+import { bandColumn, type BandRows } from '../widgets/band_rows';
 import {
-  FormHeading,
-  AuthBanner,
   AuthCopyrightRow,
-  AuthFrame,
-  AuthRow,
-  AuthScroll,
+  AuthLayout,
   AuthTextField,
   BackAndProceed,
-  BrandRow,
-  Flex,
   FormColumn,
-  FormPane,
+  FormHead,
   authRoles,
+  step,
+  type AuthArrangements,
+  type AuthBands,
 } from '../widgets/signin';
 
-interface ForgotForm {
-  narrow: boolean;
-  logo: { height: number; width?: number };
-  word: number;
-  title: number;
-  label: number;
-  typed: number;
-  hint: number;
+/** The narrow column below 870, the middle row below 1200, the wide row from there. */
+const FORGOT_BANDS: AuthBands = { middleFrom: 870, wideFrom: 1200 };
+/** The middle row's two gaps: 40 below this width, 60 from it. */
+const WIDER_GAPS_FROM = 1000;
+/** The wide row's panel: 4 parts below this width, 3 from it. */
+const SMALLER_PANEL_FROM = 1450;
+
+const FORGOT_BODY: AuthArrangements = {
+  wide: {
+    lead: { share: 1 },
+    form: { share: 2 },
+    trail: { share: 1 },
+    panel: {
+      share: step(SMALLER_PANEL_FROM, 4, 3),
+      wordSize: 56,
+      inset: { start: 100, bottom: 100 },
+      picture: 'square',
+    },
+  },
+  middle: {
+    lead: step(WIDER_GAPS_FROM, { gap: 40 }, { gap: 60 }),
+    form: { share: 3 },
+    trail: step(WIDER_GAPS_FROM, { gap: 40 }, { gap: 60 }),
+    panel: { share: 5, wordSize: 46, inset: { start: 100, bottom: 100 }, picture: 'square' },
+  },
+  narrow: { lead: 40, gap: 30, panel: { wordSize: 46, inset: { all: 20 }, picture: 'square' } },
+};
+
+/** What differs between the three arrangements of the form. */
+const FORGOT_FORM = {
+  /** A square logo box, or a height with the picture's width. */
+  logo: { wide: 49, middle: 49, narrow: { height: 38 } },
+  word: { wide: 48, middle: 34, narrow: 30 },
+  title: { wide: 30, middle: 26, narrow: 26 },
+  label: { wide: 16, middle: 14, narrow: 14 },
+  typed: { wide: 14, middle: 14, narrow: 14 },
+  hint: { wide: 15, middle: 12, narrow: 12 },
   /** The lock picture is drawn at 1/`lockScale` of its pixel size. */
-  lockScale: number;
-  buttonHeight: number;
-}
+  lockScale: { wide: 3, middle: 4, narrow: 4 },
+  buttonHeight: { wide: 42, middle: 38, narrow: 38 },
+  copyright: { wide: 12, middle: 12, narrow: 11 },
+} as const satisfies BandRows;
 
 /** Second step of the password flow: the new password, twice. */
 export function ForgotPassword() {
@@ -45,7 +73,8 @@ export function ForgotPassword() {
   const [confirmPassword, setConfirmPassword] = useState('');
   const colors = authRoles(notifire.isDark);
 
-  const form = (f: ForgotForm) => {
+  const form = (band: Band) => {
+    const f = bandColumn(FORGOT_FORM, band);
     const field = {
       colors,
       labelSize: f.label,
@@ -58,15 +87,15 @@ export function ForgotPassword() {
     } as const;
     return (
       <FormColumn>
-        <BrandRow
-          color={colors.ink}
-          logoHeight={f.logo.height}
-          logoWidth={f.logo.width}
-          wordSize={f.word}
+        <FormHead
+          colors={colors}
+          logo={f.logo}
+          word={f.word}
+          brandGap={20}
+          titleKey="Reset Password"
+          titleSize={f.title}
+          wrap
         />
-        <Gap h={20} />
-        <FormHeading textKey="Reset Password" size={f.title} color={colors.ink} wrap />
-        <Gap h={10} />
         <AuthTextField
           {...field}
           labelKey="Password"
@@ -94,91 +123,21 @@ export function ForgotPassword() {
           onBack={() => navigator.back()}
           onProceed={() => pushRoute(navigator, LoginScreenRoute)}
         />
-        <AuthCopyrightRow size={f.narrow ? 11 : 12} />
-        {f.narrow ? null : <Gap h={10} />}
+        <AuthCopyrightRow size={f.copyright} />
       </FormColumn>
     );
   };
 
-  const forgot = (w: number) => (
-    <AuthRow colors={colors}>
-      <Flex share={1} />
-      <FormPane share={2}>
-        {form({
-          narrow: false,
-          logo: { height: 49, width: 49 },
-          word: 48,
-          title: 30,
-          label: 16,
-          typed: 14,
-          hint: 15,
-          lockScale: 3,
-          buttonHeight: 42,
-        })}
-      </FormPane>
-      <Flex share={1} />
-      <AuthBanner
-        share={w < 1450 ? 4 : 3}
-        wordSize={56}
-        inset={{ start: 100, bottom: 100 }}
-        fit="fill"
-        radius={0}
-      />
-    </AuthRow>
-  );
-
-  const forgot1 = (w: number) => {
-    const g = w < 1000 ? 40 : 60;
-    return (
-      <AuthRow colors={colors}>
-        <Gap w={g} />
-        <FormPane share={3}>
-          {form({
-            narrow: false,
-            logo: { height: 49, width: 49 },
-            word: 34,
-            title: 26,
-            label: 14,
-            typed: 14,
-            hint: 12,
-            lockScale: 4,
-            buttonHeight: 38,
-          })}
-        </FormPane>
-        <Gap w={g} />
-        <AuthBanner
-          share={5}
-          wordSize={46}
-          inset={{ start: 100, bottom: 100 }}
-          fit="fill"
-          radius={0}
-        />
-      </AuthRow>
-    );
-  };
-
-  const forgot2 = () => (
-    <AuthScroll colors={colors}>
-      <Gap h={40} />
-      {form({
-        narrow: true,
-        logo: { height: 38 },
-        word: 30,
-        title: 26,
-        label: 14,
-        typed: 14,
-        hint: 12,
-        lockScale: 4,
-        buttonHeight: 38,
-      })}
-      <Gap h={30} />
-      <AuthBanner height={800} wordSize={46} inset={{ all: 20 }} fit="fill" radius={0} />
-    </AuthScroll>
-  );
+  const forgot = () => form('wide');
+  const forgot1 = () => form('middle');
+  const forgot2 = () => form('narrow');
 
   return (
-    <AuthFrame colors={colors}>
-      {(w) => (w < 870 ? forgot2() : w < 1200 ? forgot1(w) : forgot(w))}
-    </AuthFrame>
+    <AuthLayout
+      colors={colors}
+      bands={FORGOT_BANDS}
+      arrangements={FORGOT_BODY}
+      forms={{ wide: forgot, middle: forgot1, narrow: forgot2 }}
+    />
   );
 }

@@ -9,23 +9,19 @@ import { useNavigator } from '../platform/navigation';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
 import { FONT_STACK } from '../theme';
+import type { Band } from '../widgets/band';
+import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
-import { BOLD } from '../widgets/text';
 import {
-  FormHeading,
-  AuthBanner,
   AuthCopyrightRow,
-  AuthFrame,
+  AuthLayout,
   AuthPrimaryButton,
-  AuthRow,
-  AuthScroll,
+  AuthPrompt,
   AuthTextField,
-  BrandRow,
-  Flex,
   FormColumn,
-  FormLine,
-  FormPane,
+  FormHead,
   KeepSignedIn,
+  OrContinueLine,
   SOCIAL_ICONS,
   SOCIAL_LOGIN_MIDDLE,
   SOCIAL_NAMES,
@@ -33,34 +29,59 @@ import {
   SOCIAL_WIDE,
   SocialSignInStrip,
   authRoles,
-  type AuthRoles,
-  type SocialSizes,
+  sized,
+  step,
+  type AuthArrangements,
 } from '../widgets/signin';
+import { BOLD, px } from '../widgets/text';
+import { PANEL_INSET_FROM, ROOMY_FROM, SIGN_IN_BANDS } from './signin_bands';
+
+const LOGIN_BODY: AuthArrangements = {
+  wide: {
+    lead: { share: 1 },
+    form: {},
+    trail: { share: 1 },
+    panel: { share: 3, wordSize: 56, inset: { start: 100, bottom: 100 }, picture: 'rounded' },
+  },
+  middle: {
+    lead: step(ROOMY_FROM, { gap: 50 }, { gap: 100 }),
+    form: {},
+    trail: { gap: 50 },
+    panel: {
+      share: 1,
+      wordSize: 56,
+      inset: step(PANEL_INSET_FROM, { start: 60, bottom: 100 }, { start: 100, bottom: 100 }),
+      picture: 'rounded',
+    },
+  },
+  narrow: { lead: 50, gap: 30, panel: { wordSize: 46, inset: { all: 40 }, picture: 'rounded' } },
+};
 
 /** What differs between the three arrangements of the form. */
-interface LoginForm {
-  narrow: boolean;
-  /** Width of the fields, the check-box row and the button. */
-  fieldWidth: number | 'full';
-  logo: number;
-  word: number;
-  heading: number;
-  label: number;
-  typed: number;
-  hint: number;
-  focusOutline: boolean;
-  check: number;
-  forgot: number;
-  button: { height: number; size: number; color: string };
-  gapUnderButton: number;
-  or: number;
-  social: SocialSizes;
+const LOGIN_FORM = {
+  /** Width of the fields, the check-box row and the button: a part of the window's width. */
+  fieldShare: { wide: 0.25, middle: step(ROOMY_FROM, 0.3, 0.25), narrow: 'full' },
+  logo: { wide: 59, middle: 38, narrow: 38 },
+  word: { wide: 48, middle: 30, narrow: 30 },
+  heading: { wide: 32, middle: 19, narrow: 19 },
+  label: { wide: 18, middle: 11, narrow: 14 },
+  typed: { wide: 14, middle: 11, narrow: 11 },
+  hint: { wide: 15, middle: 11, narrow: 11 },
+  focusOutline: { wide: true, middle: false, narrow: true },
+  check: { wide: 15, middle: 9, narrow: 12 },
+  forgot: { wide: 13, middle: 9, narrow: 12 },
+  buttonHeight: { wide: 42, middle: 40, narrow: 50 },
+  buttonSize: { wide: 15, middle: 11, narrow: 15 },
+  buttonInk: { wide: 'inverse', middle: 'page', narrow: 'page' },
+  gapUnderButton: { wide: 70, middle: 70, narrow: 30 },
+  or: { wide: 13, middle: 11, narrow: 12 },
+  social: { wide: SOCIAL_WIDE, middle: SOCIAL_LOGIN_MIDDLE, narrow: SOCIAL_NARROW },
   /** 'split': looked-up text and link; 'line': one line as written, all of it the link. */
-  prompt: 'split' | 'line';
-  promptSize: number;
-  copyright: number;
-  trailingBlank: boolean;
-}
+  prompt: { wide: 'split', middle: 'line', narrow: 'split' },
+  promptSize: { wide: 18, middle: 11, narrow: 12 },
+  copyright: { wide: 12, middle: 11, narrow: 11 },
+  trailingBlank: { wide: true, middle: false, narrow: false },
+} as const satisfies BandRows;
 
 /** The shell, once its code is here, waiting to be drawn once out of sight. */
 const shellAhead = new PreDrawQueue();
@@ -97,263 +118,163 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const colors: AuthRoles = authRoles(notifire.isDark);
+  const colors = authRoles(notifire.isDark);
+  const signUp = () => pushRoute(navigator, SignupScreenRoute);
 
-  const signUpPrompt = (f: LoginForm) => {
-    const font = {
-      fontFamily: BOLD,
-      fontWeight: 700,
-      fontSize: `${String(f.promptSize)}px`,
-      lineHeight: 1.3,
-    } as const;
-    if (f.prompt === 'line') {
-      return (
-        <ButtonBase
-          onClick={() => pushRoute(navigator, SignupScreenRoute)}
-          sx={{ width: 0, minWidth: '100%', justifyContent: 'flex-start', ...font }}
-        >
-          <Box
-            component="span"
-            sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
-          >
-            {/* One sentence, in its own direction. */}
-            <bdi>
-              <Box component="span" sx={{ color: toolkit.grey }}>
-                {'not registered yet? '}
-              </Box>
-              <Box component="span" sx={{ color: colors.ink }}>
-                Try Sign Up
-              </Box>
-            </bdi>
-          </Box>
-        </ButtonBase>
-      );
-    }
-    return (
-      <FormLine sx={{ ...font, whiteSpace: 'pre' }}>
+  // The middle arrangement's prompt: one sentence as written, in its own direction.
+  const promptLine = (size: number) => (
+    <ButtonBase
+      onClick={signUp}
+      sx={{
+        width: 0,
+        minWidth: '100%',
+        justifyContent: 'flex-start',
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: px(size),
+        lineHeight: 1.3,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
+      >
         <bdi>
           <Box component="span" sx={{ color: toolkit.grey }}>
-            {translateKey('not registered yet?')}
+            {'not registered yet? '}
           </Box>
-          <ButtonBase
-            onClick={() => pushRoute(navigator, SignupScreenRoute)}
-            sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.ink, ...font }}
-          >
-            {translateKey(' Try Sign Up')}
-          </ButtonBase>
+          <Box component="span" sx={{ color: colors.ink }}>
+            Try Sign Up
+          </Box>
         </bdi>
-      </FormLine>
+      </Box>
+    </ButtonBase>
+  );
+
+  const form = (band: Band, w: number) => {
+    const f = bandColumn(LOGIN_FORM, band);
+    // Only the narrow form offers e-mail autofill and draws the typed password in the toolkit's style.
+    const narrow = band === 'narrow';
+    const fieldWidth = f.fieldShare === 'full' ? 'full' : windowWidth * sized(f.fieldShare, w);
+    const field = {
+      colors,
+      labelSize: f.label,
+      textSize: f.typed,
+      hintSize: f.hint,
+      width: fieldWidth,
+      focusOutline: f.focusOutline,
+    } as const;
+    return (
+      <FormColumn>
+        <FormHead
+          colors={colors}
+          logo={f.logo}
+          word={f.word}
+          brandGap={30}
+          titleKey="Login to your account"
+          titleSize={f.heading}
+        />
+        <AuthTextField
+          {...field}
+          labelKey="Your Email"
+          picture={{ kind: 'png', src: 'assets/material-symbols_mail-rounded.png', scale: 3 }}
+          keyboard="email"
+          autoComplete={narrow ? 'email' : 'off'}
+          value={email}
+          onChange={setEmail}
+        />
+        <AuthTextField
+          {...field}
+          labelKey="Password"
+          picture={{ kind: 'png', src: 'assets/material-symbols_lock.png', scale: 3 }}
+          keyboard="text"
+          autoComplete="current-password"
+          value={password}
+          onChange={setPassword}
+          password={{
+            obscure: obscurePassword,
+            onToggle: () => setObscurePassword((o) => !o),
+          }}
+          typedStyle={
+            narrow ? { fontFamily: FONT_STACK, fontWeight: 400, fontSize: '11px' } : undefined
+          }
+        />
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            width: fieldWidth === 'full' ? '100%' : px(fieldWidth),
+            maxWidth: '100%',
+            gap: '8px',
+          }}
+        >
+          <KeepSignedIn
+            colors={colors}
+            checked={keepSignedIn}
+            onChange={setKeepSignedIn}
+            labelSize={f.check}
+          />
+          <Box sx={{ flex: 1 }} />
+          <ButtonBase
+            onClick={() => pushRoute(navigator, PhoneVerificationRoute)}
+            sx={{
+              flex: 'none',
+              fontFamily: BOLD,
+              fontWeight: 600,
+              fontSize: px(f.forgot),
+              color: colors.ink,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <bdi>{translateKey('Forgot password?')}</bdi>
+          </ButtonBase>
+        </Box>
+        <AuthPrimaryButton
+          colors={colors}
+          labelKey="Login"
+          height={f.buttonHeight}
+          width={fieldWidth}
+          labelSize={f.buttonSize}
+          labelColor={colors[f.buttonInk]}
+          onClick={() => pushRoute(navigator, DrawerMainRoute)}
+        />
+        <Gap h={f.gapUnderButton} />
+        <OrContinueLine colors={colors} size={f.or} />
+        <SocialSignInStrip
+          colors={colors}
+          icons={socialIcons}
+          names={socialNames}
+          sizes={f.social}
+        />
+        {f.prompt === 'line' ? (
+          promptLine(f.promptSize)
+        ) : (
+          <AuthPrompt
+            colors={colors}
+            textKey="not registered yet?"
+            linkKey=" Try Sign Up"
+            size={f.promptSize}
+            onClick={signUp}
+          />
+        )}
+        <Gap h={30} />
+        <AuthCopyrightRow size={f.copyright} trailingBlank={f.trailingBlank} gapAbove={0} />
+      </FormColumn>
     );
   };
 
-  const form = (f: LoginForm) => (
-    <FormColumn>
-      {f.narrow ? <Gap h={50} /> : null}
-      <BrandRow color={colors.ink} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
-      <Gap h={30} />
-      <FormHeading textKey="Login to your account" size={f.heading} color={colors.ink} />
-      <Gap h={10} />
-      <AuthTextField
-        colors={colors}
-        labelKey="Your Email"
-        labelSize={f.label}
-        textSize={f.typed}
-        hintSize={f.hint}
-        picture={{ kind: 'png', src: 'assets/material-symbols_mail-rounded.png', scale: 3 }}
-        keyboard="email"
-        autoComplete={f.narrow ? 'email' : 'off'}
-        value={email}
-        onChange={setEmail}
-        width={f.fieldWidth}
-        focusOutline={f.focusOutline}
-      />
-      <AuthTextField
-        colors={colors}
-        labelKey="Password"
-        labelSize={f.label}
-        textSize={f.typed}
-        hintSize={f.hint}
-        picture={{ kind: 'png', src: 'assets/material-symbols_lock.png', scale: 3 }}
-        keyboard="text"
-        autoComplete="current-password"
-        value={password}
-        onChange={setPassword}
-        width={f.fieldWidth}
-        focusOutline={f.focusOutline}
-        password={{
-          obscure: obscurePassword,
-          onToggle: () => setObscurePassword((o) => !o),
-        }}
-        typedStyle={
-          f.narrow ? { fontFamily: FONT_STACK, fontWeight: 400, fontSize: '11px' } : undefined
-        }
-      />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          width: f.fieldWidth === 'full' ? '100%' : `${String(f.fieldWidth)}px`,
-          maxWidth: '100%',
-          gap: '8px',
-        }}
-      >
-        <KeepSignedIn
-          colors={colors}
-          checked={keepSignedIn}
-          onChange={setKeepSignedIn}
-          labelSize={f.check}
-        />
-        <Box sx={{ flex: 1 }} />
-        <ButtonBase
-          onClick={() => pushRoute(navigator, PhoneVerificationRoute)}
-          sx={{
-            flex: 'none',
-            fontFamily: BOLD,
-            fontWeight: 600,
-            fontSize: `${String(f.forgot)}px`,
-            color: colors.ink,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <bdi>{translateKey('Forgot password?')}</bdi>
-        </ButtonBase>
-      </Box>
-      <AuthPrimaryButton
-        colors={colors}
-        labelKey="Login"
-        height={f.button.height}
-        width={f.fieldWidth}
-        labelSize={f.button.size}
-        labelColor={f.button.color}
-        onClick={() => pushRoute(navigator, DrawerMainRoute)}
-      />
-      <Gap h={f.gapUnderButton} />
-      <FormLine
-        sx={{
-          fontFamily: BOLD,
-          fontWeight: 700,
-          fontSize: `${String(f.or)}px`,
-          lineHeight: 1.3,
-          color: colors.ink,
-        }}
-      >
-        <bdi>{translateKey('or continue with open account')}</bdi>
-      </FormLine>
-      <SocialSignInStrip colors={colors} icons={socialIcons} names={socialNames} sizes={f.social} />
-      {signUpPrompt(f)}
-      <Gap h={30} />
-      <AuthCopyrightRow size={f.copyright} trailingBlank={f.trailingBlank} gapAbove={0} />
-      {f.narrow ? null : <Gap h={10} />}
-    </FormColumn>
-  );
-
-  const login = () => (
-    <AuthRow colors={colors}>
-      <Flex share={1} />
-      <FormPane>
-        {form({
-          narrow: false,
-          fieldWidth: windowWidth * 0.25,
-          logo: 59,
-          word: 48,
-          heading: 32,
-          label: 18,
-          typed: 14,
-          hint: 15,
-          focusOutline: true,
-          check: 15,
-          forgot: 13,
-          button: { height: 42, size: 15, color: colors.inverse },
-          gapUnderButton: 70,
-          or: 13,
-          social: SOCIAL_WIDE,
-          prompt: 'split',
-          promptSize: 18,
-          copyright: 12,
-          trailingBlank: true,
-        })}
-      </FormPane>
-      <Flex share={1} />
-      <AuthBanner
-        share={3}
-        wordSize={56}
-        inset={{ start: 100, bottom: 100 }}
-        fit="cover"
-        radius={15}
-      />
-    </AuthRow>
-  );
-
-  const login1 = (w: number) => (
-    <AuthRow colors={colors}>
-      <Gap w={w < 990 ? 50 : 100} />
-      <FormPane>
-        {form({
-          narrow: false,
-          fieldWidth: windowWidth * (w < 990 ? 0.3 : 0.25),
-          logo: 38,
-          word: 30,
-          heading: 19,
-          label: 11,
-          typed: 11,
-          hint: 11,
-          focusOutline: false,
-          check: 9,
-          forgot: 9,
-          button: { height: 40, size: 11, color: colors.page },
-          gapUnderButton: 70,
-          or: 11,
-          social: SOCIAL_LOGIN_MIDDLE,
-          prompt: 'line',
-          promptSize: 11,
-          copyright: 11,
-          trailingBlank: false,
-        })}
-      </FormPane>
-      <Gap w={50} />
-      <AuthBanner
-        share={1}
-        wordSize={56}
-        inset={{ start: w < 1070 ? 60 : 100, bottom: 100 }}
-        fit="cover"
-        radius={15}
-      />
-    </AuthRow>
-  );
-
-  const login2 = () => (
-    <AuthScroll colors={colors}>
-      {form({
-        narrow: true,
-        fieldWidth: 'full',
-        logo: 38,
-        word: 30,
-        heading: 19,
-        label: 14,
-        typed: 11,
-        hint: 11,
-        focusOutline: true,
-        check: 12,
-        forgot: 12,
-        button: { height: 50, size: 15, color: colors.page },
-        gapUnderButton: 30,
-        or: 12,
-        social: SOCIAL_NARROW,
-        prompt: 'split',
-        promptSize: 12,
-        copyright: 11,
-        trailingBlank: false,
-      })}
-      <Gap h={30} />
-      <AuthBanner height={800} wordSize={46} inset={{ all: 40 }} fit="cover" radius={15} />
-    </AuthScroll>
-  );
+  const login = (w: number) => form('wide', w);
+  const login1 = (w: number) => form('middle', w);
+  const login2 = (w: number) => form('narrow', w);
 
   return (
     <>
-      <AuthFrame colors={colors}>
-        {(w) => (w < 870 ? login2() : w < 1328 ? login1(w) : login())}
-      </AuthFrame>
+      <AuthLayout
+        colors={colors}
+        bands={SIGN_IN_BANDS}
+        arrangements={LOGIN_BODY}
+        forms={{ wide: login, middle: login1, narrow: login2 }}
+      />
       <PreDrawer queue={shellAhead} width={() => window.innerWidth} />
     </>
   );

@@ -1,49 +1,70 @@
 import { useState } from 'react';
-import { accentRing } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
-import { OtpField, emptyOtp } from '../platform/widgets/OtpField';
+import { emptyOtp } from '../platform/widgets/OtpField';
 import { ForgotPasswordRoute, pushRoute } from '../routes';
+import type { Band } from '../widgets/band';
+import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
 import {
-  FormHeading,
-  AuthBanner,
+  AuthCodeField,
   AuthCopyrightRow,
-  AuthFrame,
-  AuthRow,
-  AuthScroll,
+  AuthLayout,
   AuthTextField,
   BackAndProceed,
-  BrandRow,
-  Flex,
   FormColumn,
-  FormPane,
+  FormHead,
   authRoles,
   narrowOtpSize,
+  step,
+  type AuthArrangements,
+  type AuthBands,
+  type OtpSize,
 } from '../widgets/signin';
+import { ROOMY_FROM } from './signin_bands';
 
-/** Sizes of the one-time-code boxes for the width offered to the screen. */
-export function phoneOtpSize(w: number, arrangement: 'wide' | 'middle' | 'narrow') {
-  if (arrangement === 'wide') return { width: w / 30, height: 55, gap: w / 80 };
-  if (arrangement === 'middle') return { width: w / 25, height: 45, gap: w / 80 };
-  return narrowOtpSize(w);
-}
+/** The narrow column below 900, the middle row below 1450, the wide row from there. */
+const PHONE_BANDS: AuthBands = { middleFrom: 900, wideFrom: 1450 };
+/** From this width the middle row's gap after the form is flexible. */
+const FLEXIBLE_TRAIL_FROM = 1328;
 
-interface PhoneForm {
-  w: number;
-  arrangement: 'wide' | 'middle' | 'narrow';
-  logo: number;
-  word: number;
-  title: number;
-  mobileLabel: number;
-  otpLabel: number;
-  typed: number;
-  hint: number;
-  phoneInset: number;
-  digits: number;
-  buttons: number;
-}
+const PHONE_BODY: AuthArrangements = {
+  wide: {
+    lead: { share: 1 },
+    form: { share: 2 },
+    trail: { share: 1 },
+    panel: { share: 3, wordSize: 56, inset: { start: 100, bottom: 100 }, picture: 'square' },
+  },
+  middle: {
+    lead: step(ROOMY_FROM, { gap: 50 }, { gap: 100 }),
+    form: { share: 3, insetStart: 20 },
+    trail: step(FLEXIBLE_TRAIL_FROM, { gap: 50 }, { share: 1 }),
+    panel: { share: 4, wordSize: 56, inset: { start: 100, bottom: 100 }, picture: 'square' },
+  },
+  narrow: { lead: 50, gap: 10, panel: { wordSize: 46, inset: { all: 40 }, picture: 'rounded' } },
+};
+
+/** What differs between the three arrangements of the form. */
+const PHONE_FORM = {
+  logo: { wide: 49, middle: 38, narrow: 38 },
+  word: { wide: 48, middle: 30, narrow: 30 },
+  title: { wide: 30, middle: 20, narrow: 22 },
+  mobileLabel: { wide: 16, middle: 13, narrow: 13 },
+  otpLabel: { wide: 16, middle: 13, narrow: 16 },
+  typed: { wide: 14, middle: 13, narrow: 13 },
+  hint: { wide: 15, middle: 13, narrow: 13 },
+  phoneInset: { wide: 8, middle: 8, narrow: 12 },
+  /** The code boxes for the width offered to the screen. */
+  otp: {
+    wide: (w: number): OtpSize => ({ width: w / 30, height: 55, gap: w / 80 }),
+    middle: (w: number): OtpSize => ({ width: w / 25, height: 45, gap: w / 80 }),
+    narrow: narrowOtpSize,
+  },
+  digits: { wide: 16, middle: 13, narrow: 16 },
+  buttons: { wide: 15, middle: 12, narrow: 12 },
+  copyright: { wide: 12, middle: 12, narrow: 11 },
+} as const satisfies BandRows;
 
 /** First step of the password flow: mobile number and one-time code. */
 export function PhoneVerification() {
@@ -55,15 +76,18 @@ export function PhoneVerification() {
   const [code, setCode] = useState(emptyOtp);
   const colors = authRoles(notifire.isDark);
 
-  const form = (f: PhoneForm) => {
-    const otp = phoneOtpSize(f.w, f.arrangement);
+  const form = (band: Band, w: number) => {
+    const f = bandColumn(PHONE_FORM, band);
     return (
       <FormColumn>
-        {f.arrangement === 'narrow' ? <Gap h={50} /> : null}
-        <BrandRow color={colors.ink} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
-        <Gap h={20} />
-        <FormHeading textKey="Phone Verification" size={f.title} color={colors.ink} />
-        <Gap h={10} />
+        <FormHead
+          colors={colors}
+          logo={f.logo}
+          word={f.word}
+          brandGap={20}
+          titleKey="Phone Verification"
+          titleSize={f.title}
+        />
         <AuthTextField
           colors={colors}
           labelKey="Mobile Number"
@@ -76,22 +100,14 @@ export function PhoneVerification() {
           onChange={setMobile}
           width="full"
         />
-        <FormHeading
-          textKey="Enter Otp"
-          size={f.otpLabel}
-          color={colors.ink}
-          sx={{ marginBottom: '13px' }}
-        />
-        <OtpField
+        <AuthCodeField
+          colors={colors}
+          labelKey="Enter Otp"
+          labelSize={f.otpLabel}
           value={code}
           onChange={setCode}
-          boxWidth={otp.width}
-          boxHeight={otp.height}
-          gap={otp.gap}
-          fontSize={f.digits}
-          color={colors.ink}
-          fill={colors.card}
-          accent={accentRing}
+          size={f.otp(w)}
+          digits={f.digits}
         />
         <Gap h={10} />
         <BackAndProceed
@@ -101,96 +117,21 @@ export function PhoneVerification() {
           onBack={() => navigator.back()}
           onProceed={() => pushRoute(navigator, ForgotPasswordRoute)}
         />
-        <AuthCopyrightRow size={f.arrangement === 'narrow' ? 11 : 12} />
-        {f.arrangement === 'narrow' ? null : <Gap h={10} />}
+        <AuthCopyrightRow size={f.copyright} />
       </FormColumn>
     );
   };
 
-  const phoneverify3 = (w: number) => (
-    <AuthRow colors={colors}>
-      <Flex share={1} />
-      <FormPane share={2}>
-        {form({
-          w,
-          arrangement: 'wide',
-          logo: 49,
-          word: 48,
-          title: 30,
-          mobileLabel: 16,
-          otpLabel: 16,
-          typed: 14,
-          hint: 15,
-          phoneInset: 8,
-          digits: 16,
-          buttons: 15,
-        })}
-      </FormPane>
-      <Flex share={1} />
-      <AuthBanner
-        share={3}
-        wordSize={56}
-        inset={{ start: 100, bottom: 100 }}
-        fit="fill"
-        radius={0}
-      />
-    </AuthRow>
-  );
-
-  const phoneverify2 = (w: number) => (
-    <AuthRow colors={colors}>
-      <Gap w={w < 990 ? 50 : 100} />
-      <FormPane share={3} insetStart={20}>
-        {form({
-          w,
-          arrangement: 'middle',
-          logo: 38,
-          word: 30,
-          title: 20,
-          mobileLabel: 13,
-          otpLabel: 13,
-          typed: 13,
-          hint: 13,
-          phoneInset: 8,
-          digits: 13,
-          buttons: 12,
-        })}
-      </FormPane>
-      {w < 1328 ? <Gap w={50} /> : <Flex share={1} />}
-      <AuthBanner
-        share={4}
-        wordSize={56}
-        inset={{ start: 100, bottom: 100 }}
-        fit="fill"
-        radius={0}
-      />
-    </AuthRow>
-  );
-
-  const phoneverify1 = (w: number) => (
-    <AuthScroll colors={colors}>
-      {form({
-        w,
-        arrangement: 'narrow',
-        logo: 38,
-        word: 30,
-        title: 22,
-        mobileLabel: 13,
-        otpLabel: 16,
-        typed: 13,
-        hint: 13,
-        phoneInset: 12,
-        digits: 16,
-        buttons: 12,
-      })}
-      <Gap h={10} />
-      <AuthBanner height={800} wordSize={46} inset={{ all: 40 }} fit="cover" radius={15} />
-    </AuthScroll>
-  );
+  const phoneverify3 = (w: number) => form('wide', w);
+  const phoneverify2 = (w: number) => form('middle', w);
+  const phoneverify1 = (w: number) => form('narrow', w);
 
   return (
-    <AuthFrame colors={colors}>
-      {(w) => (w < 900 ? phoneverify1(w) : w < 1450 ? phoneverify2(w) : phoneverify3(w))}
-    </AuthFrame>
+    <AuthLayout
+      colors={colors}
+      bands={PHONE_BANDS}
+      arrangements={PHONE_BODY}
+      forms={{ wide: phoneverify3, middle: phoneverify2, narrow: phoneverify1 }}
+    />
   );
 }

@@ -1,29 +1,23 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
-import { translateKey, useLocale } from '../platform/i18n';
+import { useLocale } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { DrawerMainRoute, LoginScreenRoute, pushRoute } from '../routes';
+import type { Band } from '../widgets/band';
+import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
-import { BOLD } from '../widgets/text';
 import {
-  FormHeading,
-  AuthBanner,
   AuthCopyrightRow,
-  AuthFrame,
+  AuthLayout,
   AuthPrimaryButton,
-  AuthRow,
-  AuthScroll,
+  AuthPrompt,
   AuthTextField,
-  BrandRow,
-  Flex,
   FormColumn,
-  FormLine,
-  FormPane,
+  FormHead,
   KeepSignedIn,
+  OrContinueLine,
   SOCIAL_ICONS,
   SOCIAL_NAMES,
   SOCIAL_NARROW,
@@ -31,32 +25,58 @@ import {
   SOCIAL_WIDE,
   SocialSignInStrip,
   authRoles,
-  type SocialSizes,
+  sized,
+  step,
+  type AuthArrangements,
 } from '../widgets/signin';
+import { px } from '../widgets/text';
+import { PANEL_INSET_FROM, ROOMY_FROM, SIGN_IN_BANDS } from './signin_bands';
+
+const SIGNUP_BODY: AuthArrangements = {
+  wide: {
+    lead: { share: 1 },
+    form: { insetEnd: 10 },
+    trail: { share: 1 },
+    panel: { share: 3, wordSize: 56, inset: { start: 100, bottom: 100 }, picture: 'rounded' },
+  },
+  middle: {
+    lead: step(ROOMY_FROM, { gap: 50 }, { gap: 100 }),
+    form: {},
+    trail: { gap: 50 },
+    panel: {
+      share: 1,
+      wordSize: 56,
+      inset: step(PANEL_INSET_FROM, { start: 60, bottom: 100 }, { start: 100, bottom: 100 }),
+      picture: 'rounded',
+    },
+  },
+  narrow: { lead: 50, gap: 10, panel: { wordSize: 46, inset: { all: 40 }, picture: 'rounded' } },
+};
 
 /** What differs between the three arrangements of the form. */
-interface SignupForm {
-  narrow: boolean;
-  fieldWidth: number | 'full';
-  /** Logo box; a missing width follows the picture. */
-  logo: { height: number; width?: number };
-  word: number;
-  heading: number;
-  gapUnderHeading: number;
-  label: number;
-  typed: number;
-  hint: number;
+const SIGNUP_FORM = {
+  /** Width of the fields and the button: a part of the window's width. */
+  fieldShare: { wide: 0.25, middle: step(ROOMY_FROM, 0.3, 0.25), narrow: 'full' },
+  /** A square logo box, or a height with the picture's width. */
+  logo: { wide: { height: 49 }, middle: 38, narrow: 38 },
+  word: { wide: 42, middle: 30, narrow: 42 },
+  heading: { wide: 32, middle: 20, narrow: 19 },
+  gapUnderHeading: { wide: 30, middle: 10, narrow: 10 },
+  label: { wide: 16, middle: 11, narrow: 14 },
+  typed: { wide: 14, middle: 11, narrow: 11 },
+  hint: { wide: 15, middle: 11, narrow: 11 },
   /** How far the SVG and the PNG pictures are set in, and the PNGs' scale. */
-  svgInset: number;
-  pngInset: number;
-  pngScale: number;
-  eyeInset?: number;
-  check: number;
-  checkEllipsis: boolean;
-  social: SocialSizes;
-  promptSize: number;
-  copyright: number;
-}
+  svgInset: { wide: 8, middle: 14, narrow: 12 },
+  pngInset: { wide: 0, middle: 14, narrow: 12 },
+  pngScale: { wide: 3, middle: 3, narrow: 1 },
+  /** Unset: the eye keeps the field's own inset. */
+  eyeInset: { wide: undefined, middle: 14, narrow: undefined },
+  check: { wide: 15, middle: 10, narrow: 15 },
+  checkEllipsis: { wide: false, middle: true, narrow: true },
+  social: { wide: SOCIAL_WIDE, middle: SOCIAL_SIGNUP_MIDDLE, narrow: SOCIAL_NARROW },
+  promptSize: { wide: 18, middle: 18, narrow: 12 },
+  copyright: { wide: 12, middle: 11, narrow: 11 },
+} as const satisfies BandRows;
 
 /** The sign-up screen. */
 export function SignupScreen() {
@@ -76,35 +96,30 @@ export function SignupScreen() {
 
   const colors = authRoles(notifire.isDark);
 
-  const form = (f: SignupForm) => {
+  const form = (band: Band, w: number) => {
+    const f = bandColumn(SIGNUP_FORM, band);
+    const fieldWidth = f.fieldShare === 'full' ? 'full' : windowWidth * sized(f.fieldShare, w);
     const field = {
       colors,
       labelSize: f.label,
       textSize: f.typed,
       hintSize: f.hint,
-      width: f.fieldWidth,
+      width: fieldWidth,
     } as const;
     const png = (src: string) =>
       ({ kind: 'png', src, scale: f.pngScale, inset: f.pngInset }) as const;
     const svg = (src: string) => ({ kind: 'svg', src, inset: f.svgInset }) as const;
-    const promptFont = {
-      fontFamily: BOLD,
-      fontWeight: 700,
-      fontSize: `${String(f.promptSize)}px`,
-      lineHeight: 1.3,
-    } as const;
     return (
       <FormColumn>
-        {f.narrow ? <Gap h={50} /> : null}
-        <BrandRow
-          color={colors.ink}
-          logoHeight={f.logo.height}
-          logoWidth={f.logo.width}
-          wordSize={f.word}
+        <FormHead
+          colors={colors}
+          logo={f.logo}
+          word={f.word}
+          brandGap={30}
+          titleKey="Signup and create your account"
+          titleSize={f.heading}
+          gapBelow={f.gapUnderHeading}
         />
-        <Gap h={30} />
-        <FormHeading textKey="Signup and create your account" size={f.heading} color={colors.ink} />
-        <Gap h={f.gapUnderHeading} />
         <AuthTextField
           {...field}
           labelKey="User Name"
@@ -147,7 +162,7 @@ export function SignupScreen() {
         <Box
           sx={{
             display: 'flex',
-            width: f.fieldWidth === 'full' ? '100%' : `${String(f.fieldWidth)}px`,
+            width: fieldWidth === 'full' ? '100%' : px(fieldWidth),
             maxWidth: '100%',
           }}
         >
@@ -163,164 +178,44 @@ export function SignupScreen() {
           colors={colors}
           labelKey="Sign Up"
           height={42}
-          width={f.fieldWidth}
+          width={fieldWidth}
           labelSize={15}
           labelColor={colors.inverse}
           onClick={() => pushRoute(navigator, DrawerMainRoute)}
         />
         <Gap h={60} />
-        <FormLine
-          sx={{
-            fontFamily: BOLD,
-            fontWeight: 700,
-            fontSize: '13px',
-            lineHeight: 1.3,
-            color: colors.ink,
-          }}
-        >
-          <bdi>{translateKey('or continue with open account')}</bdi>
-        </FormLine>
+        <OrContinueLine colors={colors} size={13} />
         <SocialSignInStrip
           colors={colors}
           icons={socialIcons}
           names={socialNames}
           sizes={f.social}
         />
-        {f.narrow ? <Gap h={10} /> : null}
-        <FormLine sx={{ ...promptFont, whiteSpace: 'pre' }}>
-          <bdi>
-            <Box component="span" sx={{ color: toolkit.grey }}>
-              {translateKey('Already registered?')}
-            </Box>
-            <ButtonBase
-              onClick={() => pushRoute(navigator, LoginScreenRoute)}
-              sx={{
-                display: 'inline',
-                verticalAlign: 'baseline',
-                color: colors.ink,
-                ...promptFont,
-              }}
-            >
-              {translateKey(' Log In')}
-            </ButtonBase>
-          </bdi>
-        </FormLine>
+        {band === 'narrow' ? <Gap h={10} /> : null}
+        <AuthPrompt
+          colors={colors}
+          textKey="Already registered?"
+          linkKey=" Log In"
+          size={f.promptSize}
+          onClick={() => pushRoute(navigator, LoginScreenRoute)}
+        />
         <Gap h={30} />
         <AuthCopyrightRow size={f.copyright} gapAbove={0} />
-        {f.narrow ? null : <Gap h={10} />}
       </FormColumn>
     );
   };
 
-  const signup = () => (
-    <AuthRow colors={colors}>
-      <Flex share={1} />
-      <FormPane insetEnd={10}>
-        {form({
-          narrow: false,
-          fieldWidth: windowWidth * 0.25,
-          logo: { height: 49 },
-          word: 42,
-          heading: 32,
-          gapUnderHeading: 30,
-          label: 16,
-          typed: 14,
-          hint: 15,
-          svgInset: 8,
-          pngInset: 0,
-          pngScale: 3,
-          check: 15,
-          checkEllipsis: false,
-          social: SOCIAL_WIDE,
-          promptSize: 18,
-          copyright: 12,
-        })}
-      </FormPane>
-      <Flex share={1} />
-      <AuthBanner
-        share={3}
-        wordSize={56}
-        inset={{ start: 100, bottom: 100 }}
-        fit="cover"
-        radius={15}
-        sloganEllipsis
-      />
-    </AuthRow>
-  );
-
-  const signup1 = (w: number) => (
-    <AuthRow colors={colors}>
-      <Gap w={w < 990 ? 50 : 100} />
-      <FormPane>
-        {form({
-          narrow: false,
-          fieldWidth: windowWidth * (w < 990 ? 0.3 : 0.25),
-          logo: { height: 38, width: 38 },
-          word: 30,
-          heading: 20,
-          gapUnderHeading: 10,
-          label: 11,
-          typed: 11,
-          hint: 11,
-          svgInset: 14,
-          pngInset: 14,
-          pngScale: 3,
-          eyeInset: 14,
-          check: 10,
-          checkEllipsis: true,
-          social: SOCIAL_SIGNUP_MIDDLE,
-          promptSize: 18,
-          copyright: 11,
-        })}
-      </FormPane>
-      <Gap w={50} />
-      <AuthBanner
-        share={1}
-        wordSize={56}
-        inset={{ start: w < 1070 ? 60 : 100, bottom: 100 }}
-        fit="cover"
-        radius={15}
-        sloganEllipsis
-      />
-    </AuthRow>
-  );
-
-  const signup2 = () => (
-    <AuthScroll colors={colors}>
-      {form({
-        narrow: true,
-        fieldWidth: 'full',
-        logo: { height: 38, width: 38 },
-        word: 42,
-        heading: 19,
-        gapUnderHeading: 10,
-        label: 14,
-        typed: 11,
-        hint: 11,
-        svgInset: 12,
-        pngInset: 12,
-        pngScale: 1,
-        check: 15,
-        checkEllipsis: true,
-        social: SOCIAL_NARROW,
-        promptSize: 12,
-        copyright: 11,
-      })}
-      <Gap h={10} />
-      <AuthBanner
-        height={800}
-        wordSize={46}
-        inset={{ all: 40 }}
-        fit="cover"
-        radius={15}
-        sloganEllipsis
-      />
-    </AuthScroll>
-  );
+  const signup = (w: number) => form('wide', w);
+  const signup1 = (w: number) => form('middle', w);
+  const signup2 = (w: number) => form('narrow', w);
 
   return (
-    <AuthFrame colors={colors}>
-      {(w) => (w < 870 ? signup2() : w < 1328 ? signup1(w) : signup())}
-    </AuthFrame>
+    <AuthLayout
+      colors={colors}
+      bands={SIGN_IN_BANDS}
+      arrangements={SIGNUP_BODY}
+      forms={{ wide: signup, middle: signup1, narrow: signup2 }}
+      sloganEllipsis
+    />
   );
 }

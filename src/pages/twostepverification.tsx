@@ -1,56 +1,83 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentRing, greytext } from '../config/colors';
+import { greytext } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useNavigator } from '../platform/navigation';
-import { OtpField, emptyOtp } from '../platform/widgets/OtpField';
+import { emptyOtp } from '../platform/widgets/OtpField';
 import { LoginScreenRoute, pushRoute } from '../routes';
-import { BOLD, REGULAR, spacedPiece } from '../widgets/text';
+import type { Band } from '../widgets/band';
+import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
 import {
-  AuthBanner,
+  AuthCodeField,
   AuthCopyrightRow,
-  AuthFrame,
-  AuthRow,
-  AuthScroll,
+  AuthLayout,
   BackAndProceed,
-  BrandRow,
-  Flex,
   FormColumn,
-  FormHeading,
+  FormHead,
   FormLine,
-  FormPane,
   authRoles,
   narrowOtpSize,
+  step,
+  type AuthArrangements,
+  type AuthBands,
+  type OtpSize,
 } from '../widgets/signin';
+import { BOLD, REGULAR, px, spacedPiece } from '../widgets/text';
 
 /** The masked number the code was sent to (sample text). */
 export const MASKED_NUMBER = '  *******3275';
 const masked = spacedPiece(MASKED_NUMBER);
 
-type Arrangement = 'wide' | 'middle' | 'narrow';
+/** The narrow column below 870, the middle row below 1328, the wide row from there. */
+const TWOSTEP_BANDS: AuthBands = { middleFrom: 870, wideFrom: 1328 };
+/** The middle row's leading gap: 50 below this width, 100 from it. */
+const WIDER_LEAD_FROM = 1100;
+/** The wide row's panel: 4 parts below this width, 3 from it. */
+const SMALLER_PANEL_FROM = 1450;
+/** The wide row's form: 3 parts below this width, 2 from it. */
+const NARROWER_FORM_FROM = 1455;
 
-/** Sizes of the one-time-code boxes for the width offered to the screen. */
-export function twostepOtpSize(w: number, arrangement: Arrangement) {
-  if (arrangement === 'wide') return { width: w / 32, height: 45, gap: w / 80 };
-  if (arrangement === 'middle') return { width: w / 25, height: 45, gap: 20 };
-  return narrowOtpSize(w);
-}
+const TWOSTEP_BODY: AuthArrangements = {
+  wide: {
+    lead: { share: 1 },
+    form: { share: step(NARROWER_FORM_FROM, 3, 2) },
+    trail: { share: 1 },
+    panel: {
+      share: step(SMALLER_PANEL_FROM, 4, 3),
+      wordSize: 56,
+      inset: { start: 100, bottom: 100 },
+      picture: 'square',
+    },
+  },
+  middle: {
+    lead: step(WIDER_LEAD_FROM, { gap: 50 }, { gap: 100 }),
+    form: { share: 3 },
+    trail: { gap: 50 },
+    panel: { share: 4, wordSize: 56, inset: { start: 100, bottom: 100 }, picture: 'square' },
+  },
+  narrow: { lead: 50, gap: 10, panel: { wordSize: 46, inset: { all: 40 }, picture: 'rounded' } },
+};
 
-interface TwostepForm {
-  w: number;
-  arrangement: Arrangement;
-  logo: number;
-  word: number;
-  title: number;
-  message: number;
-  digits: number;
-  buttons: number;
-  resend: number;
-  copyright: number;
-}
+/** What differs between the three arrangements of the form. */
+const TWOSTEP_FORM = {
+  logo: { wide: 49, middle: 49, narrow: 38 },
+  word: { wide: 48, middle: 48, narrow: 30 },
+  title: { wide: 30, middle: 30, narrow: 25 },
+  message: { wide: 16, middle: 16, narrow: 11 },
+  /** The code boxes for the width offered to the screen. */
+  otp: {
+    wide: (w: number): OtpSize => ({ width: w / 32, height: 45, gap: w / 80 }),
+    middle: (w: number): OtpSize => ({ width: w / 25, height: 45, gap: 20 }),
+    narrow: narrowOtpSize,
+  },
+  digits: { wide: 16, middle: 16, narrow: 13 },
+  buttons: { wide: 15, middle: 15, narrow: 12 },
+  resend: { wide: 14, middle: 14, narrow: 11 },
+  copyright: { wide: 12, middle: 12, narrow: 11 },
+} as const satisfies BandRows;
 
 /** The second step of a two-step sign-in: the code sent to the phone. */
 export function TwostepVerificationPage() {
@@ -61,8 +88,8 @@ export function TwostepVerificationPage() {
   const [code, setCode] = useState(emptyOtp);
   const colors = authRoles(notifire.isDark);
 
-  const form = (f: TwostepForm) => {
-    const otp = twostepOtpSize(f.w, f.arrangement);
+  const form = (band: Band, w: number) => {
+    const f = bandColumn(TWOSTEP_FORM, band);
     const soft = {
       fontFamily: REGULAR,
       fontWeight: 700,
@@ -71,13 +98,17 @@ export function TwostepVerificationPage() {
     } as const;
     return (
       <FormColumn>
-        {f.arrangement === 'narrow' ? <Gap h={50} /> : null}
-        <BrandRow color={colors.ink} logoHeight={f.logo} logoWidth={f.logo} wordSize={f.word} />
-        <Gap h={20} />
-        <FormHeading textKey="Two Step Verification" size={f.title} color={colors.ink} wrap />
-        <Gap h={10} />
+        <FormHead
+          colors={colors}
+          logo={f.logo}
+          word={f.word}
+          brandGap={20}
+          titleKey="Two Step Verification"
+          titleSize={f.title}
+          wrap
+        />
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4 }}>
-          <Box component="span" sx={{ ...soft, fontSize: `${String(f.message)}px` }}>
+          <Box component="span" sx={{ ...soft, fontSize: px(f.message) }}>
             <bdi>
               {translateKey(
                 'We sent a verification code to your mobile. Enter the code from the mobile in the field below.',
@@ -93,23 +124,15 @@ export function TwostepVerificationPage() {
           </Box>
         </FormLine>
         <Gap h={20} />
-        <FormHeading
-          textKey="Enter your 6 digit OTP"
-          size={16}
-          color={colors.ink}
-          family={REGULAR}
-          sx={{ marginBottom: '13px' }}
-        />
-        <OtpField
+        <AuthCodeField
+          colors={colors}
+          labelKey="Enter your 6 digit OTP"
+          labelSize={16}
+          labelFamily={REGULAR}
           value={code}
           onChange={setCode}
-          boxWidth={otp.width}
-          boxHeight={otp.height}
-          gap={otp.gap}
-          fontSize={f.digits}
-          color={colors.ink}
-          fill={colors.card}
-          accent={accentRing}
+          size={f.otp(w)}
+          digits={f.digits}
         />
         <Gap h={10} />
         <BackAndProceed
@@ -121,7 +144,7 @@ export function TwostepVerificationPage() {
         />
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4, marginTop: '6px' }}>
           <bdi>
-            <Box component="span" sx={{ ...soft, fontSize: `${String(f.resend)}px` }}>
+            <Box component="span" sx={{ ...soft, fontSize: px(f.resend) }}>
               {translateKey("Didn't Get the code?")}
             </Box>
             <ButtonBase
@@ -131,7 +154,7 @@ export function TwostepVerificationPage() {
                 ...soft,
                 display: 'inline',
                 verticalAlign: 'baseline',
-                fontSize: `${String(f.resend)}px`,
+                fontSize: px(f.resend),
                 color: colors.accent,
               }}
             >
@@ -140,89 +163,20 @@ export function TwostepVerificationPage() {
           </bdi>
         </FormLine>
         <AuthCopyrightRow size={f.copyright} />
-        {f.arrangement === 'narrow' ? null : <Gap h={10} />}
       </FormColumn>
     );
   };
 
-  const verification = (w: number) => (
-    <AuthRow colors={colors}>
-      <Flex share={1} />
-      <FormPane share={w < 1455 ? 3 : 2}>
-        {form({
-          w,
-          arrangement: 'wide',
-          logo: 49,
-          word: 48,
-          title: 30,
-          message: 16,
-          digits: 16,
-          buttons: 15,
-          resend: 14,
-          copyright: 12,
-        })}
-      </FormPane>
-      <Flex share={1} />
-      <AuthBanner
-        share={w < 1450 ? 4 : 3}
-        wordSize={56}
-        inset={{ start: 100, bottom: 100 }}
-        fit="fill"
-        radius={0}
-      />
-    </AuthRow>
-  );
-
-  const verification1 = (w: number) => (
-    <AuthRow colors={colors}>
-      <Gap w={w < 1100 ? 50 : 100} />
-      <FormPane share={3}>
-        {form({
-          w,
-          arrangement: 'middle',
-          logo: 49,
-          word: 48,
-          title: 30,
-          message: 16,
-          digits: 16,
-          buttons: 15,
-          resend: 14,
-          copyright: 12,
-        })}
-      </FormPane>
-      <Gap w={50} />
-      <AuthBanner
-        share={4}
-        wordSize={56}
-        inset={{ start: 100, bottom: 100 }}
-        fit="fill"
-        radius={0}
-      />
-    </AuthRow>
-  );
-
-  const verification2 = (w: number) => (
-    <AuthScroll colors={colors}>
-      {form({
-        w,
-        arrangement: 'narrow',
-        logo: 38,
-        word: 30,
-        title: 25,
-        message: 11,
-        digits: 13,
-        buttons: 12,
-        resend: 11,
-        copyright: 11,
-      })}
-      <Gap h={10} />
-      <AuthBanner height={800} wordSize={46} inset={{ all: 40 }} fit="cover" radius={15} />
-    </AuthScroll>
-  );
+  const verification = (w: number) => form('wide', w);
+  const verification1 = (w: number) => form('middle', w);
+  const verification2 = (w: number) => form('narrow', w);
 
   return (
-    <AuthFrame colors={colors}>
-      {(w) => (w < 870 ? verification2(w) : w < 1328 ? verification1(w) : verification(w))}
-    </AuthFrame>
+    <AuthLayout
+      colors={colors}
+      bands={TWOSTEP_BANDS}
+      arrangements={TWOSTEP_BODY}
+      forms={{ wide: verification, middle: verification1, narrow: verification2 }}
+    />
   );
 }
