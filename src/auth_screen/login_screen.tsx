@@ -31,31 +31,9 @@ import {
   authRoles,
   sized,
   step,
-  type AuthArrangements,
 } from '../widgets/signin';
 import { BOLD, px } from '../widgets/text';
-import { PANEL_INSET_FROM, ROOMY_FROM, SIGN_IN_BANDS } from './signin_bands';
-
-const LOGIN_BODY: AuthArrangements = {
-  wide: {
-    lead: { share: 1 },
-    form: {},
-    trail: { share: 1 },
-    panel: { share: 3, wordSize: 56, inset: { start: 100, bottom: 100 }, picture: 'rounded' },
-  },
-  middle: {
-    lead: step(ROOMY_FROM, { gap: 50 }, { gap: 100 }),
-    form: {},
-    trail: { gap: 50 },
-    panel: {
-      share: 1,
-      wordSize: 56,
-      inset: step(PANEL_INSET_FROM, { start: 60, bottom: 100 }, { start: 100, bottom: 100 }),
-      picture: 'rounded',
-    },
-  },
-  narrow: { lead: 50, gap: 30, panel: { wordSize: 46, inset: { all: 40 }, picture: 'rounded' } },
-};
+import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
 
 /** What differs between the three arrangements of the form. */
 const LOGIN_FORM = {
@@ -272,7 +250,7 @@ export function LoginScreen() {
       <AuthLayout
         colors={colors}
         bands={SIGN_IN_BANDS}
-        arrangements={LOGIN_BODY}
+        arrangements={SIGN_IN_BODY}
         forms={{ wide: login, middle: login1, narrow: login2 }}
       />
       <PreDrawer queue={shellAhead} width={() => window.innerWidth} />

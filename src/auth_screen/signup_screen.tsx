@@ -30,27 +30,13 @@ import {
   type AuthArrangements,
 } from '../widgets/signin';
 import { px } from '../widgets/text';
-import { PANEL_INSET_FROM, ROOMY_FROM, SIGN_IN_BANDS } from './signin_bands';
+import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
 
+/** The sign-in body, with the wide form set in at its end and the narrow panel closer. */
 const SIGNUP_BODY: AuthArrangements = {
-  wide: {
-    lead: { share: 1 },
-    form: { insetEnd: 10 },
-    trail: { share: 1 },
-    panel: { share: 3, wordSize: 56, inset: { start: 100, bottom: 100 }, picture: 'rounded' },
-  },
-  middle: {
-    lead: step(ROOMY_FROM, { gap: 50 }, { gap: 100 }),
-    form: {},
-    trail: { gap: 50 },
-    panel: {
-      share: 1,
-      wordSize: 56,
-      inset: step(PANEL_INSET_FROM, { start: 60, bottom: 100 }, { start: 100, bottom: 100 }),
-      picture: 'rounded',
-    },
-  },
-  narrow: { lead: 50, gap: 10, panel: { wordSize: 46, inset: { all: 40 }, picture: 'rounded' } },
+  ...SIGN_IN_BODY,
+  wide: { ...SIGN_IN_BODY.wide, form: { insetEnd: 10 } },
+  narrow: { ...SIGN_IN_BODY.narrow, gap: 10 },
 };
 
 /** What differs between the three arrangements of the form. */
