@@ -6,7 +6,8 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { BOLD, REGULAR, divided, font, roles } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import {
   creators,
   history,

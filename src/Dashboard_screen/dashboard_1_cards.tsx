@@ -18,7 +18,9 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, font, roles } from '../widgets/card_patterns';
+import { SectionCard } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, font } from '../widgets/text';
 
 /** Fill of the "+18" badge. */
 export const badgeFill = '#FAFCFE';
@@ -94,7 +96,7 @@ export function status(width: number, dark: boolean): ReactNode {
           <Box dir="auto" sx={{ ...font(REGULAR, 15, greyScale), ...oneLine }}>
             {translateKey(new modal().statusCardTitles[n] ?? '')}
           </Box>
-          <Box sx={{ ...font(REGULAR, 25, r.strong), lineHeight: 1.3 }}>
+          <Box sx={{ ...font(REGULAR, 25, r.ink), lineHeight: 1.3 }}>
             {new modal().statusCardValues[n]}
           </Box>
           {n === 2 ? (
@@ -214,11 +216,11 @@ export function business(dark: boolean): ReactNode {
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Box sx={{ ...font(BOLD, 12, greyScale) }}>{translateKey('Business Design')}</Box>
-          <Box sx={{ ...font(BOLD, 15, r.strong) }}>{translateKey('New lesson is available')}</Box>
+          <Box sx={{ ...font(BOLD, 15, r.ink) }}>{translateKey('New lesson is available')}</Box>
         </Box>
       </Box>
       <Box sx={{ height: 40, flex: 'none' }} />
-      <Box sx={{ ...font(BOLD, 20, r.strong), lineHeight: 1.3 }}>
+      <Box sx={{ ...font(BOLD, 20, r.ink), lineHeight: 1.3 }}>
         {translateKey('What do you need to know to create better products?')}
       </Box>
       <Box
@@ -231,18 +233,14 @@ export function business(dark: boolean): ReactNode {
           marginBlock: '30px',
         }}
       >
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.strong) }}
-        >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.ink) }}>
           {lineIcon('assets/timer.svg', 22, r.dark)}
           <span>
             {'60 '}
             {translateKey('mins')}
           </span>
         </Box>
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.strong) }}
-        >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.ink) }}>
           {lineIcon('assets/slow_motion_video.svg', 22, r.dark)}
           <span>{translateKey('Video format')}</span>
         </Box>
@@ -311,10 +309,10 @@ export function member(width: number, dark: boolean): ReactNode {
                 alignItems: 'flex-start',
               }}
             >
-              <Box dir="auto" sx={{ ...font(BOLD, 15, r.strong), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(BOLD, 15, r.ink), ...oneLine }}>
                 Nikhil Braddock
               </Box>
-              <Box dir="auto" sx={{ ...font(BOLD, 12, r.strong), ...oneLine, opacity: 0.8 }}>
+              <Box dir="auto" sx={{ ...font(BOLD, 12, r.ink), ...oneLine, opacity: 0.8 }}>
                 {translateKey('Video Editor')}
               </Box>
             </Box>
@@ -345,11 +343,11 @@ export function security(dark: boolean): ReactNode {
     >
       {lineIcon('assets/fingerprint.svg', 56, dark)}
       <Box sx={{ height: 14 }} />
-      <Box sx={{ ...font(BOLD, 25, r.strong), lineHeight: 1.25 }}>
+      <Box sx={{ ...font(BOLD, 25, r.ink), lineHeight: 1.25 }}>
         {translateKey('Control card security in-app with a tap')}
       </Box>
       <Box sx={{ height: 10 }} />
-      <Box sx={{ ...font(BOLD, 15, r.strong), opacity: 0.85 }}>
+      <Box sx={{ ...font(BOLD, 15, r.ink), opacity: 0.85 }}>
         {translateKey('Discover our cards benefits, with one tap.')}
       </Box>
       <Box sx={{ flex: 1, minHeight: 30 }} />
@@ -402,7 +400,7 @@ export function starbucks(width: number, dark: boolean): ReactNode {
         />
       </Box>
       <Box sx={{ height: width < 1000 ? 50 : 20, flex: 'none' }} />
-      <Box sx={{ ...font(BOLD, 25, r.strong) }}>Starbucks</Box>
+      <Box sx={{ ...font(BOLD, 25, r.ink) }}>Starbucks</Box>
       <Box sx={{ height: 5 }} />
       <Box sx={{ ...font(BOLD, 15, greyScale), textAlign: 'center' }}>
         {'20% '}

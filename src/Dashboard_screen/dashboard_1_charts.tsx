@@ -12,7 +12,9 @@ import { formatValueLabel } from '../language/valueLabel';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, divided, font, roles } from '../widgets/card_patterns';
+import { SectionCard } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ChartBox } from '../widgets/ChartBox';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
 import { axisText, chartInk, gridLine, type _SplineAreaData } from '../widgets/chartStyle';
@@ -222,7 +224,7 @@ export function month(width: number, dark: boolean): ReactNode {
   const narrow = width < 600;
   const figures = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 'none' }}>
-      <Box sx={{ ...font(BOLD, 35, r.strong), lineHeight: 1.2 }}>$23.6K</Box>
+      <Box sx={{ ...font(BOLD, 35, r.ink), lineHeight: 1.2 }}>$23.6K</Box>
       {riseLine(
         14,
         <Box component="span" sx={{ ...font(REGULAR, 14, greyScale) }}>
@@ -336,7 +338,7 @@ export function revenue(width: number, dark: boolean): ReactNode {
           gap: '10px',
         }}
       >
-        <Box component="h2" sx={{ ...font(BOLD, narrow ? 20 : 25, r.strong), margin: 0 }}>
+        <Box component="h2" sx={{ ...font(BOLD, narrow ? 20 : 25, r.ink), margin: 0 }}>
           {translateKey('Weekly Revenue')}
         </Box>
         <ButtonBase
@@ -365,7 +367,7 @@ export function traffic(width: number, dark: boolean): ReactNode {
   const middle = width >= 600 && !wide;
   const heading = wide
     ? { ...font(REGULAR, 14, greyScale), lineHeight: 1 }
-    : { ...font(BOLD, middle ? divided(width, 40) : 14, r.strong) };
+    : { ...font(BOLD, middle ? divided(width, 40) : 14, r.ink) };
   const riseSize = wide ? 14 : middle ? divided(width, 60) : 10;
   return (
     <SectionCard data-section="traffic" dark={dark} radius={20} padding={20} sx={{ flex: 1 }}>
@@ -385,12 +387,12 @@ export function traffic(width: number, dark: boolean): ReactNode {
           </Box>
           {wide ? <Box sx={{ height: 4 }} /> : null}
           <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.strong) }}>
+            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.ink) }}>
               2.549
             </Box>
             {/* The wide header's space stands between the two, in either direction. */}
             {wide ? (
-              <Box component="span" sx={{ ...font(BOLD, 32, r.strong), whiteSpace: 'pre' }}>
+              <Box component="span" sx={{ ...font(BOLD, 32, r.ink), whiteSpace: 'pre' }}>
                 {' '}
               </Box>
             ) : null}
@@ -461,7 +463,7 @@ function PeriodDropDown({
   );
 }
 
-function legendEntry(colour: string, label: string, value: string, strong: string) {
+function legendEntry(colour: string, label: string, value: string, ink: string) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box
@@ -477,7 +479,7 @@ function legendEntry(colour: string, label: string, value: string, strong: strin
       <Box sx={{ width: 15, flex: 'none' }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ ...font(REGULAR, 10, greyScale) }}>{translateKey(label)}</Box>
-        <Box sx={{ ...font(BOLD, 20, strong) }}>{value}</Box>
+        <Box sx={{ ...font(BOLD, 20, ink) }}>{value}</Box>
       </Box>
     </Box>
   );
@@ -504,7 +506,7 @@ export function pieChart(
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}
       >
-        <Box component="h2" sx={{ ...font(BOLD, titleSize, r.strong), margin: 0, minWidth: 0 }}>
+        <Box component="h2" sx={{ ...font(BOLD, titleSize, r.ink), margin: 0, minWidth: 0 }}>
           {translateKey('Your Pie Chart')}
         </Box>
         <PeriodDropDown
@@ -528,8 +530,8 @@ export function pieChart(
           gap: '10px',
         }}
       >
-        {legendEntry(blue, 'Your files', '50%', r.strong)}
-        {legendEntry(blueCyan, 'System', '20%', r.strong)}
+        {legendEntry(blue, 'Your files', '50%', r.ink)}
+        {legendEntry(blueCyan, 'System', '20%', r.ink)}
       </Box>
     </SectionCard>
   );

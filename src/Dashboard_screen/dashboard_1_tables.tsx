@@ -7,16 +7,11 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import {
-  BOLD,
-  REGULAR,
-  SectionCard,
-  TableCheckbox,
-  ThreeDotMenu,
-  divided,
-  font,
-  roles,
-} from '../widgets/card_patterns';
+import { SectionCard } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
+import { TableCheckbox } from '../widgets/TableCheckbox';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 
 /** Circle of the error badge in the Complex Table. */
 const errorBadge = '#FFCE20';
@@ -85,7 +80,7 @@ export function table(width: number, dark: boolean, checks: FlagState): ReactNod
 
 /** The table of the Check Table card. */
 export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode {
-  const ink = roles(dark).strong;
+  const ink = roles(dark).ink;
   return (
     <Box
       component="table"
@@ -209,7 +204,7 @@ export function ProgressBar({ value, label }: { value: number; label: string }) 
 
 /** The "Complex Table" card: five projects with status, date and progress. */
 export function complex(width: number, dark: boolean): ReactNode {
-  const ink = roles(dark).strong;
+  const ink = roles(dark).ink;
   const middle = width >= 600 && width < 1000;
   return (
     <SectionCard

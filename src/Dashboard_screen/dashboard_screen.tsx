@@ -9,13 +9,12 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize, type WindowSize } from '../platform/layout';
 import { PercentRing } from '../platform/widgets/PercentRing';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, ThreeDotMenu, font, roles } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, font } from '../widgets/text';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { container3, container4, dashboardBand, type TableState } from './dashboard_tables';
 
 export { dashboardBand } from './dashboard_tables';
-
-// The two table helpers are shared with the sales screen.
-export { button, dividerTable } from '../widgets/card_patterns';
 
 /** Fill of the symbol circles of the overview tiles. */
 const tileCircle = '#403D3D';

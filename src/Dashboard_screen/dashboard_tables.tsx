@@ -1,22 +1,21 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { greenlight, greentext, greyScale, toolkit, white } from '../config/colors';
+import { greenlight, greentext, greyScale, toolkit } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import {
-  BOLD,
-  REGULAR,
   SectionCard,
   StatusChip,
-  TableCheckbox,
-  ThreeDotMenu,
   button,
   dividerTable,
-  font,
   type StatusKey,
 } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
+import { TableCheckbox } from '../widgets/TableCheckbox';
+import { BOLD, REGULAR, font } from '../widgets/text';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 
 export type Band = 'narrow' | 'middle' | 'wide';
 
@@ -85,7 +84,7 @@ export function container3(w: number, state: TableState): ReactNode {
 export function latestTable(boxWidth: number, state: TableState): ReactNode {
   const { isRowSelected, setIsRowSelected, dark } = state;
   const extra = (boxWidth - BASE_COLUMNS.reduce((a, b) => a + b, 0)) / BASE_COLUMNS.length;
-  const ink = dark ? white : toolkit.black;
+  const ink = roles(dark).ink;
   const cellText = { ...font(REGULAR, 15, ink, 600), padding: 0, verticalAlign: 'middle' };
   const all = isAllSelected(isRowSelected);
   const setAll = (v: boolean) => setIsRowSelected((rows) => rows.map(() => v));
@@ -173,7 +172,7 @@ export function container4(w: number, dark: boolean): ReactNode {
         : { side: 51, margin: 9, gap: 13 };
   const nameSize = band === 'middle' ? w / 55 : 18;
   const productSize = band === 'middle' ? w / 70 : 15;
-  const ink = dark ? white : toolkit.black;
+  const ink = roles(dark).ink;
   return (
     <SectionCard
       data-section="sales-history"

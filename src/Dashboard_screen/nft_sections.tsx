@@ -3,12 +3,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { accentInk, accentRing, blue, greyScale, white } from '../config/colors';
+import { accentRing, blue, greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, divided, font, roles } from '../widgets/card_patterns';
+import { SectionCard } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { avatarRow } from './dashboard_1_cards';
 import { ProgressBar } from './dashboard_1_tables';
 
@@ -44,7 +46,7 @@ export function nfts(w: number, s: MarketState): ReactNode {
   const narrow = w < 600;
   const count = new modal().nftCategoryTabs.length;
   const heading = (
-    <Box component="h2" sx={{ ...font(BOLD, 20, r.strong), margin: 0, flex: 'none' }}>
+    <Box component="h2" sx={{ ...font(BOLD, 20, r.ink), margin: 0, flex: 'none' }}>
       {translateKey('Trending NFTs')}
     </Box>
   );
@@ -70,7 +72,7 @@ export function nfts(w: number, s: MarketState): ReactNode {
                 borderRadius: '18px',
                 marginInlineEnd: i < count - 1 ? '15px' : 0,
                 backgroundColor: selected ? r.card : r.page,
-                ...font(BOLD, 14, accentInk(s.dark)),
+                ...font(BOLD, 14, r.accent),
                 whiteSpace: 'nowrap',
                 '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
               }}
@@ -141,7 +143,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           textAlign: centred ? 'center' : 'start',
         }}
       >
-        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.strong), ...oneLine, maxWidth: '100%' }}>
+        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.ink), ...oneLine, maxWidth: '100%' }}>
           {spec.title}
         </Box>
         <Box
@@ -164,7 +166,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
         justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ ...font(BOLD, bidSize, accentInk(r.dark)) }}>
+      <Box sx={{ ...font(BOLD, bidSize, r.accent) }}>
         {translateKey('Current Bid')}: <bdi>0.91 ETH</bdi>
       </Box>
       <ButtonBase
@@ -314,7 +316,7 @@ export function trending(w: number, s: MarketState): ReactNode {
 /** The heading "Recently Added". */
 export function recently(s: MarketState): ReactNode {
   return (
-    <Box component="h2" sx={{ ...font(BOLD, 20, roles(s.dark).strong), margin: 0 }}>
+    <Box component="h2" sx={{ ...font(BOLD, 20, roles(s.dark).ink), margin: 0 }}>
       {translateKey('Recently Added')}
     </Box>
   );
@@ -339,7 +341,7 @@ function seeAll(s: MarketState): ReactNode {
         paddingInline: '14px',
         borderRadius: '17px',
         backgroundColor: r.page,
-        ...font(BOLD, 13, accentInk(r.dark)),
+        ...font(BOLD, 13, r.accent),
         whiteSpace: 'nowrap',
         '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}
@@ -367,7 +369,7 @@ const spacer = (height: number, key: string) => (
 /** The "Top Creators" card. */
 export function creators(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
-  const cell = { ...font(REGULAR, 15, r.strong, 600) };
+  const cell = { ...font(REGULAR, 15, r.ink, 600) };
   return (
     <SectionCard
       data-section="creators"
@@ -519,7 +521,7 @@ export function history(w: number, s: MarketState): ReactNode {
                   <Box
                     dir="auto"
                     sx={{
-                      ...font(BOLD, narrow ? 20 : 22, r.strong),
+                      ...font(BOLD, narrow ? 20 : 22, r.ink),
                       lineHeight: narrow ? 1 : 1.2,
                       ...oneLine,
                     }}

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { greyScale, toolkit, white } from '../config/colors';
+import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
+import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 
@@ -18,11 +19,6 @@ export const TEXT_LINE = 1.25;
 
 export function isWideForm(x: number): boolean {
   return x >= WIDE_FORM;
-}
-
-/** Text colour of the mode: white in dark mode, black in light mode. */
-export function inkOf(dark: boolean): string {
-  return dark ? white : toolkit.black;
 }
 
 /** Size of a card title: a twentieth of the page width below 600, a sixtieth from 600. */
@@ -69,7 +65,7 @@ export function TableCard({ x, dark, title, section, titleLineHeight, children }
         <Box
           component="h2"
           sx={{
-            ...font(BOLD, cardTitleSize(x), inkOf(dark), 700),
+            ...font(BOLD, cardTitleSize(x), roles(dark).ink, 700),
             lineHeight: titleLineHeight ?? 'normal',
             margin: 0,
             minWidth: 0,
@@ -176,7 +172,7 @@ export function sizebox(key: string): ReactElement {
 
 /** Cell text of the tables. */
 export function cellFont(dark: boolean): Record<string, string | number> {
-  return { ...font(REGULAR, 15, inkOf(dark), 600), lineHeight: TEXT_LINE };
+  return { ...font(REGULAR, 15, roles(dark).ink, 600), lineHeight: TEXT_LINE };
 }
 
 /** Rows separated by spacer rows (none after the last). */

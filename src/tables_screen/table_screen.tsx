@@ -5,9 +5,9 @@ import { PaginationController } from '../config/pagination';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
+import { roles } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 import { complex } from './complex_table';
-import { inkOf } from './table_parts';
 import { check, column, development, type RowFlag } from './table_sections';
 
 export type Band = 'narrow' | 'middle' | 'wide';
@@ -66,7 +66,7 @@ function title(dark: boolean): ReactNode {
       component="h1"
       dir="ltr"
       sx={{
-        ...font(BOLD, 35, inkOf(dark), 700),
+        ...font(BOLD, 35, roles(dark).ink, 700),
         margin: 0,
         // The start of a left-to-right box: the left edge in either page direction.
         textAlign: 'start',
