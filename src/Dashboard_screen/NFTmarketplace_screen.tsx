@@ -6,6 +6,7 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import {
@@ -17,14 +18,6 @@ import {
   trending,
   type MarketState,
 } from './nft_sections';
-
-export type Band = 'narrow' | 'middle' | 'wide';
-
-/** The marketplace's arrangement for the width offered to the page. */
-export function marketBand(w: number): Band {
-  if (w < 600) return 'narrow';
-  return w < 1000 ? 'middle' : 'wide';
-}
 
 /** The NFT marketplace: banner, trending and recent NFTs, top creators and history. */
 export function MarketPlaceScreen() {
@@ -50,7 +43,7 @@ export function MarketPlaceScreen() {
 const space = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
 
 function arrangement(w: number, s: MarketState): ReactNode {
-  const band = marketBand(w);
+  const band = bandOf(w);
   if (band === 'narrow') {
     return (
       <Box
@@ -105,7 +98,7 @@ function arrangement(w: number, s: MarketState): ReactNode {
 
 /** The banner with its headline, sub-line and two buttons. */
 export function discover(w: number): ReactNode {
-  const narrow = w < 600;
+  const narrow = bandOf(w) === 'narrow';
   const headline = narrow ? divided(w, 15) : 35;
   const subline = narrow ? divided(w, 30) : 15;
   const labels = narrow ? divided(w, 30) : 14;

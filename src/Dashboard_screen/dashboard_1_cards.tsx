@@ -19,6 +19,7 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
+import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
@@ -47,7 +48,7 @@ function lineIcon(src: string, size: number, dark: boolean): ReactNode {
 /** The six statistic cards: a list below 600, a sideways strip from 600. */
 export function status(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
-  const narrow = width < 600;
+  const narrow = bandOf(width) === 'narrow';
   const count = new modal().statusCardTitles.length;
   const cards = Array.from({ length: count }, (_, n) => {
     const icon = new modal().statusCardIcons[n] ?? '';
@@ -268,7 +269,7 @@ export function member(width: number, dark: boolean): ReactNode {
       radius={20}
       padding={15}
       titleSize={20}
-      gap={width < 1000 ? 35 : 15}
+      gap={bandOf(width) === 'wide' ? 15 : 35}
       action={
         <ButtonBase
           aria-label={translateKey('Team members')}
@@ -399,7 +400,7 @@ export function starbucks(width: number, dark: boolean): ReactNode {
           style={{ position: 'absolute', insetInlineStart: 20, bottom: -20 }}
         />
       </Box>
-      <Box sx={{ height: width < 1000 ? 50 : 20, flex: 'none' }} />
+      <Box sx={{ height: bandOf(width) === 'wide' ? 20 : 50, flex: 'none' }} />
       <Box sx={{ ...font(BOLD, 25, r.ink) }}>Starbucks</Box>
       <Box sx={{ height: 5 }} />
       <Box sx={{ ...font(BOLD, 15, greyScale), textAlign: 'center' }}>

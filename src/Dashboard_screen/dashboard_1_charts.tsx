@@ -13,6 +13,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
+import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ChartBox } from '../widgets/ChartBox';
@@ -221,7 +222,7 @@ function riseLine(size: number, label?: ReactNode) {
 /** The "This month" card: the total spent and the yearly spline-area chart. */
 export function month(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
-  const narrow = width < 600;
+  const narrow = bandOf(width) === 'narrow';
   const figures = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 'none' }}>
       <Box sx={{ ...font(BOLD, 35, r.ink), lineHeight: 1.2 }}>$23.6K</Box>
@@ -316,7 +317,7 @@ function MonthChartBox({ dark }: { dark: boolean }) {
 /** The "Weekly Revenue" card with its three stacked series. */
 export function revenue(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
-  const narrow = width < 600;
+  const narrow = bandOf(width) === 'narrow';
   return (
     <SectionCard
       data-section="revenue"
@@ -360,15 +361,22 @@ export function revenue(width: number, dark: boolean): ReactNode {
   );
 }
 
+/** Size of the traffic card's rise figure: the middle band divides the page width. */
+const RISE: ByBand<(w: number) => number> = {
+  narrow: () => 10,
+  middle: (w) => divided(w, 60),
+  wide: () => 14,
+};
+
 /** The "Daily Traffic" card: visitors, their rise and the column chart. */
 export function traffic(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
-  const wide = width >= 1000;
-  const middle = width >= 600 && !wide;
+  const band = bandOf(width);
+  const wide = band === 'wide';
   const heading = wide
     ? { ...font(REGULAR, 14, greyScale), lineHeight: 1 }
-    : { ...font(BOLD, middle ? divided(width, 40) : 14, r.ink) };
-  const riseSize = wide ? 14 : middle ? divided(width, 60) : 10;
+    : { ...font(BOLD, band === 'middle' ? divided(width, 40) : 14, r.ink) };
+  const riseSize = RISE[band](width);
   return (
     <SectionCard data-section="traffic" dark={dark} radius={20} padding={20} sx={{ flex: 1 }}>
       <Box
@@ -415,6 +423,13 @@ export function traffic(width: number, dark: boolean): ReactNode {
 /** Keys of the pie card's periods, looked up as they are drawn. */
 export const list: readonly string[] = ['Monthly', 'Yearly', 'Daily'];
 
+/** Text size of the period drop-down: the middle band divides the page width. */
+const PERIOD: ByBand<(w: number) => number> = {
+  narrow: () => 10,
+  middle: (w) => divided(w, 60),
+  wide: () => 15,
+};
+
 function PeriodDropDown({
   width,
   dark,
@@ -430,7 +445,7 @@ function PeriodDropDown({
   const [open, setOpen] = useState(false);
   useBackClosable(open, () => setOpen(false));
   const r = roles(dark);
-  const size = width < 600 ? 10 : width < 1000 ? divided(width, 60) : 15;
+  const size = PERIOD[bandOf(width)](width);
   const entry = { ...font(BOLD, size, greyScale) };
   return (
     <Select
@@ -485,6 +500,13 @@ function legendEntry(colour: string, label: string, value: string, ink: string) 
   );
 }
 
+/** Height and margin of the pie. */
+const PIE: ByBand<{ height: number; margin: number }> = {
+  narrow: { height: 300, margin: 0 },
+  middle: { height: 220, margin: 0 },
+  wide: { height: 320, margin: 10 },
+};
+
 /** The "Your Pie Chart" card: period drop-down, two slices and their legend. */
 export function pieChart(
   width: number,
@@ -493,14 +515,9 @@ export function pieChart(
   setSelectedPeriod: (v: string) => void,
 ): ReactNode {
   const r = roles(dark);
-  const band = width < 600 ? 'narrow' : width < 1000 ? 'middle' : 'wide';
+  const band = bandOf(width);
   const titleSize = band === 'middle' ? divided(width, 40) : 20;
-  const chart =
-    band === 'narrow'
-      ? { height: 300, margin: 0 }
-      : band === 'middle'
-        ? { height: 220, margin: 0 }
-        : { height: 320, margin: 10 };
+  const chart = PIE[band];
   return (
     <SectionCard data-section="pie" dark={dark} radius={20} padding={15} sx={{ flex: 1 }}>
       <Box

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
-import { Dashboard1Screen, dashboard1Band } from './dashboard_1_screen';
+import { bandOf } from '../widgets/band';
+import { Dashboard1Screen } from './dashboard_1_screen';
 import { setFlag } from './dashboard_1_tables';
 
 function sectionOrder(container: HTMLElement, names: readonly string[]) {
@@ -24,7 +25,7 @@ describe('Dashboard1Screen arrangement', () => {
     [999, 'middle'],
     [1000, 'wide'],
   ] as const)('at %s the page is %s', (w, band) => {
-    expect(dashboard1Band(w)).toBe(band);
+    expect(bandOf(w)).toBe(band);
     const { container } = renderScreen(Dashboard1Screen, { width: w });
     expect(container.querySelector('[data-arrangement]')).toHaveAttribute('data-arrangement', band);
   });

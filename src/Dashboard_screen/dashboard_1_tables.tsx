@@ -8,6 +8,7 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
+import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
@@ -16,10 +17,15 @@ import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 /** Circle of the error badge in the Complex Table. */
 const errorBadge = '#FFCE20';
 
-/** Heading size of the three list cards: 20 narrow, width / 40 middle, 25 wide. */
+/** Heading size of the three list cards: the middle band divides the page width. */
+const HEADING: ByBand<(w: number) => number> = {
+  narrow: () => 20,
+  middle: (w) => divided(w, 40),
+  wide: () => 25,
+};
+
 function headingSize(width: number): number {
-  if (width < 600) return 20;
-  return width < 1000 ? divided(width, 40) : 25;
+  return HEADING[bandOf(width)](width);
 }
 
 /** Change of one flag in a list of flags. */
@@ -59,6 +65,7 @@ const spacer = (height: number, columns: number, key: string) => (
 
 /** The "Check Table" card. */
 export function table(width: number, dark: boolean, checks: FlagState): ReactNode {
+  const narrow = bandOf(width) === 'narrow';
   return (
     <SectionCard
       data-section="check-table"
@@ -69,10 +76,10 @@ export function table(width: number, dark: boolean, checks: FlagState): ReactNod
       titleSize={headingSize(width)}
       gap={30}
       action={<ThreeDotMenu dark={dark} boxed label="Check Table" />}
-      sx={{ flex: 1, paddingBottom: width < 600 ? '10px' : '20px' }}
+      sx={{ flex: 1, paddingBottom: narrow ? '10px' : '20px' }}
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
-        <Box sx={{ width: width < 600 ? 600 : 800 }}>{tables(dark, checks)}</Box>
+        <Box sx={{ width: narrow ? 600 : 800 }}>{tables(dark, checks)}</Box>
       </ScrollView>
     </SectionCard>
   );
@@ -205,7 +212,7 @@ export function ProgressBar({ value, label }: { value: number; label: string }) 
 /** The "Complex Table" card: five projects with status, date and progress. */
 export function complex(width: number, dark: boolean): ReactNode {
   const ink = roles(dark).ink;
-  const middle = width >= 600 && width < 1000;
+  const middle = bandOf(width) === 'middle';
   return (
     <SectionCard
       data-section="complex-table"
@@ -303,7 +310,7 @@ export function complex(width: number, dark: boolean): ReactNode {
 
 /** The "Tasks" card: six tasks with check boxes and drag handles. */
 export function task(width: number, dark: boolean, { flags, setFlags }: FlagState): ReactNode {
-  const nameSize = width >= 600 && width < 1000 ? divided(width, 60) : 15;
+  const nameSize = bandOf(width) === 'middle' ? divided(width, 60) : 15;
   const count = new modal().taskNames.length;
   return (
     <SectionCard

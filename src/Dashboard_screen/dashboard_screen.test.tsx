@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
-import { Dashboard, dashboardBand } from './dashboard_screen';
+import { bandOf } from '../widgets/band';
+import { MIDDLE_AT } from './dashboard_band';
+import { Dashboard } from './dashboard_screen';
 
 function arrangement(container: HTMLElement) {
   return container.querySelector('[data-arrangement]');
@@ -26,7 +28,7 @@ describe('Dashboard arrangement', () => {
     [1000, 'wide'],
     [1600, 'wide'],
   ] as const)('at %i the page is %s', (w, band) => {
-    expect(dashboardBand(w)).toBe(band);
+    expect(bandOf(w, MIDDLE_AT)).toBe(band);
     const { container } = renderScreen(Dashboard, { width: w });
     expect(arrangement(container)).toHaveAttribute('data-arrangement', band);
   });

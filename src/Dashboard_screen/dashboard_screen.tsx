@@ -9,12 +9,12 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize, type WindowSize } from '../platform/layout';
 import { PercentRing } from '../platform/widgets/PercentRing';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
-import { BOLD, REGULAR, font } from '../widgets/text';
+import { BOLD, REGULAR, font, px } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { container3, container4, dashboardBand, type TableState } from './dashboard_tables';
-
-export { dashboardBand } from './dashboard_tables';
+import { LARGE_TILES_AT, MIDDLE_AT, ROOMY_AT, THREE_SHARES_ABOVE } from './dashboard_band';
+import { container3, container4, type TableState } from './dashboard_tables';
 
 /** Fill of the symbol circles of the overview tiles. */
 const tileCircle = '#403D3D';
@@ -38,24 +38,34 @@ export function Dashboard() {
   return <LayoutBuilder>{(w) => arrangement(w, table, win)}</LayoutBuilder>;
 }
 
+/** Space between the cards and around them; a wide page below ROOMY_AT pads 14. */
+const FRAME: ByBand<{ gap: number; padding: number }> = {
+  narrow: { gap: 20, padding: 20 },
+  middle: { gap: 10, padding: 10 },
+  wide: { gap: 20, padding: 20 },
+};
+
 function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
-  const band = dashboardBand(w);
+  const band = bandOf(w, MIDDLE_AT);
   const { page } = roles(table.dark);
   if (band === 'narrow') {
     return (
-      <Box data-arrangement="narrow" sx={{ backgroundColor: page, padding: '20px' }}>
+      <Box
+        data-arrangement="narrow"
+        sx={{ backgroundColor: page, padding: px(FRAME.narrow.padding) }}
+      >
         {container1(w, win)}
-        <Box sx={{ marginBlock: '20px' }}>{container2(w, table.dark)}</Box>
+        <Box sx={{ marginBlock: px(FRAME.narrow.gap) }}>{container2(w, table.dark)}</Box>
         {container4(w, table.dark)}
         {container3(w, table)}
       </Box>
     );
   }
-  const gap = band === 'middle' ? 10 : 20;
-  const padding = band === 'middle' ? 10 : w < 1450 ? 14 : 20;
-  const major = band === 'wide' && w > 1850 ? 3 : 2;
+  const { gap } = FRAME[band];
+  const padding = band === 'wide' && w < ROOMY_AT ? 14 : FRAME[band].padding;
+  const major = band === 'wide' && w > THREE_SHARES_ABOVE ? 3 : 2;
   const row = (a: ReactNode, b: ReactNode) => (
-    <Box sx={{ display: 'flex', alignItems: 'stretch', gap: `${gap}px` }}>
+    <Box sx={{ display: 'flex', alignItems: 'stretch', gap: px(gap) }}>
       <Box sx={{ flex: major, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{a}</Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{b}</Box>
     </Box>
@@ -66,10 +76,10 @@ function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
       data-flex={major}
       sx={{
         backgroundColor: page,
-        padding: `${padding}px`,
+        padding: px(padding),
         display: 'flex',
         flexDirection: 'column',
-        gap: `${gap}px`,
+        gap: px(gap),
       }}
     >
       {row(container1(w, win), container2(w, table.dark))}
@@ -103,15 +113,30 @@ const TILES: readonly TileSpec[] = [
   },
 ];
 
+/**
+ * Text sizes of the two tiles (the middle band draws the first figure smaller);
+ * from LARGE_TILES_AT the wide tiles take LARGE_TILE.
+ */
+const TILE: ByBand<{ caption: number; values: readonly [number, number] }> = {
+  narrow: { caption: 13, values: [34, 34] },
+  middle: { caption: 16, values: [30, 36] },
+  wide: { caption: 16, values: [36, 36] },
+};
+const LARGE_TILE = { caption: 18, value: 48 };
+
+/** The bar under a tile, as shares of the window: height ÷ h, width ÷ w. */
+const TILE_BAR: ByBand<{ h: number; w: number }> = {
+  narrow: { h: 80, w: 1.8 },
+  middle: { h: 70, w: 6 },
+  wide: { h: 70, w: 6 },
+};
+
 function tile(spec: TileSpec, index: number, w: number, win: WindowSize): ReactNode {
-  const band = dashboardBand(w);
-  const captionSize = band === 'narrow' ? 13 : band === 'middle' ? 16 : w < 1600 ? 16 : 18;
-  const valueSize =
-    band === 'narrow' ? 34 : band === 'middle' ? (index === 0 ? 30 : 36) : w < 1600 ? 36 : 48;
-  const bar =
-    band === 'narrow'
-      ? { height: win.height / 80, width: win.width / 1.8 }
-      : { height: win.height / 70, width: win.width / 6 };
+  const band = bandOf(w, MIDDLE_AT);
+  const large = band === 'wide' && w >= LARGE_TILES_AT;
+  const captionSize = large ? LARGE_TILE.caption : TILE[band].caption;
+  const valueSize = large ? LARGE_TILE.value : TILE[band].values[index === 0 ? 0 : 1];
+  const bar = { height: win.height / TILE_BAR[band].h, width: win.width / TILE_BAR[band].w };
   return (
     <Box key={index} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -181,11 +206,17 @@ function tile(spec: TileSpec, index: number, w: number, win: WindowSize): ReactN
   );
 }
 
+/** Sizes of the overview card; a narrow card is as high as its content. */
+const OVERVIEW: ByBand<{ title: number; greeting: number; padding: number; minHeight?: number }> = {
+  narrow: { title: 20, greeting: 32, padding: 20 },
+  middle: { title: 16, greeting: 41, padding: 24, minHeight: 450 },
+  wide: { title: 26, greeting: 55, padding: 30, minHeight: 550 },
+};
+
 /** The overview card: greeting and two figures on the overview picture. */
 export function container1(w: number, win: WindowSize): ReactNode {
-  const band = dashboardBand(w);
-  const titleSize = band === 'narrow' ? 20 : band === 'middle' ? 16 : 26;
-  const greetingSize = band === 'narrow' ? 32 : band === 'middle' ? 41 : 55;
+  const band = bandOf(w, MIDDLE_AT);
+  const size = OVERVIEW[band];
   const tiles = TILES.map((t, i) => tile(t, i, w, win));
   return (
     <Box
@@ -196,8 +227,8 @@ export function container1(w: number, win: WindowSize): ReactNode {
         backgroundPosition: 'center',
         backgroundColor: toolkit.black,
         borderRadius: '15px',
-        padding: band === 'narrow' ? '20px' : band === 'middle' ? '24px' : '30px',
-        minHeight: band === 'narrow' ? undefined : band === 'middle' ? 450 : 550,
+        padding: px(size.padding),
+        minHeight: size.minHeight,
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -205,14 +236,14 @@ export function container1(w: number, win: WindowSize): ReactNode {
         color: white,
       }}
     >
-      <Box component="h2" sx={{ ...font(BOLD, titleSize, white), margin: 0 }}>
+      <Box component="h2" sx={{ ...font(BOLD, size.title, white), margin: 0 }}>
         {translateKey('Dashboard Overview')}
       </Box>
       {band === 'wide' ? <Box sx={{ height: 30, flex: 'none' }} /> : null}
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <Box
           sx={{
-            ...font(BOLD, greetingSize, white),
+            ...font(BOLD, size.greeting, white),
             lineHeight: 1.2,
             ...(band === 'narrow'
               ? {
@@ -249,12 +280,17 @@ export function container1(w: number, win: WindowSize): ReactNode {
 // ---------------------------------------------------------------------------
 // Marketing-goal card.
 
+/** The goal ring and the card's least height. */
+const GOAL: ByBand<{ radius: number; line: number; label: number; minHeight: number }> = {
+  narrow: { radius: 120, line: 40, label: 54, minHeight: 600 },
+  middle: { radius: 90, line: 30, label: 38, minHeight: 450 },
+  wide: { radius: 120, line: 40, label: 58, minHeight: 550 },
+};
+
 /** The goal card: the ring, the amount reached and "Show All Sales". */
 export function container2(w: number, dark: boolean): ReactNode {
-  const band = dashboardBand(w);
-  const ring =
-    band === 'middle' ? { radius: 90, line: 30, label: 38 } : { radius: 120, line: 40, label: 58 };
-  if (band === 'narrow') ring.label = 54;
+  const band = bandOf(w, MIDDLE_AT);
+  const ring = GOAL[band];
   const menuOffset = band === 'wide' ? { dx: 10, dy: 25 } : { dx: 35, dy: 25 };
   const narrow = band === 'narrow';
   return (
@@ -268,7 +304,7 @@ export function container2(w: number, dark: boolean): ReactNode {
         borderRadius: '15px',
         padding: '20px',
         boxSizing: 'border-box',
-        minHeight: narrow ? 600 : band === 'middle' ? 450 : 550,
+        minHeight: ring.minHeight,
         flex: narrow ? undefined : 1,
         display: 'flex',
         flexDirection: 'column',

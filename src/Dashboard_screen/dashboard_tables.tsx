@@ -12,18 +12,12 @@ import {
   dividerTable,
   type StatusKey,
 } from '../widgets/card_patterns';
+import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-
-export type Band = 'narrow' | 'middle' | 'wide';
-
-/** The first dashboard's arrangement for the width offered to the page. */
-export function dashboardBand(w: number): Band {
-  if (w < 900) return 'narrow';
-  return w < 1000 ? 'middle' : 'wide';
-}
+import { MIDDLE_AT } from './dashboard_band';
 
 /** The check boxes of the Latest Transaction table and what the cards need to draw. */
 export interface TableState {
@@ -59,7 +53,7 @@ const HEADINGS = ['Invoice No.', 'Product Name', 'Date', 'Price', 'Status', 'Opt
 
 /** The Latest Transaction card: a table of six transactions with check boxes. */
 export function container3(w: number, state: TableState): ReactNode {
-  const band = dashboardBand(w);
+  const band = bandOf(w, MIDDLE_AT);
   const boxWidth = band === 'narrow' ? 800 : 1000;
   return (
     <SectionCard
@@ -160,18 +154,27 @@ export function latestTable(boxWidth: number, state: TableState): ReactNode {
   );
 }
 
+interface SaleSizes {
+  /** Side of the picture, its margin and the space after it. */
+  side: number;
+  margin: number;
+  gap: number;
+  name: number;
+  product: number;
+}
+
+/** Sizes of a sale by band; the middle band divides the page width. */
+const SALE: ByBand<(w: number) => SaleSizes> = {
+  narrow: () => ({ side: 60, margin: 5, gap: 13, name: 18, product: 15 }),
+  middle: (w) => ({ side: w / 19, margin: 0, gap: 0, name: w / 55, product: w / 70 }),
+  wide: () => ({ side: 51, margin: 9, gap: 13, name: 18, product: 15 }),
+};
+
 /** The Sales History card: five recent sales. */
 export function container4(w: number, dark: boolean): ReactNode {
-  const band = dashboardBand(w);
+  const band = bandOf(w, MIDDLE_AT);
   const count = new modal().salesHistoryNames.length;
-  const picture =
-    band === 'narrow'
-      ? { side: 60, margin: 5, gap: 13 }
-      : band === 'middle'
-        ? { side: w / 19, margin: 0, gap: 0 }
-        : { side: 51, margin: 9, gap: 13 };
-  const nameSize = band === 'middle' ? w / 55 : 18;
-  const productSize = band === 'middle' ? w / 70 : 15;
+  const sale = SALE[band](w);
   const ink = roles(dark).ink;
   return (
     <SectionCard
@@ -199,12 +202,12 @@ export function container4(w: number, dark: boolean): ReactNode {
           >
             <AssetImage
               src={new modal().userAvatars[i] ?? ''}
-              width={picture.side}
-              height={picture.side}
+              width={sale.side}
+              height={sale.side}
               fit="cover"
-              style={{ borderRadius: 17, margin: picture.margin }}
+              style={{ borderRadius: 17, margin: sale.margin }}
             />
-            <Box sx={{ width: picture.gap, flex: 'none' }} />
+            <Box sx={{ width: sale.gap, flex: 'none' }} />
             <Box
               sx={{
                 flex: 1,
@@ -214,10 +217,10 @@ export function container4(w: number, dark: boolean): ReactNode {
                 alignItems: 'flex-start',
               }}
             >
-              <Box dir="auto" sx={{ ...font(BOLD, nameSize, ink, 700), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(BOLD, sale.name, ink, 700), ...oneLine }}>
                 {new modal().salesHistoryNames[i]}
               </Box>
-              <Box dir="auto" sx={{ ...font(REGULAR, productSize, greyScale, 600), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(REGULAR, sale.product, greyScale, 600), ...oneLine }}>
                 {new modal().salesHistoryProducts[i]}
               </Box>
             </Box>

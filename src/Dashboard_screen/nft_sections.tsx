@@ -9,6 +9,7 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
+import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { avatarRow } from './dashboard_1_cards';
@@ -43,7 +44,7 @@ const oneLine = {
 /** The heading "Trending NFTs" with the category pills. */
 export function nfts(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
-  const narrow = w < 600;
+  const narrow = bandOf(w) === 'narrow';
   const count = new modal().nftCategoryTabs.length;
   const heading = (
     <Box component="h2" sx={{ ...font(BOLD, 20, r.ink), margin: 0, flex: 'none' }}>
@@ -101,10 +102,8 @@ export function nfts(w: number, s: MarketState): ReactNode {
 
 type Variant = 'list' | 'row' | 'strip';
 
-function variant(w: number): Variant {
-  if (w < 600) return 'list';
-  return w < 1000 ? 'row' : 'strip';
-}
+/** How the NFT cards stand: one under another, three in a row, or a sideways strip. */
+const VARIANT: ByBand<Variant> = { narrow: 'list', middle: 'row', wide: 'strip' };
 
 interface CardSpec {
   picture: string;
@@ -120,8 +119,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
   const liked = s.isFavorite[spec.favourite] ?? false;
   const titleSize = v === 'list' ? 16 : 15;
   const creatorSize = v === 'list' ? 12 : 10;
-  const bidSize =
-    v === 'list' ? 12 : v === 'row' ? divided(w, 150) : spec.recent ? 12 : divided(w, 150);
+  const bidSize = v === 'list' || (v === 'strip' && spec.recent) ? 12 : divided(w, 150);
   const centred = v === 'strip' && spec.recent;
   const titleRow = (
     <Box
@@ -250,7 +248,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
 }
 
 function cards(w: number, s: MarketState, recent: boolean): ReactNode {
-  const v = variant(w);
+  const v = VARIANT[bandOf(w)];
   const images =
     recent && v !== 'row' ? new modal().recentNftImagesAlt : new modal().recentNftImages;
   const count = v === 'row' ? 3 : images.length;
@@ -382,7 +380,7 @@ export function creators(w: number, s: MarketState): ReactNode {
       action={seeAll(s)}
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
-        <Box sx={{ width: w < 600 ? 600 : 800, maxWidth: '100%', minWidth: 270 }}>
+        <Box sx={{ width: bandOf(w) === 'narrow' ? 600 : 800, maxWidth: '100%', minWidth: 270 }}>
           <Box
             component="table"
             sx={{
@@ -447,7 +445,7 @@ export function creators(w: number, s: MarketState): ReactNode {
 /** The "History" card: six rows, one of them highlighted. */
 export function history(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
-  const narrow = w < 600;
+  const narrow = bandOf(w) === 'narrow';
   const count = new modal().historyNftImages.length;
   const timeSize = narrow ? 14 : divided(w, 130);
   return (

@@ -9,17 +9,16 @@ import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { bandOf } from '../widgets/band';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { AddLogDialog } from './canban_dialog';
 
-/** Below this width the three columns stand one under another. */
-export const KANBAN_ROW_FROM = 600;
 /** From this width a card's footer is one row. */
 export const FOOTER_ROW_FROM = 980;
 
 /** Size of the column titles for the page width `x`. */
 export function columnTitleSize(x: number): number {
-  return divided(x, x < KANBAN_ROW_FROM ? 20 : 60);
+  return divided(x, bandOf(x) === 'narrow' ? 20 : 60);
 }
 
 interface CardSpec {
@@ -62,7 +61,8 @@ export function CanBanScreen() {
 
 function arrangement(x: number, b: Board): ReactNode {
   const columns = [backlog(x, b), inProgress(x, b), done(x, b)];
-  if (x < KANBAN_ROW_FROM) {
+  // A narrow page stands the three columns one under another.
+  if (bandOf(x) === 'narrow') {
     return (
       <Box
         data-arrangement="stacked"

@@ -10,6 +10,7 @@ import { InboxController } from '../controller/allController';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useBoundController, useRegisteredController } from '../platform/registry';
+import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
 import { AddNewUserDialog, BirthDateDialog, type DateController } from './datatable_dialogs';
 import { dataTable, type DataTableState } from './datatable_table';
@@ -53,7 +54,7 @@ export function DataTableScreen() {
           <Box
             data-page="DataTableScreen"
             sx={{
-              padding: x < 600 ? '15px' : '20px',
+              padding: bandOf(x) === 'narrow' ? '15px' : '20px',
               display: 'flex',
               flexDirection: 'column',
               gap: '20px',
@@ -85,7 +86,7 @@ export function DataTableScreen() {
 
 /** The title row: the "Find Friends" field and the "Add Employee" button. */
 export function title(notifire: ColorNotifire, x: number, onAdd: () => void): ReactNode {
-  const narrow = x < 600;
+  const narrow = bandOf(x) === 'narrow';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: narrow ? '10px' : '20px' }}>
       <InputBase

@@ -26,6 +26,7 @@ import { useBoundController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { placePopup, useAnchoredPopup } from '../platform/widgets/PopupButton';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { bandOf } from '../widgets/band';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
@@ -46,9 +47,12 @@ export interface DataTableState {
 /** Dividers and the rows-per-page button's outline: the toolkit's grey at 40 %. */
 const line = withOpacity(toolkit.grey, 0.4);
 
+/** From this page width on the table's box is wider. */
+const WIDE_TABLE_FROM = 1500;
+
 /** Width of the table's box for the page width `x`. */
 export function tableWidth(x: number): number {
-  return x < 1500 ? 1200 : 1650;
+  return x < WIDE_TABLE_FROM ? 1200 : 1650;
 }
 
 /** Widths of the eight columns: 50, six equal shares, and 230 for the fifth. */
@@ -69,7 +73,7 @@ export function dataTable(x: number, s: DataTableState): ReactNode {
       sx={{
         backgroundColor: s.notifire.getContentColor,
         borderRadius: '15px',
-        padding: x < 600 ? '15px' : '20px',
+        padding: bandOf(x) === 'narrow' ? '15px' : '20px',
         display: 'flex',
         flexDirection: 'column',
         gap: '20px',
@@ -420,7 +424,7 @@ function Footer({
     const text = label.current?.scrollWidth ?? 0;
     const strip = pager.current?.offsetWidth ?? 0;
     if (row === 0 || text === 0) return;
-    const room = x < 600 ? ((row - strip) * 2) / 3 : row - 100 - strip;
+    const room = bandOf(x) === 'narrow' ? ((row - strip) * 2) / 3 : row - 100 - strip;
     setWrapped(text + 10 + 68 > room);
   }, [x, locale]);
   const showResult = (
@@ -467,7 +471,7 @@ function Footer({
   return (
     <Box ref={footer} data-footer="row" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       {showResult}
-      {x < 600 ? (
+      {bandOf(x) === 'narrow' ? (
         <Box data-footer-gap="flex" sx={{ flex: '1 1 0px', minWidth: 0 }} />
       ) : (
         <Box data-footer-gap="100" sx={{ width: 100, flex: 'none' }} />

@@ -4,12 +4,10 @@ import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
+import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-
-/** From this page width on, every card of the table page takes its wide form. */
-export const WIDE_FORM = 600;
 
 /**
  * Line height of table texts where none is given: the Latin face's own, also
@@ -17,8 +15,9 @@ export const WIDE_FORM = 600;
  */
 export const TEXT_LINE = 1.25;
 
+/** From the middle band on, every card of the table page takes its wide form. */
 export function isWideForm(x: number): boolean {
-  return x >= WIDE_FORM;
+  return bandOf(x) !== 'narrow';
 }
 
 /** Size of a card title: a twentieth of the page width below 600, a sixtieth from 600. */

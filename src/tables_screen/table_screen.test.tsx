@@ -6,7 +6,8 @@ import { PaginationController } from '../config/pagination';
 import { localeStore } from '../platform/i18n';
 import { registry } from '../platform/registry';
 import { renderScreen, resizeTo } from '../test/render';
-import { TableScreen, tableBand } from './table_screen';
+import { bandOf } from '../widgets/band';
+import { TableScreen } from './table_screen';
 
 const sections = (root: HTMLElement) =>
   [...root.querySelectorAll('[data-section]')].map((e) => e.getAttribute('data-section'));
@@ -45,7 +46,7 @@ describe('TableScreen arrangement', () => {
     [1000, 'wide'],
     [1600, 'wide'],
   ] as const)('at %s the page is %s', (x, band) => {
-    expect(tableBand(x)).toBe(band);
+    expect(bandOf(x)).toBe(band);
     const { container } = renderScreen(TableScreen, { width: x });
     const page = container.querySelector('[data-arrangement]') as HTMLElement;
     expect(page).toHaveAttribute('data-arrangement', band);
