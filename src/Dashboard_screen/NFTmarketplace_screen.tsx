@@ -6,6 +6,7 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { focusRingAt } from '../widgets/focus';
 import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
@@ -160,7 +161,7 @@ export function discover(w: number): ReactNode {
             borderRadius: '23px',
             backgroundColor: white,
             ...font(BOLD, labels, toolkit.black),
-            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+            ...focusRingAt(2, white),
           }}
         >
           {translateKey('Discover now')}
@@ -170,7 +171,7 @@ export function discover(w: number): ReactNode {
           sx={{
             ...font(BOLD, labels, white),
             borderRadius: '6px',
-            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+            ...focusRingAt(2, white),
           }}
         >
           {translateKey('Watch video')}

@@ -6,7 +6,6 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import {
   blueTint,
-  accentRing,
   blue,
   greenCyan,
   greyScale,
@@ -20,7 +19,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { focusRing, roles } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 /** Fill of the "+18" badge. */
@@ -33,7 +32,7 @@ const accentButton = {
   color: white,
   borderRadius: '10px',
   ...font(BOLD, 14, white),
-  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+  ...focusRing,
 };
 
 /** An accent icon drawn in lines: in dark mode it takes the accent tint, to read on the card. */

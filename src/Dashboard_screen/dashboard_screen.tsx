@@ -9,6 +9,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize, type WindowSize } from '../platform/layout';
 import { PercentRing } from '../platform/widgets/PercentRing';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { focusRingAt } from '../widgets/focus';
 import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, font, px } from '../widgets/text';
@@ -356,7 +357,7 @@ export function container2(w: number, dark: boolean): ReactNode {
             ...(narrow
               ? { width: 185, height: 46, maxWidth: '100%' }
               : { minHeight: 46, paddingInline: '20px', paddingBlock: '8px' }),
-            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+            ...focusRingAt(2, white),
           }}
         >
           {narrow ? 'Show All Sales' : translateKey('Show All Sales')}

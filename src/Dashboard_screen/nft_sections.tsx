@@ -3,14 +3,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { accentRing, blue, greyScale, white } from '../config/colors';
+import { blue, greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { focusRingAt } from '../widgets/focus';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { focusRing, roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { avatarRow } from './dashboard_1_cards';
 import { ProgressBar } from './dashboard_1_tables';
@@ -75,7 +76,7 @@ export function nfts(w: number, s: MarketState): ReactNode {
                 backgroundColor: selected ? r.card : r.page,
                 ...font(BOLD, 14, r.accent),
                 whiteSpace: 'nowrap',
-                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
+                ...focusRingAt(-2),
               }}
             >
               {translateKey(new modal().nftCategoryTabs[i] ?? '')}
@@ -176,7 +177,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           backgroundColor: blue,
           ...font(BOLD, 13, white),
           whiteSpace: 'nowrap',
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         {translateKey('Place Bid')}
@@ -219,7 +220,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
             height: 36,
             borderRadius: '50%',
             backgroundColor: white,
-            '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+            ...focusRing,
           }}
         >
           {liked ? (
@@ -341,7 +342,7 @@ function seeAll(s: MarketState): ReactNode {
         backgroundColor: r.page,
         ...font(BOLD, 13, r.accent),
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       {translateKey('See all')}
@@ -482,7 +483,7 @@ export function history(w: number, s: MarketState): ReactNode {
                 paddingInline: '10px',
                 borderRadius: '15px',
                 backgroundColor: selected ? r.page : r.card,
-                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
+                ...focusRingAt(-2),
               }}
             >
               <AssetImage

@@ -3,12 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
-import { accentRing, blue, greentext, greyScale, white } from '../config/colors';
+import { blue, greentext, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { focusRing } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { AddLogDialog } from './canban_dialog';
@@ -179,7 +180,7 @@ function column(
             padding: '6px',
             borderRadius: '8px',
             backgroundColor: notifire.getBgColor,
-            '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+            ...focusRing,
           }}
         >
           <AddIcon sx={{ color: notifire.accentInk, fontSize: 22 }} />

@@ -4,13 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { accentRing, greyScale, toolkit } from '../config/colors';
+import { greyScale, toolkit } from '../config/colors';
 import { PAGE_COUNT, bounceOut, easeIn, type PaginationController } from '../config/pagination';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBoundController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { FONT_STACK } from '../theme';
+import { focusRingAt } from '../widgets/focus';
 import { roles } from '../widgets/roles';
 import {
   TableCard,
@@ -155,10 +156,7 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
                   color: colour,
                   fontFamily: FONT_STACK,
                   fontSize: '14px',
-                  '&.Mui-focusVisible': {
-                    outline: `2px solid ${accentRing}`,
-                    outlineOffset: '-3px',
-                  },
+                  ...focusRingAt(-3),
                 }}
               >
                 {k}

@@ -4,12 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
-import { accentRing, blue, greyBorder, greyScale, white } from '../config/colors';
+import { blue, greyBorder, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { InboxController } from '../controller/allController';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useBoundController, useRegisteredController } from '../platform/registry';
+import { focusRing } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
 import { AddNewUserDialog, BirthDateDialog, type DateController } from './datatable_dialogs';
@@ -120,7 +121,7 @@ export function title(notifire: ColorNotifire, x: number, onAdd: () => void): Re
           borderRadius: '10px',
           backgroundColor: blue,
           ...font(BOLD, 15, white, 700),
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         <Box

@@ -10,7 +10,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import DateRangeOutlinedIcon from '@mui/icons-material/DateRangeOutlined';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import SearchIcon from '@mui/icons-material/Search';
-import { accentRing, blue, greyScale, toolkit, withOpacity } from '../config/colors';
+import { blue, greyScale, toolkit, withOpacity } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import {
@@ -26,6 +26,8 @@ import { useBoundController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { placePopup, useAnchoredPopup } from '../platform/widgets/PopupButton';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { focusRingAt } from '../widgets/focus';
+import { focusRing } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
@@ -333,7 +335,7 @@ function birthDateField(s: DataTableState): ReactNode {
         sx={{
           flex: 'none',
           borderRadius: '4px',
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '1px' },
+          ...focusRingAt(1),
         }}
       >
         <DateRangeOutlinedIcon sx={{ color: greyScale, fontSize: 20 }} />
@@ -527,7 +529,7 @@ function RowsPerPageButton({
           border: `1px solid ${line}`,
           boxSizing: 'border-box',
           ...font(REGULAR, 14, ink, 400),
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         {String(controller.rowsPerPage)}
@@ -574,7 +576,7 @@ function RowsPerPageButton({
               sx={{
                 ...font(REGULAR, 14, ink, controller.rowsPerPage === n ? 700 : 400),
                 height: 26,
-                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
+                ...focusRingAt(-2),
               }}
             >
               {String(n)}
@@ -634,7 +636,7 @@ function PagerStrip({
           backgroundColor: 'transparent',
           ...font(REGULAR, 14, colour, on ? 700 : 400),
           '&.Mui-disabled': { opacity: 0.4 },
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-3px' },
+          ...focusRingAt(-3),
         }}
       >
         {String(k)}
