@@ -14,7 +14,8 @@ import { focusRing } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
 import { AddNewUserDialog, BirthDateDialog, type DateController } from './datatable_dialogs';
-import { dataTable, type DataTableState } from './datatable_table';
+import { DataTableContext, type DataTableState } from './datatable_state';
+import { dataTable } from './datatable_table';
 
 /** The data table page: a search row and the employee table with its dialogs. */
 export function DataTableScreen() {
@@ -49,7 +50,7 @@ export function DataTableScreen() {
   };
 
   return (
-    <>
+    <DataTableContext.Provider value={state}>
       <LayoutBuilder>
         {(x) => (
           <Box
@@ -62,7 +63,7 @@ export function DataTableScreen() {
             }}
           >
             {title(notifire, x, () => setAddUserOpen(true))}
-            {dataTable(x, state)}
+            {dataTable(x)}
           </Box>
         )}
       </LayoutBuilder>
@@ -81,7 +82,7 @@ export function DataTableScreen() {
           setStartDate(formatted);
         }}
       />
-    </>
+    </DataTableContext.Provider>
   );
 }
 
