@@ -10,7 +10,8 @@ import { roles } from '../widgets/roles';
 import { status } from './dashboard_1_cards';
 import { business, member, security, starbucks } from './dashboard_1_side_cards';
 import { list, month, pieChart, revenue, traffic } from './dashboard_1_charts';
-import { complex, table, task, type FlagState } from './dashboard_1_tables';
+import { table } from './dashboard_1_check_table';
+import { complex, task, type FlagState } from './dashboard_1_tables';
 import type { CalendarMemory } from './range_calendar';
 
 export type { ChartData, ChartData2, PieData } from './dashboard_1_charts';
