@@ -8,6 +8,7 @@ import { InboxController } from '../controller/allController';
 import { localeStore } from '../platform/i18n';
 import { NavigatorStore, NavigatorView } from '../platform/navigation';
 import { registry } from '../platform/registry';
+import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { makeTheme } from '../theme';
 import { formatBirthDate } from './birthdate_picker';
@@ -20,15 +21,14 @@ const drawnRows = () =>
   );
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const strip = () => document.querySelector('[data-pager-strip]') as HTMLElement;
+const strip = () => must(document, '[data-pager-strip]');
 const pageBox = (k: number) => within(strip()).getByRole('button', { name: String(k) });
 const rowBox = (i: number) => screen.getByRole('checkbox', { name: `Select row ${String(i + 1)}` });
 const headerBox = () => screen.getByRole('checkbox', { name: 'Select all rows' });
 const rowsButton = () => screen.getByRole('button', { name: 'Show result:' });
 /** Text of an element without the zero-width space an empty drop-down holds. */
 const shown = (el: HTMLElement) => (el.textContent ?? '').replace(/\u200b/g, '').trim();
-const birthDateText = () =>
-  (document.querySelector('[data-birth-date]') as HTMLElement).textContent;
+const birthDateText = () => must(document, '[data-birth-date]').textContent;
 
 async function chooseRowsPerPage(n: number) {
   await userEvent.click(rowsButton());
@@ -56,7 +56,7 @@ describe('DataTableScreen first show', () => {
       [],
     );
     // "Email" shows an address; the job type stands only under "Status".
-    const first = document.querySelector('tbody tr[data-row="0"]') as HTMLElement;
+    const first = must(document, 'tbody tr[data-row="0"]');
     const cells = [...first.querySelectorAll('td')].map((td) => td.textContent);
     expect(cells[5]).toBe('designer01@example.com');
     expect(cells[7]).toBe('Full Time');
@@ -281,7 +281,7 @@ describe('birth-date dialog', () => {
   }
 
   const dayButton = (dialog: HTMLElement, iso: string) =>
-    dialog.querySelector(`[data-day="${iso}"] button`) as HTMLElement;
+    must(dialog, `[data-day="${iso}"] button`);
 
   it('each pick shows at once behind the open dialog; a tap outside closes it and the pick stays', async () => {
     renderScreen(DataTableScreen);
