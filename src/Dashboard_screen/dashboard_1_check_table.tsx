@@ -1,15 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
-import { BOLD, REGULAR, font } from '../widgets/text';
+import { REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { headingSize, setFlag, spacer, type FlagState } from './dashboard_1_tables';
+import { headingSize, listTable, setFlag, spacer, type FlagState } from './dashboard_1_tables';
 
 // The "Check Table" card.
 
@@ -54,66 +53,43 @@ export function table(width: number, dark: boolean, checks: FlagState): ReactNod
 /** The table of the Check Table card. */
 export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode {
   const ink = roles(dark).ink;
-  return (
-    <Box
-      component="table"
-      sx={{
-        width: '100%',
-        tableLayout: 'fixed',
-        borderCollapse: 'collapse',
-        '& td, & th': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
-      }}
-    >
-      <thead>
-        <tr>
-          {['NAME', 'PROGRESS', 'QUANTITY', 'DATE'].map((h) => (
-            <Box component="th" key={h} sx={{ ...font(BOLD, 14, greyScale) }}>
-              {translateKey(h)}
-            </Box>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {spacer(30, 4, 'head')}
-        {CHECK_ROWS.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
+  const headings = ['NAME', 'PROGRESS', 'QUANTITY', 'DATE'];
+  return listTable(
+    '100%',
+    headings,
+    CHECK_ROWS.map((row, i) => (
+      <Fragment key={i}>
+        {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
+        <Box component="tr" data-row={i + 1} sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}>
+          <td>
             <Box
-              component="tr"
-              data-row={i + 1}
-              sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                marginTop: '-5px',
+                marginBottom: '-5px',
+                minWidth: 0,
+              }}
             >
-              <td>
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    marginTop: '-5px',
-                    marginBottom: '-5px',
-                    minWidth: 0,
-                  }}
-                >
-                  <TableCheckbox
-                    checked={flags[i] ?? false}
-                    onChange={(v) => setFlags((f) => setFlag(f, i, v))}
-                    label={`${row.lookedUp ? translateKey(row.name) : row.name} ${String(i + 1)}`}
-                    touch={30}
-                    sx={{ marginInlineStart: '-6px', marginInlineEnd: '4px' }}
-                  />
-                  <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-                    <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
-                  </Box>
-                </Box>
-              </td>
-              <td>{row.progress}</td>
-              <td>{row.quantity}</td>
-              <td>
-                <bdi>12/01/2023</bdi>
-              </td>
+              <TableCheckbox
+                checked={flags[i] ?? false}
+                onChange={(v) => setFlags((f) => setFlag(f, i, v))}
+                label={`${row.lookedUp ? translateKey(row.name) : row.name} ${String(i + 1)}`}
+                touch={30}
+                sx={{ marginInlineStart: '-6px', marginInlineEnd: '4px' }}
+              />
+              <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
+                <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
+              </Box>
             </Box>
-          </Fragment>
-        ))}
-      </tbody>
-    </Box>
+          </td>
+          <td>{row.progress}</td>
+          <td>{row.quantity}</td>
+          <td>
+            <bdi>12/01/2023</bdi>
+          </td>
+        </Box>
+      </Fragment>
+    )),
   );
 }

@@ -45,6 +45,39 @@ export const spacer = (height: number, columns: number, key: string) => (
   </tr>
 );
 
+/** A list card's table: grey headings, a gap of 30, then `rows`. */
+export function listTable(
+  width: number | string,
+  headings: readonly string[],
+  rows: ReactNode,
+): ReactNode {
+  return (
+    <Box
+      component="table"
+      sx={{
+        width,
+        tableLayout: 'fixed',
+        borderCollapse: 'collapse',
+        '& td, & th': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
+      }}
+    >
+      <thead>
+        <tr>
+          {headings.map((h) => (
+            <Box component="th" key={h} sx={{ ...font(BOLD, 14, greyScale) }}>
+              {translateKey(h)}
+            </Box>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {spacer(30, headings.length, 'head')}
+        {rows}
+      </tbody>
+    </Box>
+  );
+}
+
 // ---------------------------------------------------------------------------
 // Complex Table.
 
@@ -120,78 +153,60 @@ export function complex(width: number, dark: boolean): ReactNode {
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
         <Box sx={{ width: 800, marginInline: 'auto' }}>
-          <Box
-            component="table"
-            sx={{
-              width: 800,
-              tableLayout: 'fixed',
-              borderCollapse: 'collapse',
-              '& td, & th': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
-            }}
-          >
-            <thead>
-              <tr>
-                {['NAME', 'STATUS', 'DATE', 'PROGRESS'].map((h) => (
-                  <Box component="th" key={h} sx={{ ...font(BOLD, 14, greyScale) }}>
-                    {translateKey(h)}
+          {listTable(
+            800,
+            ['NAME', 'STATUS', 'DATE', 'PROGRESS'],
+            COMPLEX_ROWS.map((row, i) => {
+              const badge = BADGES[row.badge];
+              return (
+                <Fragment key={i}>
+                  {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
+                  <Box component="tr" sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}>
+                    <td>
+                      <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
+                    </td>
+                    <td>
+                      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                        <Box
+                          data-badge={row.badge}
+                          sx={{
+                            width: 20,
+                            height: 20,
+                            borderRadius: '50%',
+                            backgroundColor: badge.colour,
+                            display: 'flex',
+                            alignItems: 'center',
+                            justifyContent: 'center',
+                            flex: 'none',
+                            ...font(BOLD, 13, white),
+                          }}
+                        >
+                          {badge.symbol === 'check' ? (
+                            <CheckIcon sx={{ fontSize: 14, color: white }} />
+                          ) : (
+                            '!'
+                          )}
+                        </Box>
+                        <Box sx={{ width: 10, flex: 'none' }} />
+                        {translateKey(badge.word)}
+                      </Box>
+                    </td>
+                    <td>
+                      <bdi>{row.date}</bdi>
+                    </td>
+                    <td>
+                      <Box sx={{ paddingTop: '5px', paddingInlineEnd: '10px' }}>
+                        <ProgressBar
+                          value={row.progress}
+                          label={row.lookedUp ? translateKey(row.name) : row.name}
+                        />
+                      </Box>
+                    </td>
                   </Box>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {spacer(30, 4, 'head')}
-              {COMPLEX_ROWS.map((row, i) => {
-                const badge = BADGES[row.badge];
-                return (
-                  <Fragment key={i}>
-                    {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
-                    <Box component="tr" sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}>
-                      <td>
-                        <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
-                      </td>
-                      <td>
-                        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                          <Box
-                            data-badge={row.badge}
-                            sx={{
-                              width: 20,
-                              height: 20,
-                              borderRadius: '50%',
-                              backgroundColor: badge.colour,
-                              display: 'flex',
-                              alignItems: 'center',
-                              justifyContent: 'center',
-                              flex: 'none',
-                              ...font(BOLD, 13, white),
-                            }}
-                          >
-                            {badge.symbol === 'check' ? (
-                              <CheckIcon sx={{ fontSize: 14, color: white }} />
-                            ) : (
-                              '!'
-                            )}
-                          </Box>
-                          <Box sx={{ width: 10, flex: 'none' }} />
-                          {translateKey(badge.word)}
-                        </Box>
-                      </td>
-                      <td>
-                        <bdi>{row.date}</bdi>
-                      </td>
-                      <td>
-                        <Box sx={{ paddingTop: '5px', paddingInlineEnd: '10px' }}>
-                          <ProgressBar
-                            value={row.progress}
-                            label={row.lookedUp ? translateKey(row.name) : row.name}
-                          />
-                        </Box>
-                      </td>
-                    </Box>
-                  </Fragment>
-                );
-              })}
-            </tbody>
-          </Box>
+                </Fragment>
+              );
+            }),
+          )}
         </Box>
       </ScrollView>
     </SectionCard>
