@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
-import { MarketPlaceScreen, marketBand } from './NFTmarketplace_screen';
+import { bandOf } from '../widgets/band';
+import { MarketPlaceScreen } from './NFTmarketplace_screen';
 
 function order(container: HTMLElement) {
   return [...container.querySelectorAll('[data-section]')].map((e) =>
@@ -23,7 +24,7 @@ describe('MarketPlaceScreen arrangement', () => {
     [999, 'middle'],
     [1000, 'wide'],
   ] as const)('at %s the page is %s', (w, band) => {
-    expect(marketBand(w)).toBe(band);
+    expect(bandOf(w)).toBe(band);
     const { container } = renderScreen(MarketPlaceScreen, { width: w });
     expect(container.querySelector('[data-arrangement]')).toHaveAttribute('data-arrangement', band);
   });

@@ -6,7 +6,10 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { BOLD, REGULAR, divided, font, roles } from '../widgets/card_patterns';
+import { focusRingAt } from '../widgets/focus';
+import { bandOf } from '../widgets/band';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import {
   creators,
   history,
@@ -16,14 +19,6 @@ import {
   trending,
   type MarketState,
 } from './nft_sections';
-
-export type Band = 'narrow' | 'middle' | 'wide';
-
-/** The marketplace's arrangement for the width offered to the page. */
-export function marketBand(w: number): Band {
-  if (w < 600) return 'narrow';
-  return w < 1000 ? 'middle' : 'wide';
-}
 
 /** The NFT marketplace: banner, trending and recent NFTs, top creators and history. */
 export function MarketPlaceScreen() {
@@ -49,7 +44,7 @@ export function MarketPlaceScreen() {
 const space = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
 
 function arrangement(w: number, s: MarketState): ReactNode {
-  const band = marketBand(w);
+  const band = bandOf(w);
   if (band === 'narrow') {
     return (
       <Box
@@ -104,7 +99,7 @@ function arrangement(w: number, s: MarketState): ReactNode {
 
 /** The banner with its headline, sub-line and two buttons. */
 export function discover(w: number): ReactNode {
-  const narrow = w < 600;
+  const narrow = bandOf(w) === 'narrow';
   const headline = narrow ? divided(w, 15) : 35;
   const subline = narrow ? divided(w, 30) : 15;
   const labels = narrow ? divided(w, 30) : 14;
@@ -166,7 +161,7 @@ export function discover(w: number): ReactNode {
             borderRadius: '23px',
             backgroundColor: white,
             ...font(BOLD, labels, toolkit.black),
-            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+            ...focusRingAt(2, white),
           }}
         >
           {translateKey('Discover now')}
@@ -176,7 +171,7 @@ export function discover(w: number): ReactNode {
           sx={{
             ...font(BOLD, labels, white),
             borderRadius: '6px',
-            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+            ...focusRingAt(2, white),
           }}
         >
           {translateKey('Watch video')}

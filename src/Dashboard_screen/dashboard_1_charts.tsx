@@ -12,7 +12,10 @@ import { formatValueLabel } from '../language/valueLabel';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, divided, font, roles } from '../widgets/card_patterns';
+import { SectionCard } from '../widgets/card_patterns';
+import { bandOf, type ByBand } from '../widgets/band';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ChartBox } from '../widgets/ChartBox';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
 import { axisText, chartInk, gridLine, type _SplineAreaData } from '../widgets/chartStyle';
@@ -219,10 +222,10 @@ function riseLine(size: number, label?: ReactNode) {
 /** The "This month" card: the total spent and the yearly spline-area chart. */
 export function month(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
-  const narrow = width < 600;
+  const narrow = bandOf(width) === 'narrow';
   const figures = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 'none' }}>
-      <Box sx={{ ...font(BOLD, 35, r.strong), lineHeight: 1.2 }}>$23.6K</Box>
+      <Box sx={{ ...font(BOLD, 35, r.ink), lineHeight: 1.2 }}>$23.6K</Box>
       {riseLine(
         14,
         <Box component="span" sx={{ ...font(REGULAR, 14, greyScale) }}>
@@ -314,7 +317,7 @@ function MonthChartBox({ dark }: { dark: boolean }) {
 /** The "Weekly Revenue" card with its three stacked series. */
 export function revenue(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
-  const narrow = width < 600;
+  const narrow = bandOf(width) === 'narrow';
   return (
     <SectionCard
       data-section="revenue"
@@ -336,7 +339,7 @@ export function revenue(width: number, dark: boolean): ReactNode {
           gap: '10px',
         }}
       >
-        <Box component="h2" sx={{ ...font(BOLD, narrow ? 20 : 25, r.strong), margin: 0 }}>
+        <Box component="h2" sx={{ ...font(BOLD, narrow ? 20 : 25, r.ink), margin: 0 }}>
           {translateKey('Weekly Revenue')}
         </Box>
         <ButtonBase
@@ -358,15 +361,22 @@ export function revenue(width: number, dark: boolean): ReactNode {
   );
 }
 
+/** Size of the traffic card's rise figure: the middle band divides the page width. */
+const RISE: ByBand<(w: number) => number> = {
+  narrow: () => 10,
+  middle: (w) => divided(w, 60),
+  wide: () => 14,
+};
+
 /** The "Daily Traffic" card: visitors, their rise and the column chart. */
 export function traffic(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
-  const wide = width >= 1000;
-  const middle = width >= 600 && !wide;
+  const band = bandOf(width);
+  const wide = band === 'wide';
   const heading = wide
     ? { ...font(REGULAR, 14, greyScale), lineHeight: 1 }
-    : { ...font(BOLD, middle ? divided(width, 40) : 14, r.strong) };
-  const riseSize = wide ? 14 : middle ? divided(width, 60) : 10;
+    : { ...font(BOLD, band === 'middle' ? divided(width, 40) : 14, r.ink) };
+  const riseSize = RISE[band](width);
   return (
     <SectionCard data-section="traffic" dark={dark} radius={20} padding={20} sx={{ flex: 1 }}>
       <Box
@@ -385,12 +395,12 @@ export function traffic(width: number, dark: boolean): ReactNode {
           </Box>
           {wide ? <Box sx={{ height: 4 }} /> : null}
           <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.strong) }}>
+            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.ink) }}>
               2.549
             </Box>
             {/* The wide header's space stands between the two, in either direction. */}
             {wide ? (
-              <Box component="span" sx={{ ...font(BOLD, 32, r.strong), whiteSpace: 'pre' }}>
+              <Box component="span" sx={{ ...font(BOLD, 32, r.ink), whiteSpace: 'pre' }}>
                 {' '}
               </Box>
             ) : null}
@@ -413,6 +423,13 @@ export function traffic(width: number, dark: boolean): ReactNode {
 /** Keys of the pie card's periods, looked up as they are drawn. */
 export const list: readonly string[] = ['Monthly', 'Yearly', 'Daily'];
 
+/** Text size of the period drop-down: the middle band divides the page width. */
+const PERIOD: ByBand<(w: number) => number> = {
+  narrow: () => 10,
+  middle: (w) => divided(w, 60),
+  wide: () => 15,
+};
+
 function PeriodDropDown({
   width,
   dark,
@@ -428,7 +445,7 @@ function PeriodDropDown({
   const [open, setOpen] = useState(false);
   useBackClosable(open, () => setOpen(false));
   const r = roles(dark);
-  const size = width < 600 ? 10 : width < 1000 ? divided(width, 60) : 15;
+  const size = PERIOD[bandOf(width)](width);
   const entry = { ...font(BOLD, size, greyScale) };
   return (
     <Select
@@ -461,7 +478,7 @@ function PeriodDropDown({
   );
 }
 
-function legendEntry(colour: string, label: string, value: string, strong: string) {
+function legendEntry(colour: string, label: string, value: string, ink: string) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box
@@ -477,11 +494,18 @@ function legendEntry(colour: string, label: string, value: string, strong: strin
       <Box sx={{ width: 15, flex: 'none' }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ ...font(REGULAR, 10, greyScale) }}>{translateKey(label)}</Box>
-        <Box sx={{ ...font(BOLD, 20, strong) }}>{value}</Box>
+        <Box sx={{ ...font(BOLD, 20, ink) }}>{value}</Box>
       </Box>
     </Box>
   );
 }
+
+/** Height and margin of the pie. */
+const PIE: ByBand<{ height: number; margin: number }> = {
+  narrow: { height: 300, margin: 0 },
+  middle: { height: 220, margin: 0 },
+  wide: { height: 320, margin: 10 },
+};
 
 /** The "Your Pie Chart" card: period drop-down, two slices and their legend. */
 export function pieChart(
@@ -491,20 +515,15 @@ export function pieChart(
   setSelectedPeriod: (v: string) => void,
 ): ReactNode {
   const r = roles(dark);
-  const band = width < 600 ? 'narrow' : width < 1000 ? 'middle' : 'wide';
+  const band = bandOf(width);
   const titleSize = band === 'middle' ? divided(width, 40) : 20;
-  const chart =
-    band === 'narrow'
-      ? { height: 300, margin: 0 }
-      : band === 'middle'
-        ? { height: 220, margin: 0 }
-        : { height: 320, margin: 10 };
+  const chart = PIE[band];
   return (
     <SectionCard data-section="pie" dark={dark} radius={20} padding={15} sx={{ flex: 1 }}>
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}
       >
-        <Box component="h2" sx={{ ...font(BOLD, titleSize, r.strong), margin: 0, minWidth: 0 }}>
+        <Box component="h2" sx={{ ...font(BOLD, titleSize, r.ink), margin: 0, minWidth: 0 }}>
           {translateKey('Your Pie Chart')}
         </Box>
         <PeriodDropDown
@@ -528,8 +547,8 @@ export function pieChart(
           gap: '10px',
         }}
       >
-        {legendEntry(blue, 'Your files', '50%', r.strong)}
-        {legendEntry(blueCyan, 'System', '20%', r.strong)}
+        {legendEntry(blue, 'Your files', '50%', r.ink)}
+        {legendEntry(blueCyan, 'System', '20%', r.ink)}
       </Box>
     </SectionCard>
   );

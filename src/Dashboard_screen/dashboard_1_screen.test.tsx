@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeStore } from '../platform/i18n';
+import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
-import { Dashboard1Screen, dashboard1Band } from './dashboard_1_screen';
+import { bandOf } from '../widgets/band';
+import { Dashboard1Screen } from './dashboard_1_screen';
 import { setFlag } from './dashboard_1_tables';
 
 function sectionOrder(container: HTMLElement, names: readonly string[]) {
@@ -24,7 +26,7 @@ describe('Dashboard1Screen arrangement', () => {
     [999, 'middle'],
     [1000, 'wide'],
   ] as const)('at %s the page is %s', (w, band) => {
-    expect(dashboard1Band(w)).toBe(band);
+    expect(bandOf(w)).toBe(band);
     const { container } = renderScreen(Dashboard1Screen, { width: w });
     expect(container.querySelector('[data-arrangement]')).toHaveAttribute('data-arrangement', band);
   });
@@ -39,18 +41,18 @@ describe('Dashboard1Screen arrangement', () => {
 
   it('statistic cards: a full-width list below 600, 250-wide cards from 600', () => {
     const { container } = renderScreen(Dashboard1Screen, { width: 599 });
-    const card = () => container.querySelector('[data-status-card="0"]') as HTMLElement;
+    const card = () => must(container, '[data-status-card="0"]');
     expect(getComputedStyle(card()).width).toBe('100%');
     resizeTo(600);
     expect(getComputedStyle(card()).width).toBe('250px');
-    const last = container.querySelector('[data-status-card="5"]') as HTMLElement;
+    const last = must(container, '[data-status-card="5"]');
     expect(getComputedStyle(last).marginInlineEnd).toBe('0px');
     expect(getComputedStyle(card()).marginInlineEnd).toBe('18px');
   });
 
   it('headings follow the width divisor and never drop below 10', () => {
     const { container } = renderScreen(Dashboard1Screen, { width: 600 });
-    const heading = () => container.querySelector('[data-section="check-table"] h2') as HTMLElement;
+    const heading = () => must(container, '[data-section="check-table"] h2');
     expect(getComputedStyle(heading()).fontSize).toBe('15px');
     resizeTo(599);
     expect(getComputedStyle(heading()).fontSize).toBe('20px');
@@ -70,7 +72,7 @@ describe('Check Table and Tasks', () => {
 
   it('each box ticks its own row, even where two rows read the same', async () => {
     const { container } = renderScreen(Dashboard1Screen, { width: 1280 });
-    const card = container.querySelector('[data-section="check-table"]') as HTMLElement;
+    const card = must(container, '[data-section="check-table"]');
     const boxes = within(card).getAllByRole('checkbox');
     expect(boxes).toHaveLength(6);
     await userEvent.click(boxes[2] as HTMLElement);
@@ -84,7 +86,7 @@ describe('Check Table and Tasks', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: 'Promotion' }));
     await userEvent.click(screen.getByRole('button', { name: 'Promotion handle' }));
     resizeTo(500);
-    const card = container.querySelector('[data-section="tasks"]') as HTMLElement;
+    const card = must(container, '[data-section="tasks"]');
     expect(checked(within(card).getAllByRole('checkbox'))).toEqual([
       false,
       false,
@@ -93,7 +95,7 @@ describe('Check Table and Tasks', () => {
       true,
       false,
     ]);
-    const table = container.querySelector('[data-section="check-table"]') as HTMLElement;
+    const table = must(container, '[data-section="check-table"]');
     expect(checked(within(table).getAllByRole('checkbox')).some(Boolean)).toBe(false);
   });
 });
@@ -151,7 +153,7 @@ describe('range calendar', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const cell = (iso: string) => document.querySelector(`[data-day="${iso}"]`) as HTMLElement;
+  const cell = (iso: string) => must(document, `[data-day="${iso}"]`);
 
   it('a new arrangement keeps the marked span and the month shown', async () => {
     renderScreen(Dashboard1Screen, { width: 1280 });
@@ -162,7 +164,7 @@ describe('range calendar', () => {
     resizeTo(700);
     expect(cell('2024-03-14')).toHaveClass('rdp-range_start');
     expect(cell('2024-03-18')).toHaveClass('rdp-range_end');
-    fireEvent.wheel(document.querySelector('[data-calendar]') as HTMLElement, {
+    fireEvent.wheel(must(document, '[data-calendar]'), {
       deltaX: 100,
       deltaY: 0,
     });

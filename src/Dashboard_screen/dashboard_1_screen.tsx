@@ -4,10 +4,14 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { lazyView } from '../platform/lazyView';
-import { SectionCard, roles } from '../widgets/card_patterns';
-import { business, member, security, starbucks, status } from './dashboard_1_cards';
+import { SectionCard } from '../widgets/card_patterns';
+import { bandOf } from '../widgets/band';
+import { roles } from '../widgets/roles';
+import { status } from './dashboard_1_cards';
+import { business, member, security, starbucks } from './dashboard_1_side_cards';
 import { list, month, pieChart, revenue, traffic } from './dashboard_1_charts';
-import { complex, table, task, type FlagState } from './dashboard_1_tables';
+import { table } from './dashboard_1_check_table';
+import { complex, task, type FlagState } from './dashboard_1_tables';
 import type { CalendarMemory } from './range_calendar';
 
 export type { ChartData, ChartData2, PieData } from './dashboard_1_charts';
@@ -18,14 +22,6 @@ const RangeCalendar = lazyView(
   () => import('./range_calendar'),
   (m) => m.default,
 ).View;
-
-export type Band = 'narrow' | 'middle' | 'wide';
-
-/** The second dashboard's arrangement for the width offered to the page. */
-export function dashboard1Band(w: number): Band {
-  if (w < 600) return 'narrow';
-  return w < 1000 ? 'middle' : 'wide';
-}
 
 interface ScreenState {
   dark: boolean;
@@ -63,14 +59,14 @@ export function Dashboard1Screen() {
 }
 
 function datePicker(width: number, s: ScreenState): ReactNode {
-  const band = dashboard1Band(width);
+  const band = bandOf(width);
   const fill = band !== 'narrow';
   return (
     <SectionCard
       data-section="calendar"
       dark={s.dark}
       radius={20}
-      padding={width < 1000 ? 20 : 15}
+      padding={band === 'wide' ? 15 : 20}
       sx={{ flex: 1, minHeight: fill ? 0 : 340 }}
     >
       <Suspense fallback={<Box sx={{ flex: 1, minHeight: 300 }} />}>
@@ -110,7 +106,7 @@ function row(
 }
 
 function arrangement(w: number, s: ScreenState): ReactNode {
-  const band = dashboard1Band(w);
+  const band = bandOf(w);
   const { dark } = s;
   const pie = () => pieChart(w, dark, s.selectedPeriod, s.setSelectedPeriod);
   if (band === 'narrow') {

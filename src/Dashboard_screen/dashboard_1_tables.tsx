@@ -7,24 +7,25 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import {
-  BOLD,
-  REGULAR,
-  SectionCard,
-  TableCheckbox,
-  ThreeDotMenu,
-  divided,
-  font,
-  roles,
-} from '../widgets/card_patterns';
+import { SectionCard } from '../widgets/card_patterns';
+import { bandOf, type ByBand } from '../widgets/band';
+import { roles } from '../widgets/roles';
+import { TableCheckbox } from '../widgets/TableCheckbox';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 
 /** Circle of the error badge in the Complex Table. */
 const errorBadge = '#FFCE20';
 
-/** Heading size of the three list cards: 20 narrow, width / 40 middle, 25 wide. */
-function headingSize(width: number): number {
-  if (width < 600) return 20;
-  return width < 1000 ? divided(width, 40) : 25;
+/** Heading size of the three list cards: the middle band divides the page width. */
+const HEADING: ByBand<(w: number) => number> = {
+  narrow: () => 20,
+  middle: (w) => divided(w, 40),
+  wide: () => 25,
+};
+
+export function headingSize(width: number): number {
+  return HEADING[bandOf(width)](width);
 }
 
 /** Change of one flag in a list of flags. */
@@ -37,60 +38,24 @@ export interface FlagState {
   setFlags: (next: (flags: readonly boolean[]) => readonly boolean[]) => void;
 }
 
-// ---------------------------------------------------------------------------
-// Check Table.
-
-interface CheckRow {
-  name: string;
-  lookedUp: boolean;
-  progress: string;
-  quantity: string;
-}
-
-const CHECK_ROWS: readonly CheckRow[] = [
-  { name: 'Instagram UI', lookedUp: false, progress: '25.2%', quantity: '4032' },
-  { name: 'Instagram UI', lookedUp: false, progress: '25.2%', quantity: '4032' },
-  { name: 'Year Report', lookedUp: true, progress: '32.6%', quantity: '551' },
-  { name: 'Year Report', lookedUp: true, progress: '32.6%', quantity: '551' },
-  { name: 'Marketing', lookedUp: true, progress: '55.6%', quantity: '220' },
-  { name: 'Hotel Update', lookedUp: true, progress: '12.6%', quantity: '223' },
-];
-
-const spacer = (height: number, columns: number, key: string) => (
+/** An empty row of the given height across the table. */
+export const spacer = (height: number, columns: number, key: string) => (
   <tr key={key} aria-hidden="true">
     <td colSpan={columns} style={{ height, padding: 0 }} />
   </tr>
 );
 
-/** The "Check Table" card. */
-export function table(width: number, dark: boolean, checks: FlagState): ReactNode {
-  return (
-    <SectionCard
-      data-section="check-table"
-      title="Check Table"
-      dark={dark}
-      radius={20}
-      padding="20px 20px 0 20px"
-      titleSize={headingSize(width)}
-      gap={30}
-      action={<ThreeDotMenu dark={dark} boxed label="Check Table" />}
-      sx={{ flex: 1, paddingBottom: width < 600 ? '10px' : '20px' }}
-    >
-      <ScrollView direction="horizontal" style={{ width: '100%' }}>
-        <Box sx={{ width: width < 600 ? 600 : 800 }}>{tables(dark, checks)}</Box>
-      </ScrollView>
-    </SectionCard>
-  );
-}
-
-/** The table of the Check Table card. */
-export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode {
-  const ink = roles(dark).strong;
+/** A list card's table: grey headings, a gap of 30, then `rows`. */
+export function listTable(
+  width: number | string,
+  headings: readonly string[],
+  rows: ReactNode,
+): ReactNode {
   return (
     <Box
       component="table"
       sx={{
-        width: '100%',
+        width,
         tableLayout: 'fixed',
         borderCollapse: 'collapse',
         '& td, & th': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
@@ -98,7 +63,7 @@ export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode
     >
       <thead>
         <tr>
-          {['NAME', 'PROGRESS', 'QUANTITY', 'DATE'].map((h) => (
+          {headings.map((h) => (
             <Box component="th" key={h} sx={{ ...font(BOLD, 14, greyScale) }}>
               {translateKey(h)}
             </Box>
@@ -106,45 +71,8 @@ export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode
         </tr>
       </thead>
       <tbody>
-        {spacer(30, 4, 'head')}
-        {CHECK_ROWS.map((row, i) => (
-          <Fragment key={i}>
-            {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
-            <Box
-              component="tr"
-              data-row={i + 1}
-              sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}
-            >
-              <td>
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    marginTop: '-5px',
-                    marginBottom: '-5px',
-                    minWidth: 0,
-                  }}
-                >
-                  <TableCheckbox
-                    checked={flags[i] ?? false}
-                    onChange={(v) => setFlags((f) => setFlag(f, i, v))}
-                    label={`${row.lookedUp ? translateKey(row.name) : row.name} ${String(i + 1)}`}
-                    touch={30}
-                    sx={{ marginInlineStart: '-6px', marginInlineEnd: '4px' }}
-                  />
-                  <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-                    <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
-                  </Box>
-                </Box>
-              </td>
-              <td>{row.progress}</td>
-              <td>{row.quantity}</td>
-              <td>
-                <bdi>12/01/2023</bdi>
-              </td>
-            </Box>
-          </Fragment>
-        ))}
+        {spacer(30, headings.length, 'head')}
+        {rows}
       </tbody>
     </Box>
   );
@@ -209,8 +137,8 @@ export function ProgressBar({ value, label }: { value: number; label: string }) 
 
 /** The "Complex Table" card: five projects with status, date and progress. */
 export function complex(width: number, dark: boolean): ReactNode {
-  const ink = roles(dark).strong;
-  const middle = width >= 600 && width < 1000;
+  const ink = roles(dark).ink;
+  const middle = bandOf(width) === 'middle';
   return (
     <SectionCard
       data-section="complex-table"
@@ -225,78 +153,60 @@ export function complex(width: number, dark: boolean): ReactNode {
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
         <Box sx={{ width: 800, marginInline: 'auto' }}>
-          <Box
-            component="table"
-            sx={{
-              width: 800,
-              tableLayout: 'fixed',
-              borderCollapse: 'collapse',
-              '& td, & th': { padding: 0, verticalAlign: 'top', textAlign: 'start' },
-            }}
-          >
-            <thead>
-              <tr>
-                {['NAME', 'STATUS', 'DATE', 'PROGRESS'].map((h) => (
-                  <Box component="th" key={h} sx={{ ...font(BOLD, 14, greyScale) }}>
-                    {translateKey(h)}
+          {listTable(
+            800,
+            ['NAME', 'STATUS', 'DATE', 'PROGRESS'],
+            COMPLEX_ROWS.map((row, i) => {
+              const badge = BADGES[row.badge];
+              return (
+                <Fragment key={i}>
+                  {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
+                  <Box component="tr" sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}>
+                    <td>
+                      <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
+                    </td>
+                    <td>
+                      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                        <Box
+                          data-badge={row.badge}
+                          sx={{
+                            width: 20,
+                            height: 20,
+                            borderRadius: '50%',
+                            backgroundColor: badge.colour,
+                            display: 'flex',
+                            alignItems: 'center',
+                            justifyContent: 'center',
+                            flex: 'none',
+                            ...font(BOLD, 13, white),
+                          }}
+                        >
+                          {badge.symbol === 'check' ? (
+                            <CheckIcon sx={{ fontSize: 14, color: white }} />
+                          ) : (
+                            '!'
+                          )}
+                        </Box>
+                        <Box sx={{ width: 10, flex: 'none' }} />
+                        {translateKey(badge.word)}
+                      </Box>
+                    </td>
+                    <td>
+                      <bdi>{row.date}</bdi>
+                    </td>
+                    <td>
+                      <Box sx={{ paddingTop: '5px', paddingInlineEnd: '10px' }}>
+                        <ProgressBar
+                          value={row.progress}
+                          label={row.lookedUp ? translateKey(row.name) : row.name}
+                        />
+                      </Box>
+                    </td>
                   </Box>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {spacer(30, 4, 'head')}
-              {COMPLEX_ROWS.map((row, i) => {
-                const badge = BADGES[row.badge];
-                return (
-                  <Fragment key={i}>
-                    {i > 0 ? spacer(20, 4, `s${String(i)}`) : null}
-                    <Box component="tr" sx={{ '& td': { ...font(REGULAR, 15, ink, 600) } }}>
-                      <td>
-                        <bdi>{row.lookedUp ? translateKey(row.name) : row.name}</bdi>
-                      </td>
-                      <td>
-                        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                          <Box
-                            data-badge={row.badge}
-                            sx={{
-                              width: 20,
-                              height: 20,
-                              borderRadius: '50%',
-                              backgroundColor: badge.colour,
-                              display: 'flex',
-                              alignItems: 'center',
-                              justifyContent: 'center',
-                              flex: 'none',
-                              ...font(BOLD, 13, white),
-                            }}
-                          >
-                            {badge.symbol === 'check' ? (
-                              <CheckIcon sx={{ fontSize: 14, color: white }} />
-                            ) : (
-                              '!'
-                            )}
-                          </Box>
-                          <Box sx={{ width: 10, flex: 'none' }} />
-                          {translateKey(badge.word)}
-                        </Box>
-                      </td>
-                      <td>
-                        <bdi>{row.date}</bdi>
-                      </td>
-                      <td>
-                        <Box sx={{ paddingTop: '5px', paddingInlineEnd: '10px' }}>
-                          <ProgressBar
-                            value={row.progress}
-                            label={row.lookedUp ? translateKey(row.name) : row.name}
-                          />
-                        </Box>
-                      </td>
-                    </Box>
-                  </Fragment>
-                );
-              })}
-            </tbody>
-          </Box>
+                </Fragment>
+              );
+            }),
+          )}
         </Box>
       </ScrollView>
     </SectionCard>
@@ -308,7 +218,7 @@ export function complex(width: number, dark: boolean): ReactNode {
 
 /** The "Tasks" card: six tasks with check boxes and drag handles. */
 export function task(width: number, dark: boolean, { flags, setFlags }: FlagState): ReactNode {
-  const nameSize = width >= 600 && width < 1000 ? divided(width, 60) : 15;
+  const nameSize = bandOf(width) === 'middle' ? divided(width, 60) : 15;
   const count = new modal().taskNames.length;
   return (
     <SectionCard

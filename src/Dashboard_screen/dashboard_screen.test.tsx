@@ -2,8 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
+import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
-import { Dashboard, dashboardBand } from './dashboard_screen';
+import { bandOf } from '../widgets/band';
+import { MIDDLE_AT } from './dashboard_band';
+import { Dashboard } from './dashboard_screen';
 
 function arrangement(container: HTMLElement) {
   return container.querySelector('[data-arrangement]');
@@ -26,7 +29,7 @@ describe('Dashboard arrangement', () => {
     [1000, 'wide'],
     [1600, 'wide'],
   ] as const)('at %i the page is %s', (w, band) => {
-    expect(dashboardBand(w)).toBe(band);
+    expect(bandOf(w, MIDDLE_AT)).toBe(band);
     const { container } = renderScreen(Dashboard, { width: w });
     expect(arrangement(container)).toHaveAttribute('data-arrangement', band);
   });
@@ -60,7 +63,7 @@ describe('Dashboard arrangement', () => {
 
   it('the table box is 800 wide below 900 and 1000 from 900 on', () => {
     const { container } = renderScreen(Dashboard, { width: 899 });
-    const table = () => container.querySelector('[data-section="latest"] table') as HTMLElement;
+    const table = () => must(container, '[data-section="latest"] table');
     expect(table().style.width || getComputedStyle(table()).width).toBe('800px');
     resizeTo(900);
     expect(getComputedStyle(table()).width).toBe('1000px');
@@ -71,7 +74,7 @@ describe('Dashboard arrangement', () => {
     expect(container.querySelectorAll('[data-section="latest"] tr[data-divider]')).toHaveLength(6);
     const rows = container.querySelectorAll('[data-section="latest"] tbody tr');
     expect(rows[rows.length - 1]).not.toHaveAttribute('data-divider');
-    const sales = container.querySelector('[data-section="sales-history"]') as HTMLElement;
+    const sales = must(container, '[data-section="sales-history"]');
     expect(within(sales).getAllByText('+$1100')).toHaveLength(5);
   });
 });

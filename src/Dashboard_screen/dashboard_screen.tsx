@@ -1,26 +1,21 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import { greyScale, toolkit, white } from '../config/colors';
+import { toolkit, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize, type WindowSize } from '../platform/layout';
 import { PercentRing } from '../platform/widgets/PercentRing';
-import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, ThreeDotMenu, font, roles } from '../widgets/card_patterns';
-import { container3, container4, dashboardBand, type TableState } from './dashboard_tables';
+import { focusRingAt } from '../widgets/focus';
+import { bandOf, type ByBand } from '../widgets/band';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, font, px } from '../widgets/text';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { MIDDLE_AT, ROOMY_AT, THREE_SHARES_ABOVE } from './dashboard_band';
+import { container1 } from './dashboard_overview';
+import { container3, container4, type TableState } from './dashboard_tables';
 
-export { dashboardBand } from './dashboard_tables';
-
-// The two table helpers are shared with the sales screen.
-export { button, dividerTable } from '../widgets/card_patterns';
-
-/** Fill of the symbol circles of the overview tiles. */
-const tileCircle = '#403D3D';
-/** The bar under each overview tile. */
-const tileUnderBar = '#626262';
 /** Track of the goal ring. */
 const ringTrack = '#4F4F4F';
 
@@ -39,24 +34,34 @@ export function Dashboard() {
   return <LayoutBuilder>{(w) => arrangement(w, table, win)}</LayoutBuilder>;
 }
 
+/** Space between the cards and around them; a wide page below ROOMY_AT pads 14. */
+const FRAME: ByBand<{ gap: number; padding: number }> = {
+  narrow: { gap: 20, padding: 20 },
+  middle: { gap: 10, padding: 10 },
+  wide: { gap: 20, padding: 20 },
+};
+
 function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
-  const band = dashboardBand(w);
+  const band = bandOf(w, MIDDLE_AT);
   const { page } = roles(table.dark);
   if (band === 'narrow') {
     return (
-      <Box data-arrangement="narrow" sx={{ backgroundColor: page, padding: '20px' }}>
+      <Box
+        data-arrangement="narrow"
+        sx={{ backgroundColor: page, padding: px(FRAME.narrow.padding) }}
+      >
         {container1(w, win)}
-        <Box sx={{ marginBlock: '20px' }}>{container2(w, table.dark)}</Box>
+        <Box sx={{ marginBlock: px(FRAME.narrow.gap) }}>{container2(w, table.dark)}</Box>
         {container4(w, table.dark)}
         {container3(w, table)}
       </Box>
     );
   }
-  const gap = band === 'middle' ? 10 : 20;
-  const padding = band === 'middle' ? 10 : w < 1450 ? 14 : 20;
-  const major = band === 'wide' && w > 1850 ? 3 : 2;
+  const { gap } = FRAME[band];
+  const padding = band === 'wide' && w < ROOMY_AT ? 14 : FRAME[band].padding;
+  const major = band === 'wide' && w > THREE_SHARES_ABOVE ? 3 : 2;
   const row = (a: ReactNode, b: ReactNode) => (
-    <Box sx={{ display: 'flex', alignItems: 'stretch', gap: `${gap}px` }}>
+    <Box sx={{ display: 'flex', alignItems: 'stretch', gap: px(gap) }}>
       <Box sx={{ flex: major, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{a}</Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{b}</Box>
     </Box>
@@ -67,10 +72,10 @@ function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
       data-flex={major}
       sx={{
         backgroundColor: page,
-        padding: `${padding}px`,
+        padding: px(padding),
         display: 'flex',
         flexDirection: 'column',
-        gap: `${gap}px`,
+        gap: px(gap),
       }}
     >
       {row(container1(w, win), container2(w, table.dark))}
@@ -80,182 +85,19 @@ function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
 }
 
 // ---------------------------------------------------------------------------
-// Overview card.
-
-interface TileSpec {
-  symbol: ReactNode;
-  caption: string;
-  value: string;
-  second: string;
-}
-
-const TILES: readonly TileSpec[] = [
-  {
-    symbol: <Box sx={{ ...font(BOLD, 20, white) }}>$</Box>,
-    caption: 'TOTAL SALES',
-    value: '$ 23.577.22',
-    second: 'Per Day',
-  },
-  {
-    symbol: <VisibilityIcon sx={{ color: white, fontSize: 22 }} />,
-    caption: 'TOTAL VISITER',
-    value: '57.711',
-    second: 'View/Per Day',
-  },
-];
-
-function tile(spec: TileSpec, index: number, w: number, win: WindowSize): ReactNode {
-  const band = dashboardBand(w);
-  const captionSize = band === 'narrow' ? 13 : band === 'middle' ? 16 : w < 1600 ? 16 : 18;
-  const valueSize =
-    band === 'narrow' ? 34 : band === 'middle' ? (index === 0 ? 30 : 36) : w < 1600 ? 36 : 48;
-  const bar =
-    band === 'narrow'
-      ? { height: win.height / 80, width: win.width / 1.8 }
-      : { height: win.height / 70, width: win.width / 6 };
-  return (
-    <Box key={index} sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          backgroundImage: `url("${assetUrl('assets/Rectangle 11.png')}")`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          borderRadius: '15px',
-          padding: '15px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box
-          sx={{
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            backgroundColor: tileCircle,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          {spec.symbol}
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            textAlign: 'end',
-            minWidth: 0,
-          }}
-        >
-          <Box sx={{ ...font(REGULAR, captionSize, greyScale, 600) }}>
-            {translateKey(spec.caption)}
-          </Box>
-          <Box
-            sx={{
-              ...font(BOLD, valueSize, white),
-              lineHeight: 1.2,
-              maxWidth: '100%',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            <bdi>{spec.value}</bdi>
-          </Box>
-          <Box sx={{ ...font(REGULAR, captionSize, greyScale, 600) }}>
-            {translateKey(spec.second)}
-          </Box>
-        </Box>
-      </Box>
-      <Box
-        aria-hidden="true"
-        sx={{
-          alignSelf: 'center',
-          height: bar.height,
-          width: bar.width,
-          maxWidth: '100%',
-          backgroundColor: tileUnderBar,
-          borderRadius: '0 0 15px 15px',
-        }}
-      />
-    </Box>
-  );
-}
-
-/** The overview card: greeting and two figures on the overview picture. */
-export function container1(w: number, win: WindowSize): ReactNode {
-  const band = dashboardBand(w);
-  const titleSize = band === 'narrow' ? 20 : band === 'middle' ? 16 : 26;
-  const greetingSize = band === 'narrow' ? 32 : band === 'middle' ? 41 : 55;
-  const tiles = TILES.map((t, i) => tile(t, i, w, win));
-  return (
-    <Box
-      data-section="overview"
-      sx={{
-        backgroundImage: `url("${assetUrl('assets/dashboardBg.png')}")`,
-        backgroundSize: band === 'wide' ? '100% 100%' : 'cover',
-        backgroundPosition: 'center',
-        backgroundColor: toolkit.black,
-        borderRadius: '15px',
-        padding: band === 'narrow' ? '20px' : band === 'middle' ? '24px' : '30px',
-        minHeight: band === 'narrow' ? undefined : band === 'middle' ? 450 : 550,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: band === 'narrow' ? undefined : 1,
-        color: white,
-      }}
-    >
-      <Box component="h2" sx={{ ...font(BOLD, titleSize, white), margin: 0 }}>
-        {translateKey('Dashboard Overview')}
-      </Box>
-      {band === 'wide' ? <Box sx={{ height: 30, flex: 'none' }} /> : null}
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <Box
-          sx={{
-            ...font(BOLD, greetingSize, white),
-            lineHeight: 1.2,
-            ...(band === 'narrow'
-              ? {
-                  flex: 1,
-                  minWidth: 0,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }
-              : { minWidth: 0, overflowWrap: 'anywhere' }),
-          }}
-        >
-          {translateKey('Hello Dorian')}
-        </Box>
-        {band === 'wide' ? <Box sx={{ width: 10, flex: 'none' }} /> : null}
-        <AssetImage src="assets/starstruck.svg" height={60} width={60} fit="contain" />
-      </Box>
-      {band === 'narrow' ? (
-        <>
-          <Box sx={{ height: 50 }} />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>{tiles}</Box>
-        </>
-      ) : (
-        <>
-          <Box sx={{ flex: 1, minHeight: 20 }} />
-          <Box sx={{ display: 'flex', gap: '30px', alignItems: 'flex-start' }}>{tiles}</Box>
-          <Box sx={{ height: 30, flex: 'none' }} />
-        </>
-      )}
-    </Box>
-  );
-}
-
-// ---------------------------------------------------------------------------
 // Marketing-goal card.
+
+/** The goal ring and the card's least height. */
+const GOAL: ByBand<{ radius: number; line: number; label: number; minHeight: number }> = {
+  narrow: { radius: 120, line: 40, label: 54, minHeight: 600 },
+  middle: { radius: 90, line: 30, label: 38, minHeight: 450 },
+  wide: { radius: 120, line: 40, label: 58, minHeight: 550 },
+};
 
 /** The goal card: the ring, the amount reached and "Show All Sales". */
 export function container2(w: number, dark: boolean): ReactNode {
-  const band = dashboardBand(w);
-  const ring =
-    band === 'middle' ? { radius: 90, line: 30, label: 38 } : { radius: 120, line: 40, label: 58 };
-  if (band === 'narrow') ring.label = 54;
+  const band = bandOf(w, MIDDLE_AT);
+  const ring = GOAL[band];
   const menuOffset = band === 'wide' ? { dx: 10, dy: 25 } : { dx: 35, dy: 25 };
   const narrow = band === 'narrow';
   return (
@@ -269,7 +111,7 @@ export function container2(w: number, dark: boolean): ReactNode {
         borderRadius: '15px',
         padding: '20px',
         boxSizing: 'border-box',
-        minHeight: narrow ? 600 : band === 'middle' ? 450 : 550,
+        minHeight: ring.minHeight,
         flex: narrow ? undefined : 1,
         display: 'flex',
         flexDirection: 'column',
@@ -321,7 +163,7 @@ export function container2(w: number, dark: boolean): ReactNode {
             ...(narrow
               ? { width: 185, height: 46, maxWidth: '100%' }
               : { minHeight: 46, paddingInline: '20px', paddingBlock: '8px' }),
-            '&.Mui-focusVisible': { outline: `2px solid ${white}`, outlineOffset: '2px' },
+            ...focusRingAt(2, white),
           }}
         >
           {narrow ? 'Show All Sales' : translateKey('Show All Sales')}

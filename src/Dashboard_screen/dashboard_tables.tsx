@@ -1,30 +1,23 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { greenlight, greentext, greyScale, toolkit, white } from '../config/colors';
+import { greenlight, greentext, greyScale, toolkit } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import {
-  BOLD,
-  REGULAR,
   SectionCard,
   StatusChip,
-  TableCheckbox,
-  ThreeDotMenu,
   button,
   dividerTable,
-  font,
   type StatusKey,
 } from '../widgets/card_patterns';
-
-export type Band = 'narrow' | 'middle' | 'wide';
-
-/** The first dashboard's arrangement for the width offered to the page. */
-export function dashboardBand(w: number): Band {
-  if (w < 900) return 'narrow';
-  return w < 1000 ? 'middle' : 'wide';
-}
+import { bandOf, type ByBand } from '../widgets/band';
+import { roles } from '../widgets/roles';
+import { TableCheckbox } from '../widgets/TableCheckbox';
+import { BOLD, REGULAR, font } from '../widgets/text';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { MIDDLE_AT } from './dashboard_band';
 
 /** The check boxes of the Latest Transaction table and what the cards need to draw. */
 export interface TableState {
@@ -60,7 +53,7 @@ const HEADINGS = ['Invoice No.', 'Product Name', 'Date', 'Price', 'Status', 'Opt
 
 /** The Latest Transaction card: a table of six transactions with check boxes. */
 export function container3(w: number, state: TableState): ReactNode {
-  const band = dashboardBand(w);
+  const band = bandOf(w, MIDDLE_AT);
   const boxWidth = band === 'narrow' ? 800 : 1000;
   return (
     <SectionCard
@@ -85,7 +78,7 @@ export function container3(w: number, state: TableState): ReactNode {
 export function latestTable(boxWidth: number, state: TableState): ReactNode {
   const { isRowSelected, setIsRowSelected, dark } = state;
   const extra = (boxWidth - BASE_COLUMNS.reduce((a, b) => a + b, 0)) / BASE_COLUMNS.length;
-  const ink = dark ? white : toolkit.black;
+  const ink = roles(dark).ink;
   const cellText = { ...font(REGULAR, 15, ink, 600), padding: 0, verticalAlign: 'middle' };
   const all = isAllSelected(isRowSelected);
   const setAll = (v: boolean) => setIsRowSelected((rows) => rows.map(() => v));
@@ -161,19 +154,28 @@ export function latestTable(boxWidth: number, state: TableState): ReactNode {
   );
 }
 
+interface SaleSizes {
+  /** Side of the picture, its margin and the space after it. */
+  side: number;
+  margin: number;
+  gap: number;
+  name: number;
+  product: number;
+}
+
+/** Sizes of a sale by band; the middle band divides the page width. */
+const SALE: ByBand<(w: number) => SaleSizes> = {
+  narrow: () => ({ side: 60, margin: 5, gap: 13, name: 18, product: 15 }),
+  middle: (w) => ({ side: w / 19, margin: 0, gap: 0, name: w / 55, product: w / 70 }),
+  wide: () => ({ side: 51, margin: 9, gap: 13, name: 18, product: 15 }),
+};
+
 /** The Sales History card: five recent sales. */
 export function container4(w: number, dark: boolean): ReactNode {
-  const band = dashboardBand(w);
+  const band = bandOf(w, MIDDLE_AT);
   const count = new modal().salesHistoryNames.length;
-  const picture =
-    band === 'narrow'
-      ? { side: 60, margin: 5, gap: 13 }
-      : band === 'middle'
-        ? { side: w / 19, margin: 0, gap: 0 }
-        : { side: 51, margin: 9, gap: 13 };
-  const nameSize = band === 'middle' ? w / 55 : 18;
-  const productSize = band === 'middle' ? w / 70 : 15;
-  const ink = dark ? white : toolkit.black;
+  const sale = SALE[band](w);
+  const ink = roles(dark).ink;
   return (
     <SectionCard
       data-section="sales-history"
@@ -200,12 +202,12 @@ export function container4(w: number, dark: boolean): ReactNode {
           >
             <AssetImage
               src={new modal().userAvatars[i] ?? ''}
-              width={picture.side}
-              height={picture.side}
+              width={sale.side}
+              height={sale.side}
               fit="cover"
-              style={{ borderRadius: 17, margin: picture.margin }}
+              style={{ borderRadius: 17, margin: sale.margin }}
             />
-            <Box sx={{ width: picture.gap, flex: 'none' }} />
+            <Box sx={{ width: sale.gap, flex: 'none' }} />
             <Box
               sx={{
                 flex: 1,
@@ -215,10 +217,10 @@ export function container4(w: number, dark: boolean): ReactNode {
                 alignItems: 'flex-start',
               }}
             >
-              <Box dir="auto" sx={{ ...font(BOLD, nameSize, ink, 700), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(BOLD, sale.name, ink, 700), ...oneLine }}>
                 {new modal().salesHistoryNames[i]}
               </Box>
-              <Box dir="auto" sx={{ ...font(REGULAR, productSize, greyScale, 600), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(REGULAR, sale.product, greyScale, 600), ...oneLine }}>
                 {new modal().salesHistoryProducts[i]}
               </Box>
             </Box>

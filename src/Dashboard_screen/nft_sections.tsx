@@ -3,12 +3,16 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import { accentInk, accentRing, blue, greyScale, white } from '../config/colors';
+import { blue, greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, SectionCard, divided, font, roles } from '../widgets/card_patterns';
+import { focusRingAt } from '../widgets/focus';
+import { SectionCard } from '../widgets/card_patterns';
+import { bandOf, type ByBand } from '../widgets/band';
+import { focusRing, roles } from '../widgets/roles';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { avatarRow } from './dashboard_1_cards';
 import { ProgressBar } from './dashboard_1_tables';
 
@@ -41,10 +45,10 @@ const oneLine = {
 /** The heading "Trending NFTs" with the category pills. */
 export function nfts(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
-  const narrow = w < 600;
+  const narrow = bandOf(w) === 'narrow';
   const count = new modal().nftCategoryTabs.length;
   const heading = (
-    <Box component="h2" sx={{ ...font(BOLD, 20, r.strong), margin: 0, flex: 'none' }}>
+    <Box component="h2" sx={{ ...font(BOLD, 20, r.ink), margin: 0, flex: 'none' }}>
       {translateKey('Trending NFTs')}
     </Box>
   );
@@ -70,9 +74,9 @@ export function nfts(w: number, s: MarketState): ReactNode {
                 borderRadius: '18px',
                 marginInlineEnd: i < count - 1 ? '15px' : 0,
                 backgroundColor: selected ? r.card : r.page,
-                ...font(BOLD, 14, accentInk(s.dark)),
+                ...font(BOLD, 14, r.accent),
                 whiteSpace: 'nowrap',
-                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
+                ...focusRingAt(-2),
               }}
             >
               {translateKey(new modal().nftCategoryTabs[i] ?? '')}
@@ -99,10 +103,8 @@ export function nfts(w: number, s: MarketState): ReactNode {
 
 type Variant = 'list' | 'row' | 'strip';
 
-function variant(w: number): Variant {
-  if (w < 600) return 'list';
-  return w < 1000 ? 'row' : 'strip';
-}
+/** How the NFT cards stand: one under another, three in a row, or a sideways strip. */
+const VARIANT: ByBand<Variant> = { narrow: 'list', middle: 'row', wide: 'strip' };
 
 interface CardSpec {
   picture: string;
@@ -118,8 +120,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
   const liked = s.isFavorite[spec.favourite] ?? false;
   const titleSize = v === 'list' ? 16 : 15;
   const creatorSize = v === 'list' ? 12 : 10;
-  const bidSize =
-    v === 'list' ? 12 : v === 'row' ? divided(w, 150) : spec.recent ? 12 : divided(w, 150);
+  const bidSize = v === 'list' || (v === 'strip' && spec.recent) ? 12 : divided(w, 150);
   const centred = v === 'strip' && spec.recent;
   const titleRow = (
     <Box
@@ -141,7 +142,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           textAlign: centred ? 'center' : 'start',
         }}
       >
-        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.strong), ...oneLine, maxWidth: '100%' }}>
+        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.ink), ...oneLine, maxWidth: '100%' }}>
           {spec.title}
         </Box>
         <Box
@@ -164,7 +165,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
         justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ ...font(BOLD, bidSize, accentInk(r.dark)) }}>
+      <Box sx={{ ...font(BOLD, bidSize, r.accent) }}>
         {translateKey('Current Bid')}: <bdi>0.91 ETH</bdi>
       </Box>
       <ButtonBase
@@ -176,7 +177,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           backgroundColor: blue,
           ...font(BOLD, 13, white),
           whiteSpace: 'nowrap',
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         {translateKey('Place Bid')}
@@ -219,7 +220,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
             height: 36,
             borderRadius: '50%',
             backgroundColor: white,
-            '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+            ...focusRing,
           }}
         >
           {liked ? (
@@ -248,7 +249,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
 }
 
 function cards(w: number, s: MarketState, recent: boolean): ReactNode {
-  const v = variant(w);
+  const v = VARIANT[bandOf(w)];
   const images =
     recent && v !== 'row' ? new modal().recentNftImagesAlt : new modal().recentNftImages;
   const count = v === 'row' ? 3 : images.length;
@@ -314,7 +315,7 @@ export function trending(w: number, s: MarketState): ReactNode {
 /** The heading "Recently Added". */
 export function recently(s: MarketState): ReactNode {
   return (
-    <Box component="h2" sx={{ ...font(BOLD, 20, roles(s.dark).strong), margin: 0 }}>
+    <Box component="h2" sx={{ ...font(BOLD, 20, roles(s.dark).ink), margin: 0 }}>
       {translateKey('Recently Added')}
     </Box>
   );
@@ -339,9 +340,9 @@ function seeAll(s: MarketState): ReactNode {
         paddingInline: '14px',
         borderRadius: '17px',
         backgroundColor: r.page,
-        ...font(BOLD, 13, accentInk(r.dark)),
+        ...font(BOLD, 13, r.accent),
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       {translateKey('See all')}
@@ -367,7 +368,7 @@ const spacer = (height: number, key: string) => (
 /** The "Top Creators" card. */
 export function creators(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
-  const cell = { ...font(REGULAR, 15, r.strong, 600) };
+  const cell = { ...font(REGULAR, 15, r.ink, 600) };
   return (
     <SectionCard
       data-section="creators"
@@ -380,7 +381,7 @@ export function creators(w: number, s: MarketState): ReactNode {
       action={seeAll(s)}
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
-        <Box sx={{ width: w < 600 ? 600 : 800, maxWidth: '100%', minWidth: 270 }}>
+        <Box sx={{ width: bandOf(w) === 'narrow' ? 600 : 800, maxWidth: '100%', minWidth: 270 }}>
           <Box
             component="table"
             sx={{
@@ -445,7 +446,7 @@ export function creators(w: number, s: MarketState): ReactNode {
 /** The "History" card: six rows, one of them highlighted. */
 export function history(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
-  const narrow = w < 600;
+  const narrow = bandOf(w) === 'narrow';
   const count = new modal().historyNftImages.length;
   const timeSize = narrow ? 14 : divided(w, 130);
   return (
@@ -482,7 +483,7 @@ export function history(w: number, s: MarketState): ReactNode {
                 paddingInline: '10px',
                 borderRadius: '15px',
                 backgroundColor: selected ? r.page : r.card,
-                '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
+                ...focusRingAt(-2),
               }}
             >
               <AssetImage
@@ -519,7 +520,7 @@ export function history(w: number, s: MarketState): ReactNode {
                   <Box
                     dir="auto"
                     sx={{
-                      ...font(BOLD, narrow ? 20 : 22, r.strong),
+                      ...font(BOLD, narrow ? 20 : 22, r.ink),
                       lineHeight: narrow ? 1 : 1.2,
                       ...oneLine,
                     }}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { must } from '../test/query';
 import { renderInApp } from '../test/render';
 import RangeCalendar, { dragRange, nextRange, swipeMonth } from './range_calendar';
 
@@ -75,7 +76,7 @@ describe('RangeCalendar', () => {
     if (!el) throw new Error(`no day ${iso}`);
     return el as HTMLElement;
   };
-  const dayButton = (iso: string) => cell(iso).querySelector('button') as HTMLButtonElement;
+  const dayButton = (iso: string) => must<HTMLButtonElement>(cell(iso), 'button');
 
   it('shows the current month in six weeks starting on Sunday', () => {
     renderInApp(<RangeCalendar dark={false} rtl={false} fill={false} />);

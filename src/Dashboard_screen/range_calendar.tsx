@@ -11,8 +11,9 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
-import { accentInk, accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
-import { BOLD, REGULAR, font, roles } from '../widgets/card_patterns';
+import { accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
+import { roles } from '../widgets/roles';
+import { BOLD, REGULAR, font } from '../widgets/text';
 
 export const FIRST_MONTH = new Date(1900, 0, 1);
 export const LAST_MONTH = new Date(2100, 11, 1);
@@ -205,7 +206,7 @@ export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: Ran
     if (next !== month) setMonth(next);
   };
 
-  const day = r.strong;
+  const day = r.ink;
   const cellSize = fill ? 'max(28px, min(100%, 40px))' : '40px';
   return (
     <Box
@@ -277,7 +278,7 @@ export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: Ran
         '& .rdp-disabled': { color: greyScale },
         '& .rdp-disabled .rdp-day_button': { cursor: 'default' },
         '& .rdp-today:not(.rdp-selected) .rdp-day_button': {
-          boxShadow: `inset 0 0 0 1px ${accentInk(dark)}`,
+          boxShadow: `inset 0 0 0 1px ${r.accent}`,
         },
         '& .rdp-range_middle': { backgroundColor: withOpacity(greyScale, 0.3), color: day },
         '& .rdp-range_start, & .rdp-range_end': {

@@ -8,11 +8,12 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Select from '@mui/material/Select';
 import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { accentRing, blue, greyBorder, greyScale, white } from '../config/colors';
+import { blue, greyBorder, greyScale, white } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
+import { focusRing } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 export interface AddLogDialogProps {
@@ -51,7 +52,7 @@ export function AddLogDialog({
     borderRadius: '8px',
     boxSizing: 'border-box',
     paddingInline: '8px',
-    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+    ...focusRing,
   } as const;
   const m = new modal();
   return (

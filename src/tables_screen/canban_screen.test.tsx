@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
+import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { CanBanScreen, columnTitleSize } from './canban_screen';
 
@@ -10,8 +11,7 @@ const arrangement = (c: HTMLElement) =>
   c.querySelector('[data-arrangement]')?.getAttribute('data-arrangement');
 const columns = (c: HTMLElement) =>
   [...c.querySelectorAll<HTMLElement>('[data-column]')].map((e) => e.dataset.column);
-const titleSize = (c: HTMLElement) =>
-  getComputedStyle(c.querySelector('[data-column] h2') as HTMLElement).fontSize;
+const titleSize = (c: HTMLElement) => getComputedStyle(must(c, '[data-column] h2')).fontSize;
 
 afterEach(() => {
   act(() => localeStore.reset());
@@ -47,7 +47,7 @@ describe('CanBanScreen arrangement', () => {
 
   it('only the stacked columns stand on a box of the page colour', () => {
     const { container, notifire } = renderScreen(CanBanScreen, { width: 599 });
-    const box = () => container.querySelector('[data-arrangement]') as HTMLElement;
+    const box = () => must(container, '[data-arrangement]');
     expect(getComputedStyle(box()).backgroundColor).toBe('rgb(241, 244, 250)');
     act(() => notifire.setIsDark(true));
     expect(getComputedStyle(box()).backgroundColor).toBe('rgb(26, 27, 30)');
@@ -60,7 +60,7 @@ describe('CanBanScreen arrangement', () => {
 describe('cards', () => {
   it('pictures only on the second Backlog and third In progress cards; chips by column', () => {
     const { container } = renderScreen(CanBanScreen);
-    const col = (id: string) => container.querySelector(`[data-column="${id}"]`) as HTMLElement;
+    const col = (id: string) => must(container, `[data-column="${id}"]`);
     const pictureSrc = (id: string) =>
       [...col(id).querySelectorAll('img')]
         .map((i) => i.getAttribute('src') ?? '')
@@ -78,21 +78,19 @@ describe('cards', () => {
     expect(tags('backlog')).toEqual(['UPDATES', 'PENDING', 'ERRORS']);
     expect(tags('in-progress')).toEqual(['PENDING', 'UPDATES', 'ERRORS']);
     expect(tags('done')).toEqual(['DONE', 'DONE', 'DONE']);
-    const chip = col('done').querySelector('[data-tag]') as HTMLElement;
+    const chip = must(col('done'), '[data-tag]');
     expect(getComputedStyle(chip).backgroundColor).toBe('rgb(1, 181, 116)');
   });
 
   it('dark mode: columns darkColor, cards and add boxes blackColor, titles white', () => {
     const { container } = renderScreen(CanBanScreen, { dark: true });
-    const col = container.querySelector('[data-column]') as HTMLElement;
+    const col = must(container, '[data-column]');
     expect(getComputedStyle(col).backgroundColor).toBe('rgb(46, 48, 51)');
-    const card = col.querySelector('[data-card]') as HTMLElement;
+    const card = must(col, '[data-card]');
     expect(getComputedStyle(card).backgroundColor).toBe('rgb(26, 27, 30)');
     const add = within(col).getByRole('button', { name: /Add Log/ });
     expect(getComputedStyle(add).backgroundColor).toBe('rgb(26, 27, 30)');
-    expect(getComputedStyle(col.querySelector('h2') as HTMLElement).color).toBe(
-      'rgb(255, 255, 255)',
-    );
+    expect(getComputedStyle(must(col, 'h2')).color).toBe('rgb(255, 255, 255)');
   });
 
   it('a change of language redraws titles, texts and chips', () => {

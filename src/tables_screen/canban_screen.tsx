@@ -3,23 +3,23 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
-import { accentRing, blue, greentext, greyScale, white } from '../config/colors';
+import { blue, greentext, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { focusRing } from '../widgets/roles';
+import { bandOf } from '../widgets/band';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { AddLogDialog } from './canban_dialog';
 
-/** Below this width the three columns stand one under another. */
-export const KANBAN_ROW_FROM = 600;
 /** From this width a card's footer is one row. */
 export const FOOTER_ROW_FROM = 980;
 
 /** Size of the column titles for the page width `x`. */
 export function columnTitleSize(x: number): number {
-  return divided(x, x < KANBAN_ROW_FROM ? 20 : 60);
+  return divided(x, bandOf(x) === 'narrow' ? 20 : 60);
 }
 
 interface CardSpec {
@@ -62,7 +62,8 @@ export function CanBanScreen() {
 
 function arrangement(x: number, b: Board): ReactNode {
   const columns = [backlog(x, b), inProgress(x, b), done(x, b)];
-  if (x < KANBAN_ROW_FROM) {
+  // A narrow page stands the three columns one under another.
+  if (bandOf(x) === 'narrow') {
     return (
       <Box
         data-arrangement="stacked"
@@ -179,7 +180,7 @@ function column(
             padding: '6px',
             borderRadius: '8px',
             backgroundColor: notifire.getBgColor,
-            '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+            ...focusRing,
           }}
         >
           <AddIcon sx={{ color: notifire.accentInk, fontSize: 22 }} />

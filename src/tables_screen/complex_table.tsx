@@ -4,13 +4,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { accentInk, accentRing, greyScale, toolkit } from '../config/colors';
+import { greyScale, toolkit } from '../config/colors';
 import { PAGE_COUNT, bounceOut, easeIn, type PaginationController } from '../config/pagination';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBoundController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { FONT_STACK } from '../theme';
+import { focusRingAt } from '../widgets/focus';
+import { roles } from '../widgets/roles';
 import {
   TableCard,
   cellFont,
@@ -18,7 +20,6 @@ import {
   dividerRow,
   fixedTable,
   headingRow,
-  inkOf,
   isWideForm,
   tableScroller,
 } from './table_parts';
@@ -104,8 +105,8 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
     };
   }, [scroller]);
 
-  const ink = inkOf(dark);
-  const chevron = { color: ink, fontSize: 24 };
+  const r = roles(dark);
+  const chevron = { color: r.ink, fontSize: 24 };
   // The chevron at the start edge points to it in either direction.
   const StartIcon = rtl ? ChevronRightIcon : ChevronLeftIcon;
   const EndIcon = rtl ? ChevronLeftIcon : ChevronRightIcon;
@@ -137,7 +138,7 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
         <Box sx={{ display: 'flex', width: 'max-content', height: '100%' }}>
           {Array.from({ length: PAGE_COUNT }, (_, k) => {
             const selected = k === controller.currentPage;
-            const colour = selected ? accentInk(dark) : greyScale;
+            const colour = selected ? r.accent : greyScale;
             return (
               <ButtonBase
                 key={k}
@@ -155,10 +156,7 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
                   color: colour,
                   fontFamily: FONT_STACK,
                   fontSize: '14px',
-                  '&.Mui-focusVisible': {
-                    outline: `2px solid ${accentRing}`,
-                    outlineOffset: '-3px',
-                  },
+                  ...focusRingAt(-3),
                 }}
               >
                 {k}

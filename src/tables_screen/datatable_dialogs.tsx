@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { accentRing, blue, greyBorder, white } from '../config/colors';
+import { blue, greyBorder, white } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { lazyView } from '../platform/lazyView';
 import { useBackClosable } from '../platform/navigation';
+import { focusRing } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 const BirthDatePicker = lazyView(
@@ -99,7 +100,7 @@ export function AddNewUserDialog({
     border: `1px solid ${blue}`,
     boxSizing: 'border-box',
     paddingInline: '8px',
-    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+    ...focusRing,
   } as const;
   return (
     <Dialog

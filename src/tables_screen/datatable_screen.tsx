@@ -4,15 +4,18 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
-import { accentRing, blue, greyBorder, greyScale, white } from '../config/colors';
+import { blue, greyBorder, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { InboxController } from '../controller/allController';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useBoundController, useRegisteredController } from '../platform/registry';
+import { focusRing } from '../widgets/roles';
+import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
 import { AddNewUserDialog, BirthDateDialog, type DateController } from './datatable_dialogs';
-import { dataTable, type DataTableState } from './datatable_table';
+import { DataTableContext, type DataTableState } from './datatable_state';
+import { dataTable } from './datatable_table';
 
 /** The data table page: a search row and the employee table with its dialogs. */
 export function DataTableScreen() {
@@ -47,20 +50,20 @@ export function DataTableScreen() {
   };
 
   return (
-    <>
+    <DataTableContext.Provider value={state}>
       <LayoutBuilder>
         {(x) => (
           <Box
             data-page="DataTableScreen"
             sx={{
-              padding: x < 600 ? '15px' : '20px',
+              padding: bandOf(x) === 'narrow' ? '15px' : '20px',
               display: 'flex',
               flexDirection: 'column',
               gap: '20px',
             }}
           >
             {title(notifire, x, () => setAddUserOpen(true))}
-            {dataTable(x, state)}
+            {dataTable(x)}
           </Box>
         )}
       </LayoutBuilder>
@@ -79,13 +82,13 @@ export function DataTableScreen() {
           setStartDate(formatted);
         }}
       />
-    </>
+    </DataTableContext.Provider>
   );
 }
 
 /** The title row: the "Find Friends" field and the "Add Employee" button. */
 export function title(notifire: ColorNotifire, x: number, onAdd: () => void): ReactNode {
-  const narrow = x < 600;
+  const narrow = bandOf(x) === 'narrow';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: narrow ? '10px' : '20px' }}>
       <InputBase
@@ -119,7 +122,7 @@ export function title(notifire: ColorNotifire, x: number, onAdd: () => void): Re
           borderRadius: '10px',
           backgroundColor: blue,
           ...font(BOLD, 15, white, 700),
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         <Box

@@ -1,14 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { greyScale, toolkit, white } from '../config/colors';
+import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
+import { bandOf } from '../widgets/band';
+import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-
-/** From this page width on, every card of the table page takes its wide form. */
-export const WIDE_FORM = 600;
 
 /**
  * Line height of table texts where none is given: the Latin face's own, also
@@ -16,13 +15,9 @@ export const WIDE_FORM = 600;
  */
 export const TEXT_LINE = 1.25;
 
+/** From the middle band on, every card of the table page takes its wide form. */
 export function isWideForm(x: number): boolean {
-  return x >= WIDE_FORM;
-}
-
-/** Text colour of the mode: white in dark mode, black in light mode. */
-export function inkOf(dark: boolean): string {
-  return dark ? white : toolkit.black;
+  return bandOf(x) !== 'narrow';
 }
 
 /** Size of a card title: a twentieth of the page width below 600, a sixtieth from 600. */
@@ -69,7 +64,7 @@ export function TableCard({ x, dark, title, section, titleLineHeight, children }
         <Box
           component="h2"
           sx={{
-            ...font(BOLD, cardTitleSize(x), inkOf(dark), 700),
+            ...font(BOLD, cardTitleSize(x), roles(dark).ink, 700),
             lineHeight: titleLineHeight ?? 'normal',
             margin: 0,
             minWidth: 0,
@@ -176,7 +171,7 @@ export function sizebox(key: string): ReactElement {
 
 /** Cell text of the tables. */
 export function cellFont(dark: boolean): Record<string, string | number> {
-  return { ...font(REGULAR, 15, inkOf(dark), 600), lineHeight: TEXT_LINE };
+  return { ...font(REGULAR, 15, roles(dark).ink, 600), lineHeight: TEXT_LINE };
 }
 
 /** Rows separated by spacer rows (none after the last). */

@@ -5,22 +5,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaginationController } from '../config/pagination';
 import { localeStore } from '../platform/i18n';
 import { registry } from '../platform/registry';
+import { must, mustAll } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
-import { TableScreen, tableBand } from './table_screen';
+import { bandOf } from '../widgets/band';
+import { TableScreen } from './table_screen';
 
 const sections = (root: HTMLElement) =>
   [...root.querySelectorAll('[data-section]')].map((e) => e.getAttribute('data-section'));
 
-const card = (root: HTMLElement, name: string) =>
-  root.querySelector(`[data-section="${name}"]`) as HTMLElement;
+const card = (root: HTMLElement, name: string) => must(root, `[data-section="${name}"]`);
 
 const colWidths = (el: HTMLElement) =>
   [...el.querySelectorAll('col')].map((c) => parseFloat((c as HTMLElement).style.width));
 
 const headings = (el: HTMLElement) => [...el.querySelectorAll('th')].map((th) => th.textContent);
 
-const titleSize = (el: HTMLElement) =>
-  parseFloat(getComputedStyle(el.querySelector('h2') as HTMLElement).fontSize);
+const titleSize = (el: HTMLElement) => parseFloat(getComputedStyle(must(el, 'h2')).fontSize);
 
 /** Indexes of the sample rows the Complex Table draws. */
 const complexRows = (root: HTMLElement) =>
@@ -45,9 +45,9 @@ describe('TableScreen arrangement', () => {
     [1000, 'wide'],
     [1600, 'wide'],
   ] as const)('at %s the page is %s', (x, band) => {
-    expect(tableBand(x)).toBe(band);
+    expect(bandOf(x)).toBe(band);
     const { container } = renderScreen(TableScreen, { width: x });
-    const page = container.querySelector('[data-arrangement]') as HTMLElement;
+    const page = must(container, '[data-arrangement]');
     expect(page).toHaveAttribute('data-arrangement', band);
     // Only the narrow page paints its own background.
     const bg = getComputedStyle(page).backgroundColor;
@@ -60,7 +60,7 @@ describe('TableScreen arrangement', () => {
     expect(container.querySelectorAll('[data-row-box]')).toHaveLength(0);
     expect(sections(container)).toEqual(['development', 'check', 'column', 'complex']);
     resizeTo(999.9);
-    const rows = () => [...container.querySelectorAll('[data-row-box]')] as HTMLElement[];
+    const rows = () => mustAll(container, '[data-row-box]');
     expect(rows().map((r) => sections(r))).toEqual([
       ['development', 'check'],
       ['column', 'complex'],
@@ -73,7 +73,7 @@ describe('TableScreen arrangement', () => {
 
   it('paints the narrow page and the heading in the colours of the mode', () => {
     const { container } = renderScreen(TableScreen, { width: 400, dark: true });
-    const page = container.querySelector('[data-arrangement]') as HTMLElement;
+    const page = must(container, '[data-arrangement]');
     expect(getComputedStyle(page).backgroundColor).toBe('rgb(26, 27, 30)');
     const heading = screen.getByRole('heading', { level: 1 });
     expect(getComputedStyle(heading).color).toBe('rgb(255, 255, 255)');
@@ -298,7 +298,7 @@ describe('a change of language', () => {
     ]);
     const complex = card(container, 'complex');
     expect(headings(complex)[1]).toBe('STATUS-ID');
-    const row3 = complex.querySelector('tr[data-row="3"]') as HTMLElement;
+    const row3 = must(complex, 'tr[data-row="3"]');
     expect(row3).toHaveTextContent('Pemasaran');
     expect(row3).toHaveTextContent('Approved');
   });

@@ -5,18 +5,11 @@ import { PaginationController } from '../config/pagination';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
+import { bandOf } from '../widgets/band';
+import { roles } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 import { complex } from './complex_table';
-import { inkOf } from './table_parts';
 import { check, column, development, type RowFlag } from './table_sections';
-
-export type Band = 'narrow' | 'middle' | 'wide';
-
-/** The table page's arrangement for the width offered to it. */
-export function tableBand(x: number): Band {
-  if (x < 600) return 'narrow';
-  return x < 1000 ? 'middle' : 'wide';
-}
 
 /** Height of the first row of cards in the wide arrangement. */
 export const WIDE_FIRST_ROW = 581;
@@ -66,7 +59,7 @@ function title(dark: boolean): ReactNode {
       component="h1"
       dir="ltr"
       sx={{
-        ...font(BOLD, 35, inkOf(dark), 700),
+        ...font(BOLD, 35, roles(dark).ink, 700),
         margin: 0,
         // The start of a left-to-right box: the left edge in either page direction.
         textAlign: 'start',
@@ -102,7 +95,7 @@ function row(first: ReactNode, second: ReactNode, height?: number): ReactNode {
 }
 
 function build(x: number, s: PageState): ReactNode {
-  const band = tableBand(x);
+  const band = bandOf(x);
   const gap = (key: string) => <Box key={key} sx={{ height: GAP, flex: 'none' }} />;
   const cards = {
     development: development(x, s.dark),

@@ -3,10 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import {
-  accentRing,
-  bgColor,
-  blackColor,
-  darkColor,
   greenlight,
   greentext,
   greyBorder,
@@ -18,28 +14,8 @@ import {
   yellowtext,
 } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
-import { BOLD, REGULAR, extraSx, font } from './text';
-
-export { BOLD, REGULAR, MIN_TEXT, divided, extraSx, font } from './text';
-export { ThreeDotMenu, type ThreeDotMenuProps } from './ThreeDotMenu';
-export { TableCheckbox, type TableCheckboxProps } from './TableCheckbox';
-
-/** Colour roles of the dashboards, chosen from the dark flag. */
-export interface Roles {
-  dark: boolean;
-  card: string;
-  page: string;
-  strong: string;
-}
-
-export function roles(dark: boolean): Roles {
-  return {
-    dark,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-    strong: dark ? white : toolkit.black,
-  };
-}
+import { focusRing, roles } from './roles';
+import { BOLD, REGULAR, extraSx, font, px } from './text';
 
 // ---------------------------------------------------------------------------
 // The card that holds one section.
@@ -79,9 +55,9 @@ export function SectionCard({
       data-section={rest['data-section']}
       sx={[
         {
-          backgroundColor: dark ? darkColor : white,
-          borderRadius: `${radius}px`,
-          padding: typeof padding === 'number' ? `${padding}px` : padding,
+          backgroundColor: roles(dark).card,
+          borderRadius: px(radius),
+          padding: typeof padding === 'number' ? px(padding) : padding,
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
@@ -97,7 +73,7 @@ export function SectionCard({
             alignItems: 'center',
             justifyContent: 'space-between',
             gap: '10px',
-            marginBottom: `${gap}px`,
+            marginBottom: px(gap),
             flex: 'none',
           }}
         >
@@ -105,7 +81,7 @@ export function SectionCard({
             <Box
               component="h2"
               sx={{
-                ...font(BOLD, titleSize, dark ? white : toolkit.black, 700),
+                ...font(BOLD, titleSize, roles(dark).ink, 700),
                 margin: 0,
                 lineHeight: 1.25,
                 minWidth: 0,
@@ -186,7 +162,7 @@ function DetailButton() {
         ...font(REGULAR, 11, white, 600),
         overflow: 'hidden',
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       {translateKey('Detail')}
