@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
@@ -41,8 +42,6 @@ const column = (children: ReactNode, flex: number) => (
   </Box>
 );
 
-const gap = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
-
 function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode {
   const arrangement = analyticsArrangement(x);
   if (arrangement === 'column') {
@@ -79,7 +78,7 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
         {column(
           <>
             {analytics(x, ctx)}
-            {gap(20)}
+            <Gap h={20} />
             {location(x, ctx)}
           </>,
           1,
@@ -102,7 +101,7 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
       {column(
         <>
           {analytics(x, ctx)}
-          {gap(20)}
+          <Gap h={20} />
           {location(x, ctx)}
         </>,
         3,
@@ -110,7 +109,7 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
       {column(
         <>
           {realtime(x, ctx)}
-          {gap(20)}
+          <Gap h={20} />
           {device(x, ctx)}
         </>,
         1,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import {
   bgColor,
@@ -17,7 +18,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { StepBar } from '../platform/widgets/StepBar';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 
 /** Fill of the icon circles of the visit statistics. */
 export const statIconCircle = '#403D3D';
@@ -147,7 +148,7 @@ function statCard(i: number, x: number, wide: boolean, ctx: AnalyticsContext): R
         >
           {m.visitStatChanges[i]}
         </Box>
-        <Box data-chip-gap="" sx={{ width: `${String(statGap(x, wide))}px`, flex: 'none' }} />
+        <Box data-chip-gap="" sx={{ width: px(statGap(x, wide)), flex: 'none' }} />
         <Box
           component="span"
           dir="ltr"
@@ -161,7 +162,7 @@ function statCard(i: number, x: number, wide: boolean, ctx: AnalyticsContext): R
           {m.visitStatValues[i]}
         </Box>
       </Box>
-      <Box sx={{ height: 5, flex: 'none' }} />
+      <Gap h={5} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '10px' }}>
         <VisibilityIcon sx={{ fontSize: small, color: greyScale, flex: 'none' }} />
         <Box
@@ -252,7 +253,7 @@ export function analytics(x: number, ctx: AnalyticsContext): ReactNode {
         }}
       >
         {title}
-        <Box sx={{ height: 70, flex: 'none' }} />
+        <Gap h={70} />
         {list}
       </Box>
     );
@@ -315,7 +316,7 @@ export function realtime(x: number, ctx: AnalyticsContext): ReactNode {
       <Box component="p" sx={{ ...heading(perMinute, greyScale), textAlign: 'center' }}>
         {translateKey('Page view per minute')}
       </Box>
-      <Box sx={{ height: 60, flex: 'none' }} />
+      <Gap h={60} />
       {line(translateKey('Total User'), label, white)}
       {line('60,452', figure, white, true)}
     </>
@@ -374,7 +375,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         backgroundColor: deviceRowFill,
         display: 'flex',
         alignItems: 'center',
-        paddingInline: `${String(wide ? (roomy ? 13 : 10) : 13)}px`,
+        paddingInline: px(wide ? (roomy ? 13 : 10) : 13),
         minWidth: 0,
       }}
     >
@@ -398,7 +399,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           color={ink(dark)}
         />
       </Box>
-      {wide ? null : <Box sx={{ width: 18, flex: 'none' }} />}
+      {wide ? null : <Gap w={18} />}
       <Box
         component="span"
         dir="auto"
@@ -436,7 +437,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         backgroundColor: card(dark),
         borderRadius: '20px',
         boxSizing: 'border-box',
-        padding: `${String(wide ? (roomy ? 15 : 10) : 15)}px`,
+        padding: px(wide ? (roomy ? 15 : 10) : 15),
         minWidth: 0,
         ...(wide ? { width: ctx.windowWidth / 4.7, maxWidth: '100%' } : {}),
       }}
@@ -476,7 +477,7 @@ function countryRow(i: number, dark: boolean, gapBelow: number): ReactNode {
       component="li"
       key={i}
       data-country-row={i}
-      sx={{ display: 'flex', alignItems: 'flex-start', marginBottom: `${String(gapBelow)}px` }}
+      sx={{ display: 'flex', alignItems: 'flex-start', marginBottom: px(gapBelow) }}
     >
       <Box
         data-flag-ring={i === 1 ? 'visible' : 'none'}
@@ -492,7 +493,7 @@ function countryRow(i: number, dark: boolean, gapBelow: number): ReactNode {
       >
         <AssetImage src={m.countryFlagImages[i] ?? ''} width="100%" height="100%" fit="cover" />
       </Box>
-      <Box sx={{ width: 10, flex: 'none' }} />
+      <Gap w={10} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           sx={{
@@ -569,7 +570,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
         <Box component="h2" sx={{ ...heading(12, ink(dark)), textAlign: 'center' }}>
           {translateKey('Top Location for User')}
         </Box>
-        <Box sx={{ height: 28, flex: 'none' }} />
+        <Gap h={28} />
         {map()}
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, alignSelf: 'stretch' }}>
           {Array.from({ length: count }, (_, i) => countryRow(i, dark, i === count - 1 ? 10 : 25))}

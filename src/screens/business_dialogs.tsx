@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
@@ -21,7 +22,8 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font } from '../widgets/text';
+import { BOLD, REGULAR, font, px } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { cardColours, type CardColours } from './business_table';
 
 // ---------------------------------------------------------------------------
@@ -99,10 +101,6 @@ export const PRODUCT_FIELDS: readonly ProductField[] = [
 // ---------------------------------------------------------------------------
 // Pieces of the forms.
 
-function Gap({ h }: { h: number }) {
-  return <Box sx={{ height: h, flex: 'none' }} />;
-}
-
 function Label({
   htmlFor,
   text,
@@ -172,7 +170,7 @@ function FormField({
         width: '100%',
         minHeight: 48,
         boxSizing: 'border-box',
-        borderRadius: `${String(radius)}px`,
+        borderRadius: px(radius),
         backgroundColor: colours.page,
         border: '1px solid transparent',
         borderColor: error ? accentInk(colours.dark) : 'transparent',
@@ -182,7 +180,7 @@ function FormField({
         ...font(REGULAR, 16, colours.ink, 400),
         '&.Mui-focused': {
           borderColor: 'transparent',
-          borderRadius: `${String(focusRadius)}px`,
+          borderRadius: px(focusRadius),
         },
         '& input, & textarea': { padding: 0 },
         '& input::placeholder, & textarea::placeholder': {
@@ -218,7 +216,7 @@ function FormButton({
         ...font(BOLD, 20, primary ? white : colours.ink, 700),
         // Narrow dialogs leave little room beside the two buttons.
         paddingInline: '2px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       <Box
@@ -286,7 +284,7 @@ function FormFrame({
           data-form-box=""
           sx={{
             position: 'absolute',
-            inset: `${String(inset)}px`,
+            inset: px(inset),
             borderRadius: '15px',
             backgroundColor: colours.card,
             display: 'flex',
@@ -571,12 +569,12 @@ function UploadBox({
       sx={{
         width: '100%',
         height: 220,
-        borderRadius: `${String(radius)}px`,
+        borderRadius: px(radius),
         backgroundColor: colours.page,
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       <AssetImage
@@ -822,7 +820,7 @@ export function AddHeader({
           display: 'flex',
           alignItems: 'center',
           gap: '10px',
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         <AddCircleOutlineRoundedIcon sx={{ color: tint, fontSize: 24 }} />

@@ -1,6 +1,7 @@
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
@@ -8,7 +9,6 @@ import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
 import {
-  accentRing,
   bgColor,
   blackColor,
   darkColor,
@@ -23,7 +23,8 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font } from '../widgets/text';
+import { BOLD, REGULAR, font, px } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { bindText, type TextState } from './text_state';
 
 // ---------------------------------------------------------------------------
@@ -175,7 +176,7 @@ export function TableChip({
       data-chip={label}
       sx={{
         boxSizing: 'border-box',
-        marginInlineEnd: `${String(margin)}px`,
+        marginInlineEnd: px(margin),
         borderRadius: '6px',
         backgroundColor: fill,
         display: 'flex',
@@ -205,7 +206,7 @@ function RoundButton({ label, children }: { label: string; children: ReactNode }
         borderRadius: '50%',
         backgroundColor: grey02,
         marginInlineEnd: '10px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       {children}
@@ -417,7 +418,7 @@ export function CardDropDown({
         borderRadius: '20px',
         backgroundColor: colours.page,
         paddingInlineStart: narrow ? '8px' : '12px',
-        paddingInlineEnd: `${String(spec.paddingEnd ?? 8)}px`,
+        paddingInlineEnd: px(spec.paddingEnd ?? 8),
         display: 'flex',
         alignItems: 'center',
         minHeight: 36,
@@ -526,7 +527,7 @@ export function ExportButton({ colours }: { colours: CardColours }) {
         display: 'flex',
         alignItems: 'center',
         gap: '10px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       <ImportExportIcon sx={{ color: tint, fontSize: 20 }} />
@@ -602,7 +603,7 @@ export function TableCard(props: TableCardProps) {
           </Box>
           <CardDropDown key="narrow" spec={dropDown.narrow} colours={colours} narrow />
         </Box>
-        <Box key="narrow-search" sx={{ height: 56, paddingTop: `${String(search.top)}px` }}>
+        <Box key="narrow-search" sx={{ height: 56, paddingTop: px(search.top) }}>
           <SearchField fill={search.fill} colours={colours} text={props.search} />
         </Box>
       </>
@@ -618,7 +619,7 @@ export function TableCard(props: TableCardProps) {
         {props.exportButton ? (
           <>
             <ExportButton colours={colours} />
-            <Box sx={{ width: 13, flex: 'none' }} />
+            <Gap w={13} />
           </>
         ) : null}
         <Box key="wide-search" sx={{ flex: '1 1 0', minWidth: 160 }}>
@@ -645,7 +646,7 @@ export function TableCard(props: TableCardProps) {
     >
       {titleBlock}
       {/* The scroll view's own top padding makes room for the raised header box. */}
-      <Box sx={{ height: props.gapAboveTable - RAISE_ROOM, flex: 'none' }} />
+      <Gap h={props.gapAboveTable - RAISE_ROOM} />
       <ScrollView direction="horizontal" style={{ width: '100%', paddingTop: RAISE_ROOM }}>
         <SelectableTable
           {...props.table}

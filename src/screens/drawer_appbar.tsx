@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { blackColor, fieldIcon, popupPanelLight, toolkit, yellow } from '../config/colors';
@@ -9,10 +10,8 @@ import { useWindowSize } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { PopupButton } from '../platform/widgets/PopupButton';
 import { LoginScreenRoute, pushRoute } from '../routes';
+import { BOLD, REGULAR } from '../widgets/text';
 import type { ShellState } from './drawer_main';
-
-const BOLD = 'QuicksandBold';
-const REGULAR = 'QuicksandRegular';
 
 function panelColor(state: ShellState): string {
   return state.notifire.isDark ? blackColor : popupPanelLight;
@@ -63,7 +62,7 @@ function WideAppBar({ width, state }: { width: number; state: ShellState }) {
       {message(width, state)}
       {bellMenu(width, state)}
       {profile(width, state)}
-      <Box sx={{ width: 16, flex: 'none' }} />
+      <Gap w={16} />
     </Box>
   );
 }

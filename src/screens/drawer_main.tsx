@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import {
   getdarkmodepreviousstate,
@@ -191,7 +192,7 @@ function Shell({ w, state }: { w: number; state: ShellState }) {
 function WideTop({ w, state }: { w: number; state: ShellState }) {
   return (
     <>
-      <Box sx={{ height: 15, flex: 'none' }} />
+      <Gap h={15} />
       {appbar(w, state)}
     </>
   );

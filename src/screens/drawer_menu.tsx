@@ -18,9 +18,8 @@ import {
   TwostepVerificationRoute,
   pushRoute,
 } from '../routes';
+import { BOLD, REGULAR } from '../widgets/text';
 import type { GroupFlag, GroupFlags, ShellState } from './drawer_main';
-
-const BOLD = 'QuicksandBold';
 
 interface GroupEntry {
   label: string;
@@ -328,7 +327,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
               mt: '16px',
               mb: '8px',
               textAlign: 'center',
-              fontFamily: 'QuicksandRegular',
+              fontFamily: REGULAR,
               fontWeight: 700,
               fontSize: 12,
               color: greyScale,

@@ -17,12 +17,12 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ChatScreenRoute, pushRoute } from '../routes';
-import { BOLD, REGULAR, font } from '../widgets/text';
+import { BOLD, REGULAR, font, px } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { handOverChatPerson, personAt } from './chat_person';
 import {
   avatar,
   conversation,
-  focusRing,
   folderList,
   mailRoles,
   messageField,
@@ -134,7 +134,7 @@ function build(x: number, s: InboxState): ReactNode {
               flexDirection: 'column',
               gap: '15px',
             }
-          : { padding: `${String(inset)}px` }
+          : { padding: px(inset) }
       }
     >
       <Box
@@ -144,10 +144,10 @@ function build(x: number, s: InboxState): ReactNode {
             : {
                 backgroundColor: r.card,
                 borderRadius: '20px',
-                padding: `${String(inset)}px`,
+                padding: px(inset),
                 display: 'flex',
                 alignItems: 'flex-start',
-                gap: `${String(inset)}px`,
+                gap: px(inset),
               }
         }
       >
@@ -215,7 +215,7 @@ function personRow(i: number, x: number, s: InboxState): ReactNode {
   const p = personAt(i);
   const on = s.person.selectedPersonIndex === i;
   return (
-    <Box component="li" key={i} sx={{ marginBottom: `${String(f.below)}px` }}>
+    <Box component="li" key={i} sx={{ marginBottom: px(f.below) }}>
       <ButtonBase
         data-person={i}
         aria-pressed={on}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import {
@@ -15,7 +16,8 @@ import {
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font } from '../widgets/text';
+import { BOLD, REGULAR, font, px } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { bindText, type TextState } from './text_state';
 
 /** Fill of the message bubbles, in both modes. */
@@ -51,10 +53,6 @@ export function mailRoles(dark: boolean, rtl: boolean): MailRoles {
   };
 }
 
-export const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-} as const;
-
 // ---------------------------------------------------------------------------
 // Folders.
 
@@ -83,11 +81,7 @@ export function folderList(
         {Array.from({ length: count }, (_, i) => {
           const on = i === selected;
           return (
-            <Box
-              component="li"
-              key={i}
-              sx={{ marginBottom: i < count - 1 ? `${String(gap)}px` : 0 }}
-            >
+            <Box component="li" key={i} sx={{ marginBottom: i < count - 1 ? px(gap) : 0 }}>
               <ButtonBase
                 data-folder={i}
                 aria-pressed={on}
@@ -277,7 +271,7 @@ export function conversation(
           ) : (
             <>
               {avatar(person.image, 40)}
-              <Box sx={{ width: 10, flex: 'none' }} />
+              <Gap w={10} />
               <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
                 <Box
                   dir="auto"

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import { bgColor, blackColor, toolkit, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -44,7 +45,6 @@ function SaleScreenState() {
   );
   const saHistory = (x: number) => <SaHistory x={x} colours={colours} />;
   const saTable = (x: number) => <SaleTableCard x={x} dark={dark} selection={selection} />;
-  const gap = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
 
   const arrange = (x: number): ReactNode => {
     const kind = saleArrangement(x);
@@ -53,14 +53,14 @@ function SaleScreenState() {
       return (
         <Box data-arrangement="column" sx={{ ...frame, display: 'flex', flexDirection: 'column' }}>
           <PageHeader colours={colours} />
-          {gap(13)}
+          <Gap h={13} />
           <Earning />
           {/* Keeps the statistic header clear of the picture card above it. */}
-          {x >= 600 ? gap(15) : null}
+          {x >= 600 ? <Gap h={15} /> : null}
           {sDashboard(x)}
           {overSell(x)}
           {saHistory(x)}
-          {gap(13)}
+          <Gap h={13} />
           {saTable(x)}
         </Box>
       );
@@ -77,7 +77,7 @@ function SaleScreenState() {
         </Box>
         <Box data-column="right" sx={{ flex: 2, minWidth: 0 }}>
           <Earning />
-          {gap(20)}
+          <Gap h={20} />
           {saHistory(x)}
         </Box>
       </Box>

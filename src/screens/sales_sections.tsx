@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import Button from '@mui/material/Button';
 import {
-  accentRing,
   bgColor,
   blackColor,
   greenlight,
@@ -20,7 +20,8 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { TintedImage, AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { CardDropDown, type CardColours } from './business_table';
 
 /** The "+35%" chips on the picture cards. */
@@ -216,7 +217,7 @@ function StatHeader({ colours }: { colours: CardColours }) {
           gap: '10px',
           ...font(BOLD, 14, tint, 700),
           '&:hover': { backgroundColor: colours.dark ? white : toolkit.black },
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         <TintedImage
@@ -260,7 +261,7 @@ export function SDashboard({ x, colours }: { x: number; colours: CardColours }) 
                 minWidth: 0,
                 paddingBlock: '6px',
                 marginInline: '5px',
-                paddingInlineEnd: `${String(s.inset)}px`,
+                paddingInlineEnd: px(s.inset),
                 paddingInlineStart: '8px',
               }),
         }}
@@ -413,7 +414,7 @@ export function SaHistory({ x, colours }: { x: number; colours: CardColours }) {
       sx={{
         backgroundColor: colours.card,
         borderRadius: '15px',
-        padding: `${String(s.padding)}px`,
+        padding: px(s.padding),
         minWidth: 0,
       }}
     >
@@ -445,7 +446,7 @@ export function SaHistory({ x, colours }: { x: number; colours: CardColours }) {
               fit="cover"
               style={{ borderRadius: 12, margin: 10 }}
             />
-            <Box sx={{ width: s.gap, flex: 'none' }} />
+            <Gap w={s.gap} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ ...font(BOLD, s.name, colours.ink, 700), ...line }}>
                 <bdi>{new modal().saleHistoryNames[i]}</bdi>

@@ -16,6 +16,7 @@ import {
 } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 
 /** The colour roles of the settings page. */
 export interface SettingsRoles {
@@ -40,10 +41,6 @@ export function settingsRoles(dark: boolean): SettingsRoles {
     onStrong: dark ? blackColor : bgColor,
   };
 }
-
-const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-} as const;
 
 /** A labelled one-line field; what is typed is never read. */
 export function TextField({
