@@ -2,15 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Gap } from '../widgets/Gap';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import {
-  bgColor,
-  blackColor,
-  darkColor,
-  greyScale,
-  toolkit,
-  white,
-  withOpacity,
-} from '../config/colors';
+import { greyScale, toolkit, white, withOpacity } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey } from '../platform/i18n';
@@ -18,7 +10,8 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { StepBar } from '../platform/widgets/StepBar';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
+import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
+import { roles } from '../widgets/roles';
 
 /** Fill of the icon circles of the visit statistics. */
 export const statIconCircle = '#403D3D';
@@ -38,10 +31,6 @@ export interface AnalyticsContext {
   windowWidth: number;
   windowHeight: number;
 }
-
-const ink = (dark: boolean) => (dark ? white : toolkit.black);
-const card = (dark: boolean) => (dark ? darkColor : white);
-const page = (dark: boolean) => (dark ? blackColor : bgColor);
 
 const cover = (src: string) => ({
   backgroundImage: `url("${assetUrl(src)}")`,
@@ -386,7 +375,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           height: iconBox,
           flex: 'none',
           borderRadius: '10px',
-          backgroundColor: page(dark),
+          backgroundColor: roles(dark).page,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -396,7 +385,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           src={m.deviceIcons[i] ?? ''}
           width={iconBox * 0.55}
           height={iconBox * 0.55}
-          color={ink(dark)}
+          color={roles(dark).ink}
         />
       </Box>
       {wide ? null : <Gap w={18} />}
@@ -404,7 +393,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         component="span"
         dir="auto"
         sx={{
-          ...font(BOLD, nameSize, ink(dark), 700),
+          ...font(BOLD, nameSize, roles(dark).ink, 700),
           minWidth: 0,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -419,7 +408,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         data-users=""
         sx={{ whiteSpace: 'pre', flex: 'none', display: 'flex', alignItems: 'baseline' }}
       >
-        <Box component="bdi" sx={{ ...font(BOLD, countSize, ink(dark), 700) }}>
+        <Box component="bdi" sx={{ ...font(BOLD, countSize, roles(dark).ink, 700) }}>
           {m.deviceCounts[i]}
         </Box>
         <Box component="span" sx={{ ...font(REGULAR, countSize, greyScale, 700) }}>
@@ -434,7 +423,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
       data-section="device"
       data-form={wide ? 'wide' : 'narrow'}
       sx={{
-        backgroundColor: card(dark),
+        backgroundColor: roles(dark).card,
         borderRadius: '20px',
         boxSizing: 'border-box',
         padding: px(wide ? (roomy ? 15 : 10) : 15),
@@ -450,7 +439,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           gap: '8px',
         }}
       >
-        <Box component="h2" sx={heading(wide ? 18 : 15, ink(dark))}>
+        <Box component="h2" sx={heading(wide ? 18 : 15, roles(dark).ink)}>
           {translateKey('User Device')}
         </Box>
         <ThreeDotMenu
@@ -501,7 +490,7 @@ function countryRow(i: number, dark: boolean, gapBelow: number): ReactNode {
             justifyContent: 'space-between',
             alignItems: 'baseline',
             gap: '8px',
-            ...font(BOLD, 15, ink(dark), 700),
+            ...font(BOLD, 15, roles(dark).ink, 700),
             lineHeight: 1.25,
           }}
         >
@@ -547,7 +536,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
   const wide = x >= WIDE_FORM;
   const count = new modal().countryFlagImages.length;
   const shell = {
-    backgroundColor: card(dark),
+    backgroundColor: roles(dark).card,
     borderRadius: '20px',
     padding: '15px',
     boxSizing: 'border-box' as const,
@@ -567,7 +556,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
           alignItems: 'center',
         }}
       >
-        <Box component="h2" sx={{ ...heading(12, ink(dark)), textAlign: 'center' }}>
+        <Box component="h2" sx={{ ...heading(12, roles(dark).ink), textAlign: 'center' }}>
           {translateKey('Top Location for User')}
         </Box>
         <Gap h={28} />
@@ -588,7 +577,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
           gap: '8px',
         }}
       >
-        <Box component="h2" sx={heading(20, ink(dark))}>
+        <Box component="h2" sx={heading(20, roles(dark).ink)}>
           {translateKey('Top Location for User')}
         </Box>
         <ThreeDotMenu dark={dark} offset={{ dx: 10, dy: 20 }} label="Top Location for User" />

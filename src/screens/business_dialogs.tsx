@@ -7,24 +7,15 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import AddCircleOutlineRoundedIcon from '@mui/icons-material/AddCircleOutlineRounded';
 import CloseIcon from '@mui/icons-material/Close';
-import {
-  accentInk,
-  accentRing,
-  bgColor,
-  blackColor,
-  greyScale,
-  toolkit,
-  white,
-} from '../config/colors';
+import { accentInk, accentRing, greyScale, toolkit, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { ChangeNotifier, useListenable } from '../platform/notifier';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
-import { cardColours, type CardColours } from './business_table';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { roles, type Roles, focusRing } from '../widgets/roles';
 
 // ---------------------------------------------------------------------------
 // The texts and error flags of a wide add form.
@@ -109,7 +100,7 @@ function Label({
   /** The field it names; a label over something else is plain text. */
   htmlFor?: string;
   text: string;
-  colours: CardColours;
+  colours: Roles;
 }) {
   return (
     <Box
@@ -134,7 +125,7 @@ interface FieldProps {
   onChange?: (value: string) => void;
   /** Shows the blue line while the field does not have the focus. */
   error?: boolean;
-  colours: CardColours;
+  colours: Roles;
   radius: number;
   /** Corner radius while focused. */
   focusRadius?: number;
@@ -201,7 +192,7 @@ function FormButton({
   label: string;
   primary: boolean;
   onClick: () => void;
-  colours: CardColours;
+  colours: Roles;
 }) {
   return (
     <ButtonBase
@@ -251,7 +242,7 @@ function FormFrame({
   barrierCloses: boolean;
   title: string;
   titleSize: number;
-  colours: CardColours;
+  colours: Roles;
   name: string;
   children: ReactNode;
 }) {
@@ -351,7 +342,7 @@ export function WideAddCustomerDialog({
 }) {
   useLocale();
   useListenable(fields);
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const ids = useFieldIds();
   const field = (k: CustomerField) => (
     <FormField
@@ -428,7 +419,7 @@ export function NarrowAddCustomerDialog({
   dark: boolean;
 }) {
   useLocale();
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const ids = useFieldIds();
   const field = (k: CustomerField, wideInset: boolean) => (
     <FormField
@@ -505,7 +496,7 @@ export function CategoryStrip({
 }: {
   selectedCategory: number;
   setSelectedCategory: (index: number) => void;
-  colours: CardColours;
+  colours: Roles;
 }) {
   const count = new modal().categoryImages.length;
   return (
@@ -559,7 +550,7 @@ function UploadBox({
   radius,
   onTap,
 }: {
-  colours: CardColours;
+  colours: Roles;
   radius: number;
   onTap: () => void;
 }) {
@@ -609,7 +600,7 @@ export function WideAddProductDialog({
   useLocale();
   useListenable(fields);
   const [, redraw] = useState(0);
-  const colours = cardColours(props.dark);
+  const colours = roles(props.dark);
   const ids = useFieldIds();
   const labelled = (k: ProductField) => {
     const t = PRODUCT_TEXTS[k];
@@ -699,7 +690,7 @@ export function WideAddProductDialog({
 export function NarrowAddProductDialog(props: ProductFormProps) {
   useLocale();
   const [, redraw] = useState(0);
-  const colours = cardColours(props.dark);
+  const colours = roles(props.dark);
   const ids = useFieldIds();
   const labelled = (k: ProductField, gapAfter = 13) => {
     const t = PRODUCT_TEXTS[k];
@@ -789,8 +780,8 @@ export function AddHeader({
   dark: boolean;
 }) {
   useLocale();
-  const colours = cardColours(dark);
-  const tint = dark ? blackColor : bgColor;
+  const colours = roles(dark);
+  const tint = colours.page;
   const label = translateKey(buttonLabel);
   return (
     <Box
@@ -816,7 +807,7 @@ export function AddHeader({
           flex: 'none',
           padding: '13px',
           borderRadius: '20px',
-          backgroundColor: dark ? white : toolkit.black,
+          backgroundColor: colours.ink,
           display: 'flex',
           alignItems: 'center',
           gap: '10px',

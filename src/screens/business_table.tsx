@@ -8,24 +8,14 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
-import {
-  bgColor,
-  blackColor,
-  darkColor,
-  fieldIcon,
-  greyBorder,
-  greyScale,
-  grey02,
-  toolkit,
-  white,
-} from '../config/colors';
+import { fieldIcon, greyBorder, greyScale, grey02, toolkit } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
-import { bindText, type TextState } from './text_state';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { roles, type Roles, focusRing } from '../widgets/roles';
+import { type TextState, bindText } from './text_state';
 
 // ---------------------------------------------------------------------------
 // Selection rules shared by the four tables.
@@ -102,25 +92,6 @@ export function fittedColumns(base: readonly number[], boxWidth: number): number
   const sum = base.reduce((a, b) => a + b, 0);
   const extra = Math.max(0, boxWidth - sum) / base.length;
   return base.map((c) => c + extra);
-}
-
-// ---------------------------------------------------------------------------
-// Colours by mode.
-
-export interface CardColours {
-  dark: boolean;
-  card: string;
-  page: string;
-  ink: string;
-}
-
-export function cardColours(dark: boolean): CardColours {
-  return {
-    dark,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-    ink: dark ? white : toolkit.black,
-  };
 }
 
 // ---------------------------------------------------------------------------
@@ -312,7 +283,7 @@ export function SelectableTable({
 }: SelectableTableProps) {
   useLocale();
   const columns = fittedColumns(base, boxWidth);
-  const ink = dark ? white : toolkit.black;
+  const { ink } = roles(dark);
   const cell = {
     ...font(REGULAR, 15, ink, 600),
     padding: 0,
@@ -405,7 +376,7 @@ export function CardDropDown({
   narrow,
 }: {
   spec: DropDownSpec;
-  colours: CardColours;
+  colours: Roles;
   narrow: boolean;
 }) {
   const [open, setOpen] = useState(false);
@@ -485,7 +456,7 @@ export function SearchField({
   text,
 }: {
   fill: string;
-  colours: CardColours;
+  colours: Roles;
   text?: TextState;
 }) {
   useLocale();
@@ -513,9 +484,9 @@ export function SearchField({
 }
 
 /** The customers card's Export button; its tap does nothing. */
-export function ExportButton({ colours }: { colours: CardColours }) {
+export function ExportButton({ colours }: { colours: Roles }) {
   useLocale();
-  const tint = colours.dark ? blackColor : bgColor;
+  const tint = colours.page;
   return (
     <ButtonBase
       onClick={() => undefined}
@@ -523,7 +494,7 @@ export function ExportButton({ colours }: { colours: CardColours }) {
         flex: 'none',
         padding: '13px',
         borderRadius: '20px',
-        backgroundColor: colours.dark ? white : toolkit.black,
+        backgroundColor: colours.ink,
         display: 'flex',
         alignItems: 'center',
         gap: '10px',
@@ -544,7 +515,7 @@ export function ExportButton({ colours }: { colours: CardColours }) {
 export interface TableCardProps {
   member: TableMember;
   x: number;
-  colours: CardColours;
+  colours: Roles;
   /** Title keys, wide and narrow. */
   title: { wide: string; narrow: string };
   /** Drop-down of the wide and of the narrow title block; absent for the sales card. */

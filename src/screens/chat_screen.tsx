@@ -8,7 +8,6 @@ import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
 import { takeChatPerson, type ChatPerson } from './chat_person';
 import {
   conversation,
@@ -18,6 +17,7 @@ import {
   personHeader,
   sendFace,
 } from './mail_parts';
+import { focusRing } from '../widgets/roles';
 
 /**
  * The full-screen chat with one person: the mail folders and the sample

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { darkColor, greenCyan, toolkit, white } from '../config/colors';
+import { greenCyan, toolkit } from '../config/colors';
 import { ChartBox } from '../widgets/ChartBox';
 import { translateKey, useLocale } from '../platform/i18n';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../platform/widgets/GroupedBarChart';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { roles } from '../widgets/roles';
 
 /** The "Last year" rods. */
 export const lastYearColour = '#9DB3FF';
@@ -76,7 +77,7 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
   const [raw] = useState(rawBarGroups);
   const [touchedGroupIndex, setTouchedGroupIndex] = useState(-1);
-  const ink = dark ? white : toolkit.black;
+  const { ink, card } = roles(dark);
   const narrow = x < 600;
   const menu = (
     <ThreeDotMenu
@@ -94,7 +95,7 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
       component="section"
       data-section="growth"
       sx={{
-        backgroundColor: dark ? darkColor : white,
+        backgroundColor: card,
         borderRadius: '19px',
         marginTop: '13px',
         marginBottom: '15px',

@@ -21,6 +21,7 @@ import { TintedImage } from '../platform/widgets/TintedImage';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { appbar, bellMenu, message, NarrowSearchButton, profile } from './drawer_appbar';
 import { openDrawer, prefetchOrder } from './drawer_menu';
+import { roles } from '../widgets/roles';
 
 export { fetchShownPage } from '../controller/indexcontroller';
 
@@ -203,7 +204,7 @@ function NarrowTop({ w, state }: { w: number; state: ShellState }) {
   const { notifire } = state;
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackClosable(drawerOpen, () => setDrawerOpen(false));
-  const ink = notifire.isDark ? '#FFFFFF' : '#000000';
+  const { ink } = roles(notifire.isDark);
   return (
     <>
       <Box

@@ -2,14 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import {
-  darkColor,
-  fieldIcon,
-  greentext,
-  grey as greyFill,
-  greyScale,
-  toolkit,
-} from '../config/colors';
+import { fieldIcon, greentext, greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
@@ -17,8 +10,7 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ChatScreenRoute, pushRoute } from '../routes';
-import { BOLD, REGULAR, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { handOverChatPerson, personAt } from './chat_person';
 import {
   avatar,
@@ -31,6 +23,7 @@ import {
   type MailRoles,
 } from './mail_parts';
 import { useTextState, type TextState } from './text_state';
+import { focusRing } from '../widgets/roles';
 
 export type PersonRowForm = 'narrow' | 'middle' | 'wide';
 
@@ -377,7 +370,7 @@ function chat(s: InboxState): ReactNode {
           gap: '10px',
         }}
       >
-        {messageField(r, r.dark ? darkColor : greyFill, 'button', 45, 1, s.draft)}
+        {messageField(r, r.composerField, 'button', 45, 1, s.draft)}
         <ButtonBase
           aria-label="Send"
           onClick={() => undefined}

@@ -5,20 +5,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import {
   accentRing,
-  bgColor,
   blackColor,
   darkColor,
   greenShadow,
   greyScale,
   toolkit,
-  white,
+  grey,
 } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
-import { bindText, type TextState } from './text_state';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { type TextState, bindText } from './text_state';
+import { focusRing, roles, type Roles } from '../widgets/roles';
 
 /** Fill of the message bubbles, in both modes. */
 export const bubbleFill = '#CBE5FA';
@@ -26,30 +25,27 @@ export const bubbleFill = '#CBE5FA';
 const bubbleInk = toolkit.black;
 
 /** The colour roles of the inbox and the chat view. */
-export interface MailRoles {
-  dark: boolean;
+export interface MailRoles extends Roles {
   rtl: boolean;
-  card: string;
-  page: string;
-  ink: string;
   /** Fill of a highlighted folder row, and of the send box. */
   strongFill: string;
   /** Ink on `strongFill`. */
   onStrong: string;
   /** The people box and the composer strip. */
   chatBg: string;
+  /** The inbox composer's message field. */
+  composerField: string;
 }
 
 export function mailRoles(dark: boolean, rtl: boolean): MailRoles {
+  const base = roles(dark);
   return {
-    dark,
+    ...base,
     rtl,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-    ink: dark ? white : toolkit.black,
-    strongFill: dark ? white : toolkit.black,
-    onStrong: dark ? blackColor : bgColor,
+    strongFill: base.ink,
+    onStrong: base.page,
     chatBg: dark ? blackColor : greenShadow,
+    composerField: dark ? darkColor : grey,
   };
 }
 

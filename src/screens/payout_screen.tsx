@@ -2,18 +2,18 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { bgColor, blackColor, greyScale, toolkit, white } from '../config/colors';
+import { greyScale, toolkit, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, divided, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { BOLD, divided, px, font } from '../widgets/text';
 import { PayoutTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
+import { focusRing, roles } from '../widgets/roles';
 
 /** Entries of the table card's drop-down, shown as written. */
 const filterOptions: readonly string[] = ['Filter', 'Popular', 'Most Played'];
@@ -105,7 +105,7 @@ function PayoutScrrenState() {
 /** `withdraw(x)`: the page title and the export button, which does nothing. */
 function Withdraw({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
-  const tint = dark ? blackColor : bgColor;
+  const { ink, page: tint } = roles(dark);
   const tight = x >= 1000 ? 1 : 1.25;
   return (
     <Box
@@ -115,7 +115,7 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, x < 1000 ? 24 : 38, dark ? white : toolkit.black, 700),
+          ...font(BOLD, x < 1000 ? 24 : 38, ink, 700),
           margin: 0,
           lineHeight: tight,
         }}
@@ -129,7 +129,7 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
           flex: 'none',
           padding: '13px',
           borderRadius: x < 600 ? '8px' : '20px',
-          backgroundColor: dark ? white : toolkit.black,
+          backgroundColor: ink,
           display: 'flex',
           alignItems: 'center',
           gap: '10px',

@@ -13,8 +13,8 @@ import { useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
+import { roles, type Roles, focusRing } from '../widgets/roles';
 import {
   AddHeader,
   FormFields,
@@ -24,7 +24,7 @@ import {
   type ProductField,
 } from './business_dialogs';
 import { ProductTableCard } from './business_rows';
-import { cardColours, useRowSelection, type CardColours } from './business_table';
+import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
 
 export type ProductArrangement = 'column' | 'middle' | 'row';
@@ -46,7 +46,7 @@ function ProductScreenState() {
   // Registered like the other pages' controllers; this page reads nothing from it.
   useRegisteredController(() => new IndexController());
   const dark = notifire.isDark;
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const win = useWindowSize();
   const [selectedCategory, setSelectedCategory] = useState(0);
   const search = useTextState();
@@ -170,7 +170,7 @@ function ProductScreenState() {
 // ---------------------------------------------------------------------------
 // Category card.
 
-function heading(text: string, size: number | undefined, colours: CardColours) {
+function heading(text: string, size: number | undefined, colours: Roles) {
   return (
     <Box
       component="h2"
@@ -182,7 +182,7 @@ function heading(text: string, size: number | undefined, colours: CardColours) {
 }
 
 /** `category(x)`: the six categories, in a grid below 600 and a sideways list from 600. */
-function Category({ x, colours }: { x: number; colours: CardColours }) {
+function Category({ x, colours }: { x: number; colours: Roles }) {
   useLocale();
   const m = new modal();
   const count = m.categoryImages.length;
@@ -335,7 +335,7 @@ export function popularSizes(x: number) {
 }
 
 /** `popular(x)`: five recent buyers and what they bought. */
-function Popular({ x, colours }: { x: number; colours: CardColours }) {
+function Popular({ x, colours }: { x: number; colours: Roles }) {
   useLocale();
   const m = new modal();
   const count = m.salesHistoryNames.length;

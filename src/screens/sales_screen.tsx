@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Gap } from '../widgets/Gap';
-import { bgColor, blackColor, toolkit, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, font } from '../widgets/text';
 import { SaleTableCard } from './business_rows';
-import { cardColours, useRowSelection, type CardColours } from './business_table';
+import { useRowSelection } from './business_table';
+import { roles, type Roles } from '../widgets/roles';
 import { Earning, OverSell, SDashboard, SaHistory, list } from './sales_sections';
 
 export { list } from './sales_sections';
@@ -30,7 +30,7 @@ function SaleScreenState() {
   const notifire = useColorNotifire();
   useLocale();
   const dark = notifire.isDark;
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const [selectedPeriod, setSelectedPeriod] = useState<string>(() => list[0] ?? '');
   const selection = useRowSelection(2);
 
@@ -88,7 +88,7 @@ function SaleScreenState() {
 }
 
 /** The narrow page's header: the title and a small box with the file picture. */
-function PageHeader({ colours }: { colours: CardColours }) {
+function PageHeader({ colours }: { colours: Roles }) {
   useLocale();
   return (
     <Box
@@ -105,7 +105,7 @@ function PageHeader({ colours }: { colours: CardColours }) {
         sx={{
           padding: '10px',
           borderRadius: '10px',
-          backgroundColor: colours.dark ? white : toolkit.black,
+          backgroundColor: colours.ink,
           display: 'flex',
           flex: 'none',
         }}
@@ -114,7 +114,7 @@ function PageHeader({ colours }: { colours: CardColours }) {
           src="assets/material-symbols_file-open-sharp.png"
           height={17}
           width={17}
-          color={colours.dark ? blackColor : bgColor}
+          color={colours.page}
         />
       </Box>
     </Box>

@@ -2,16 +2,7 @@ import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Gap } from '../widgets/Gap';
 import Button from '@mui/material/Button';
-import {
-  bgColor,
-  blackColor,
-  greenlight,
-  greentext,
-  greyScale,
-  toolkit,
-  white,
-  withOpacity,
-} from '../config/colors';
+import { greenlight, greentext, greyScale, white, withOpacity } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { ChartBox } from '../widgets/ChartBox';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
@@ -20,9 +11,9 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { TintedImage, AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
-import { CardDropDown, type CardColours } from './business_table';
+import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
+import { type Roles, focusRing } from '../widgets/roles';
+import { CardDropDown } from './business_table';
 
 /** The "+35%" chips on the picture cards. */
 const riseColour = '#0CFFE2';
@@ -186,9 +177,9 @@ export function statCellWidth(x: number): number {
 }
 
 /** The statistic header: the title and an Export button that does nothing. */
-function StatHeader({ colours }: { colours: CardColours }) {
+function StatHeader({ colours }: { colours: Roles }) {
   useLocale();
-  const tint = colours.dark ? blackColor : bgColor;
+  const tint = colours.page;
   return (
     <Box
       sx={{
@@ -211,12 +202,12 @@ function StatHeader({ colours }: { colours: CardColours }) {
         disableElevation={false}
         onClick={() => undefined}
         sx={{
-          backgroundColor: colours.dark ? white : toolkit.black,
+          backgroundColor: colours.ink,
           borderRadius: '10px',
           textTransform: 'none',
           gap: '10px',
           ...font(BOLD, 14, tint, 700),
-          '&:hover': { backgroundColor: colours.dark ? white : toolkit.black },
+          '&:hover': { backgroundColor: colours.ink },
           ...focusRing,
         }}
       >
@@ -233,7 +224,7 @@ function StatHeader({ colours }: { colours: CardColours }) {
 }
 
 /** `sDashboard(x)`: the three statistic cards, with their header row from 600 on. */
-export function SDashboard({ x, colours }: { x: number; colours: CardColours }) {
+export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
   useLocale();
   const m = new modal();
   const count = m.saleStatTitles.length;
@@ -333,7 +324,7 @@ export function OverSell({
   setSelectedPeriod,
 }: {
   x: number;
-  colours: CardColours;
+  colours: Roles;
   selectedPeriod: string;
   setSelectedPeriod: (v: string) => void;
 }) {
@@ -402,7 +393,7 @@ export function historySpec(x: number) {
 }
 
 /** `saHistory(x)`: seven recent sales. */
-export function SaHistory({ x, colours }: { x: number; colours: CardColours }) {
+export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
   useLocale();
   const count = new modal().saleHistoryNames.length;
   const s = historySpec(x);

@@ -8,8 +8,7 @@ import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, divided, font, px } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { BOLD, divided, px, font } from '../widgets/text';
 import {
   IosSwitch,
   TextField,
@@ -18,6 +17,7 @@ import {
   settingsRoles,
   type SettingsRoles,
 } from './settings_parts';
+import { focusRing } from '../widgets/roles';
 
 const FIELDS: Readonly<Record<0 | 1, readonly string[]>> = {
   0: ['Old Password', 'New Password', 'Confirm Confirmation'],
