@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { blackColor, fieldIcon, popupPanelLight, toolkit, yellow } from '../config/colors';
 import { modal } from '../config/list_modal';
+import { SLOT } from '../controller/slots';
 import { translateKey } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
@@ -12,6 +13,7 @@ import { PopupButton } from '../platform/widgets/PopupButton';
 import { LoginScreenRoute, pushRoute } from '../routes';
 import { BOLD, REGULAR } from '../widgets/text';
 import type { ShellState } from './drawer_main';
+import { pageItemOf } from './drawer_menu';
 
 function panelColor(state: ShellState): string {
   return state.notifire.isDark ? blackColor : popupPanelLight;
@@ -307,11 +309,11 @@ export function bellMenu(width: number, state: ShellState): ReactNode {
 
 /** Slot shown by each profile row, and the Pages entry it highlights. */
 const PROFILE_ACTIONS: readonly { slot: number; selected: number | null }[] = [
-  { slot: 22, selected: null },
-  { slot: 27, selected: null },
-  { slot: 30, selected: 2 },
-  { slot: 25, selected: null },
-  { slot: 29, selected: 1 },
+  { slot: SLOT.ProfileScreen, selected: null },
+  { slot: SLOT.SettingsScreen, selected: null },
+  { slot: SLOT.PricingPage, selected: pageItemOf(SLOT.PricingPage) },
+  { slot: SLOT.NewsFeedScreen, selected: null },
+  { slot: SLOT.FaqPage, selected: pageItemOf(SLOT.FaqPage) },
 ];
 
 /** The profile pop-up button: page shortcuts and "Logout". */

@@ -5,6 +5,7 @@ import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { greyScale, menuHeading, toolkit } from '../config/colors';
 import { modal } from '../config/list_modal';
+import { SLOT } from '../controller/slots';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
@@ -39,11 +40,11 @@ const dashboardGroup: Group = {
   flag: 'dashboardExpanded',
   label: 'Dashboard',
   icon: 'assets/deshboard.svg',
-  slot: 1,
+  slot: SLOT.Dashboard,
   entries: [
-    { label: 'Dashboard V1', slot: 1 },
-    { label: 'Dashboard V2', slot: 2 },
-    { label: 'NFT Dashboard V1', slot: 3 },
+    { label: 'Dashboard V1', slot: SLOT.Dashboard },
+    { label: 'Dashboard V2', slot: SLOT.Dashboard1Screen },
+    { label: 'NFT Dashboard V1', slot: SLOT.MarketPlaceScreen },
   ],
 };
 
@@ -51,11 +52,11 @@ const tablesGroup: Group = {
   flag: 'tablesExpanded',
   label: 'Tables',
   icon: 'assets/tables.svg',
-  slot: 4,
+  slot: SLOT.TableScreen,
   entries: [
-    { label: 'Table', slot: 4 },
-    { label: 'Kanban', slot: 5 },
-    { label: 'DataTable', slot: 6 },
+    { label: 'Table', slot: SLOT.TableScreen },
+    { label: 'Kanban', slot: SLOT.CanBanScreen },
+    { label: 'DataTable', slot: SLOT.DataTableScreen },
   ],
 };
 
@@ -63,12 +64,12 @@ const accountGroup: Group = {
   flag: 'accountExpanded',
   label: 'Account',
   icon: 'assets/account.svg',
-  slot: 7,
+  slot: SLOT.BillingScreen,
   entries: [
-    { label: 'Billing', slot: 7 },
-    { label: 'Application', slot: 8 },
-    { label: 'Invoice', slot: 9 },
-    { label: 'Settings', slot: 10 },
+    { label: 'Billing', slot: SLOT.BillingScreen },
+    { label: 'Application', slot: SLOT.ApplicationScreen },
+    { label: 'Invoice', slot: SLOT.InvoiceScreen },
+    { label: 'Settings', slot: SLOT.Setting1Screen },
   ],
 };
 
@@ -76,14 +77,14 @@ const ecommerceGroup: Group = {
   flag: 'ecommerceExpanded',
   label: 'Ecommerce',
   icon: 'assets/shoppingbasket.svg',
-  slot: 11,
+  slot: SLOT.NewProductScreen,
   entries: [
-    { label: 'New Product', slot: 11 },
-    { label: 'Product Overview', slot: 12 },
-    { label: 'Product Settings', slot: 13 },
-    { label: 'Product Page', slot: 14 },
-    { label: 'Order List', slot: 15 },
-    { label: 'Order Details', slot: 16 },
+    { label: 'New Product', slot: SLOT.NewProductScreen },
+    { label: 'Product Overview', slot: SLOT.ProductOverviewScreen },
+    { label: 'Product Settings', slot: SLOT.ProductSettingScreen },
+    { label: 'Product Page', slot: SLOT.ProductPageScreen },
+    { label: 'Order List', slot: SLOT.OrderListScreen },
+    { label: 'Order Details', slot: SLOT.OrderDetailScreen },
   ],
 };
 
@@ -91,12 +92,12 @@ const profileGroup: Group = {
   flag: 'profileExpanded',
   label: 'Profile',
   icon: 'assets/profile.svg',
-  slot: 22,
+  slot: SLOT.ProfileScreen,
   entries: [
-    { label: 'Profile V1', slot: 22, asWritten: true },
-    { label: 'Profile V2', slot: 23, asWritten: true },
-    { label: 'Profile Settings', slot: 24 },
-    { label: 'News Feed', slot: 25 },
+    { label: 'Profile V1', slot: SLOT.ProfileScreen, asWritten: true },
+    { label: 'Profile V2', slot: SLOT.ProfileV2Screen, asWritten: true },
+    { label: 'Profile Settings', slot: SLOT.ProfileSettingScreen },
+    { label: 'News Feed', slot: SLOT.NewsFeedScreen },
   ],
 };
 
@@ -109,36 +110,41 @@ interface SingleEntry {
 }
 
 const businessEntries: SingleEntry[] = [
-  { label: 'Analytics', icon: 'assets/analytics.svg', slot: 17, asWritten: true },
-  { label: 'Sales', icon: 'assets/sales.svg', slot: 18 },
-  { label: 'Product', icon: 'assets/product.svg', slot: 19 },
-  { label: 'Customer', icon: 'assets/customer.svg', slot: 20 },
-  { label: 'Payout', icon: 'assets/wallet.svg', slot: 21 },
+  { label: 'Analytics', icon: 'assets/analytics.svg', slot: SLOT.AnalyicsScreen, asWritten: true },
+  { label: 'Sales', icon: 'assets/sales.svg', slot: SLOT.SaleScreen },
+  { label: 'Product', icon: 'assets/product.svg', slot: SLOT.ProductScreen },
+  { label: 'Customer', icon: 'assets/customer.svg', slot: SLOT.customerScreen },
+  { label: 'Payout', icon: 'assets/wallet.svg', slot: SLOT.PayoutScreen },
 ];
 
 const lastEntries: SingleEntry[] = [
-  { label: 'Inbox', icon: 'assets/massage.svg', slot: 26, badge: '7' },
-  { label: 'Settings', icon: 'assets/setting.svg', slot: 27 },
+  { label: 'Inbox', icon: 'assets/massage.svg', slot: SLOT.InboxScreen, badge: '7' },
+  { label: 'Settings', icon: 'assets/setting.svg', slot: SLOT.SettingsScreen },
 ];
 
-/** Slot of each Pages entry that switches the page; the others push a route. */
-const PAGE_SLOTS: Readonly<Record<number, number>> = {
-  0: 28,
-  1: 29,
-  2: 30,
-  3: 31,
-  4: 32,
-  9: 34,
-  10: 35,
-  11: 36,
-  12: 37,
-};
-const PAGE_ROUTES = [
-  LoginScreenRoute,
-  SignupScreenRoute,
-  PhoneVerificationRoute,
-  TwostepVerificationRoute,
+/** The Pages group in menu order: an entry shows a slot or pushes a sign-in route. */
+const PAGE_ENTRIES: readonly ({ slot: number } | { route: LazyView })[] = [
+  { slot: SLOT.BlogPage },
+  { slot: SLOT.FaqPage },
+  { slot: SLOT.PricingPage },
+  { slot: SLOT.TestimonialPage },
+  { slot: SLOT.TermConditionPage },
+  { route: LoginScreenRoute },
+  { route: SignupScreenRoute },
+  { route: PhoneVerificationRoute },
+  { route: TwostepVerificationRoute },
+  { slot: SLOT.ErrorPage },
+  { slot: SLOT.ComingsoonPage },
+  { slot: SLOT.MaintenancePage },
+  { slot: SLOT.BlacnkPage },
 ];
+const PAGE_SLOTS = PAGE_ENTRIES.flatMap((e) => ('slot' in e ? [e.slot] : []));
+const PAGE_ROUTES = PAGE_ENTRIES.flatMap((e) => ('route' in e ? [e.route] : []));
+
+/** The Pages entry that shows `slot`: the one the highlight goes to. */
+export function pageItemOf(slot: number): number {
+  return PAGE_ENTRIES.findIndex((e) => 'slot' in e && e.slot === slot);
+}
 
 export const MENU_FOOTER = '© 2026 Tarvena. All rights reserved.';
 
@@ -167,16 +173,17 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
 
   const choosePage = (i: number) => {
     state.setState({ selectedPageItem: i });
-    const slot = PAGE_SLOTS[i];
-    if (slot !== undefined) {
-      indexController.setpage(slot);
+    const entry = PAGE_ENTRIES[i];
+    if (!entry) return;
+    if ('slot' in entry) {
+      indexController.setpage(entry.slot);
       if (width < 600) state.navigator.back();
       return;
     }
-    const route = PAGE_ROUTES[i - 5];
-    if (route) pushRoute(state.navigator, route);
-    indexController.setpage(32);
-    state.setState({ selectedPageItem: 4 });
+    pushRoute(state.navigator, entry.route);
+    // Behind the sign-in route the shell shows the terms page.
+    indexController.setpage(SLOT.TermConditionPage);
+    state.setState({ selectedPageItem: pageItemOf(SLOT.TermConditionPage) });
   };
 
   const group = (g: Group) => (
@@ -300,9 +307,9 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
             icon="assets/deshboard.svg"
             label={translateKey('Pages')}
             open={state.flags.pagesExpanded}
-            color={pageIndex === 28 ? active : greyScale}
-            current={pageIndex === 28}
-            onToggle={() => choose(28, 'pagesExpanded', 0)}
+            color={pageIndex === SLOT.BlogPage ? active : greyScale}
+            current={pageIndex === SLOT.BlogPage}
+            onToggle={() => choose(SLOT.BlogPage, 'pagesExpanded', pageItemOf(SLOT.BlogPage))}
           >
             {pageLabels.map((_, i) => {
               const label = new modal().pageMenuLabels[i] ?? '';
@@ -561,7 +568,7 @@ function menuSlots(): { slot: number; flag?: GroupFlag }[] {
     ...inGroup(ecommerceGroup),
     ...businessEntries.map((e) => ({ slot: e.slot })),
     ...inGroup(profileGroup),
-    ...Object.values(PAGE_SLOTS).map((slot) => ({ slot, flag: 'pagesExpanded' as const })),
+    ...PAGE_SLOTS.map((slot) => ({ slot, flag: 'pagesExpanded' as const })),
     ...lastEntries.map((e) => ({ slot: e.slot })),
   ];
 }
