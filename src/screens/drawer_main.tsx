@@ -1,71 +1,34 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import {
-  getdarkmodepreviousstate,
-  useColorNotifire,
-  type ColorNotifire,
-} from '../config/dark_lightmode';
-import { IndexController } from '../controller/indexcontroller';
+import { Gap } from '../widgets/Gap';
+import { getdarkmodepreviousstate } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useHeldKey } from '../platform/heldKey';
-import { useBackClosable, useNavigator } from '../platform/navigation';
-import type { NavigatorStore } from '../platform/navigation';
+import { useBackClosable } from '../platform/navigation';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { schedulePrefetch } from '../platform/prefetch';
-import { useBoundController, useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { appbar, bellMenu, message, NarrowSearchButton, profile } from './drawer_appbar';
-import { openDrawer, prefetchOrder } from './drawer_menu';
+import type { ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
+import { bellMenu, message } from './appbar_popups';
+import { appbar, NarrowSearchButton } from './drawer_appbar';
+import { openDrawer } from './drawer_menu';
+import { prefetchOrder } from './menu_tables';
+import { profile } from './profile_popup';
+import { menuBand, wideFrame } from './shell_bands';
+import { ShellContext, useShell, useShellState } from './shell_state';
 
 export { fetchShownPage } from '../controller/indexcontroller';
 
-export type GroupFlag =
-  | 'dashboardExpanded'
-  | 'tablesExpanded'
-  | 'accountExpanded'
-  | 'ecommerceExpanded'
-  | 'profileExpanded'
-  | 'pagesExpanded';
-
-export type GroupFlags = Record<GroupFlag, boolean>;
-
-const INITIAL_FLAGS: GroupFlags = {
-  dashboardExpanded: true,
-  tablesExpanded: false,
-  accountExpanded: false,
-  ecommerceExpanded: false,
-  profileExpanded: false,
-  pagesExpanded: false,
-};
-
-/** What the shell's parts (menu, app bar, pop-ups) read and change of its state. */
-export interface ShellState {
-  indexController: IndexController;
-  notifire: ColorNotifire;
-  navigator: NavigatorStore;
-  flags: GroupFlags;
-  selectedPageItem: number | null;
-  /** Flips a group's flag and clears the Pages highlight, like a tap step. */
-  setState: (change: { flip?: GroupFlag; selectedPageItem: number | null }) => void;
-  /** Writes the Pages highlight without asking for a redraw of its own. */
-  writeSelectedPageItem: (value: number | null) => void;
-}
-
 /** The shell: side menu, app bar and the current page slot. */
 export function DrawerMain() {
-  const notifire = useColorNotifire();
-  const navigator = useNavigator();
-  const indexController = useRegisteredController(() => new IndexController());
-  useBoundController(indexController);
+  const state = useShellState();
+  const { notifire, indexController, flags } = state;
   useLocale();
-  const [flags, setFlags] = useState<GroupFlags>(INITIAL_FLAGS);
-  const [selectedPageItem, setSelectedPageItem] = useState<number | null>(null);
 
   const openGroups = useRef(flags);
   useEffect(() => {
@@ -93,21 +56,10 @@ export function DrawerMain() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const state: ShellState = {
-    indexController,
-    notifire,
-    navigator,
-    flags,
-    selectedPageItem,
-    setState: ({ flip, selectedPageItem: item }) => {
-      if (flip) setFlags((f) => ({ ...f, [flip]: !f[flip] }));
-      setSelectedPageItem(item);
-    },
-    writeSelectedPageItem: setSelectedPageItem,
-  };
-
   return (
-    <LayoutBuilder style={{ height: '100%' }}>{(w) => <Shell w={w} state={state} />}</LayoutBuilder>
+    <ShellContext.Provider value={state}>
+      <LayoutBuilder style={{ height: '100%' }}>{(w) => <Shell w={w} />}</LayoutBuilder>
+    </ShellContext.Provider>
   );
 }
 
@@ -116,8 +68,8 @@ export function DrawerMain() {
  * if it cannot be drawn. A page whose code is here draws with the tap; one
  * whose code is still loading leaves the page before it in place meanwhile.
  */
-function CurrentPage({ state }: { state: ShellState }) {
-  const { pageIndex, pageList } = state.indexController;
+function CurrentPage() {
+  const { pageIndex, pageList } = useShell().indexController;
   const area = useRef<HTMLDivElement>(null);
   const slot = useHeldKey(
     pageIndex,
@@ -148,16 +100,24 @@ function CurrentPage({ state }: { state: ShellState }) {
 const pagesAhead = new PreDrawQueue();
 
 /** The menu, bare below 600 or in a padded box in the page colour from 600 on. */
-export function drawer(width: number, state: ShellState): ReactNode {
-  const menu = openDrawer(width, state);
-  if (width < 600) return menu;
+export function drawer(width: number): ReactNode {
+  return <MenuBox width={width} />;
+}
+
+const MENU_BOX_INSET: ByBand<string> = { narrow: '0', middle: '10px', wide: '20px' };
+
+function MenuBox({ width }: { width: number }) {
+  const { notifire } = useShell();
+  const band = menuBand(width);
+  const menu = openDrawer(width);
+  if (band === 'narrow') return menu;
   return (
     <Box
       sx={{
         height: '100%',
         boxSizing: 'border-box',
-        backgroundColor: state.notifire.getBgColor,
-        paddingInlineStart: width < 1300 ? '10px' : '20px',
+        backgroundColor: notifire.getBgColor,
+        paddingInlineStart: MENU_BOX_INSET[band],
         paddingTop: '20px',
         paddingInlineEnd: 0,
         paddingBottom: '20px',
@@ -175,33 +135,34 @@ export function drawer(width: number, state: ShellState): ReactNode {
  * view keeps its place in the tree, so the page keeps its state, its open
  * dialogs and its scroll position.
  */
-function Shell({ w, state }: { w: number; state: ShellState }) {
-  const wide = w >= 800;
+function Shell({ w }: { w: number }) {
+  const { notifire } = useShell();
+  const wide = wideFrame(w);
   return (
-    <Box sx={{ display: 'flex', height: '100%', backgroundColor: state.notifire.getBgColor }}>
-      {wide ? <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w, state)}</Box> : null}
+    <Box sx={{ display: 'flex', height: '100%', backgroundColor: notifire.getBgColor }}>
+      {wide ? <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w)}</Box> : null}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {wide ? <WideTop w={w} state={state} /> : <NarrowTop w={w} state={state} />}
+        {wide ? <WideTop w={w} /> : <NarrowTop w={w} />}
         <ScrollView stableGutter style={{ flex: 1 }}>
-          <CurrentPage state={state} />
+          <CurrentPage />
         </ScrollView>
       </Box>
     </Box>
   );
 }
 
-function WideTop({ w, state }: { w: number; state: ShellState }) {
+function WideTop({ w }: { w: number }) {
   return (
     <>
       <Gap h={15} />
-      {appbar(w, state)}
+      {appbar(w)}
     </>
   );
 }
 
 /** The compact app bar and the drawer it opens; the drawer starts closed each time. */
-function NarrowTop({ w, state }: { w: number; state: ShellState }) {
-  const { notifire } = state;
+function NarrowTop({ w }: { w: number }) {
+  const { notifire } = useShell();
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackClosable(drawerOpen, () => setDrawerOpen(false));
   const { ink } = roles(notifire.isDark);
@@ -231,12 +192,12 @@ function NarrowTop({ w, state }: { w: number; state: ShellState }) {
           <TintedImage src="assets/drawericon.svg" height={26} color={ink} />
         </Box>
         <Box sx={{ flex: 1 }} />
-        <NarrowSearchButton state={state} />
+        <NarrowSearchButton />
         <Box sx={{ width: 12 }} />
         <Box sx={{ width: 6 }} />
-        {message(w, state)}
-        {bellMenu(w, state)}
-        {profile(w, state)}
+        {message(w)}
+        {bellMenu(w)}
+        {profile(w)}
         <Box sx={{ width: 14 }} />
       </Box>
       <SwipeableDrawer
@@ -257,7 +218,7 @@ function NarrowTop({ w, state }: { w: number; state: ShellState }) {
           },
         }}
       >
-        {drawer(w, state)}
+        {drawer(w)}
       </SwipeableDrawer>
     </>
   );
