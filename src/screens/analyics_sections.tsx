@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Gap } from '../widgets/Gap';
 import { greyScale, toolkit, white, withOpacity } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';

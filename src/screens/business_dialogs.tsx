@@ -1,12 +1,12 @@
 import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import AddCircleOutlineRoundedIcon from '@mui/icons-material/AddCircleOutlineRounded';
 import CloseIcon from '@mui/icons-material/Close';
+import { Gap } from '../widgets/Gap';
 import { accentInk, accentRing, greyScale, toolkit, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { ChangeNotifier, useListenable } from '../platform/notifier';

@@ -1,13 +1,13 @@
-import { TableCheckbox } from '../widgets/TableCheckbox';
 import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
+import { TableCheckbox } from '../widgets/TableCheckbox';
+import { Gap } from '../widgets/Gap';
 import { fieldIcon, greyBorder, greyScale, grey02, toolkit } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';

@@ -8,6 +8,7 @@ import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { takeChatPerson, type ChatPerson } from './chat_person';
 import {
   conversation,
@@ -17,7 +18,6 @@ import {
   personHeader,
   sendFace,
 } from './mail_parts';
-import { focusRing } from '../widgets/roles';
 
 /**
  * The full-screen chat with one person: the mail folders and the sample

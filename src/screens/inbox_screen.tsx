@@ -11,6 +11,7 @@ import { useNavigator } from '../platform/navigation';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ChatScreenRoute, pushRoute } from '../routes';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { handOverChatPerson, personAt } from './chat_person';
 import {
   avatar,
@@ -23,7 +24,6 @@ import {
   type MailRoles,
 } from './mail_parts';
 import { useTextState, type TextState } from './text_state';
-import { focusRing } from '../widgets/roles';
 
 export type PersonRowForm = 'narrow' | 'middle' | 'wide';
 

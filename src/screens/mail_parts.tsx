@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
+import { Gap } from '../widgets/Gap';
 import {
   accentRing,
   blackColor,
@@ -16,8 +16,8 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
-import { type TextState, bindText } from './text_state';
 import { focusRing, roles, type Roles } from '../widgets/roles';
+import { type TextState, bindText } from './text_state';
 
 /** Fill of the message bubbles, in both modes. */
 export const bubbleFill = '#CBE5FA';

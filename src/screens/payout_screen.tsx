@@ -10,10 +10,10 @@ import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, divided, px, font } from '../widgets/text';
+import { focusRing, roles } from '../widgets/roles';
 import { PayoutTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
-import { focusRing, roles } from '../widgets/roles';
 
 /** Entries of the table card's drop-down, shown as written. */
 const filterOptions: readonly string[] = ['Filter', 'Popular', 'Most Played'];

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Gap } from '../widgets/Gap';
 import { greenlight, greentext, greyScale, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';

@@ -6,9 +6,9 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, font } from '../widgets/text';
+import { roles, type Roles } from '../widgets/roles';
 import { SaleTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
-import { roles, type Roles } from '../widgets/roles';
 import { Earning, OverSell, SDashboard, SaHistory, list } from './sales_sections';
 
 export { list } from './sales_sections';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import Button from '@mui/material/Button';
+import { Gap } from '../widgets/Gap';
 import { greenlight, greentext, greyScale, white, withOpacity } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { ChartBox } from '../widgets/ChartBox';

@@ -1,7 +1,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Gap } from '../widgets/Gap';
 import { greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
@@ -9,6 +9,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, divided, px, font } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import {
   IosSwitch,
   TextField,
@@ -17,7 +18,6 @@ import {
   settingsRoles,
   type SettingsRoles,
 } from './settings_parts';
-import { focusRing } from '../widgets/roles';
 
 const FIELDS: Readonly<Record<0 | 1, readonly string[]>> = {
   0: ['Old Password', 'New Password', 'Confirm Confirmation'],
