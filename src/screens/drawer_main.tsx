@@ -17,7 +17,7 @@ import { roles } from '../widgets/roles';
 import { bellMenu, message } from './appbar_popups';
 import { appbar, NarrowSearchButton } from './drawer_appbar';
 import { openDrawer } from './drawer_menu';
-import { prefetchOrder } from './menu_tables';
+import { menuLabelOf, prefetchOrder } from './menu_tables';
 import { profile } from './profile_popup';
 import { menuBand, wideFrame } from './shell_bands';
 import { ShellContext, useShell, useShellState } from './shell_state';
@@ -63,19 +63,10 @@ export function DrawerMain() {
   );
 }
 
-/**
- * The page view in the current slot, kept apart from the rest of the shell
- * if it cannot be drawn. A page whose code is here draws with the tap; one
- * whose code is still loading leaves the page before it in place meanwhile.
- */
-function CurrentPage() {
-  const { pageIndex, pageList } = useShell().indexController;
+/** The page view in slot `slot`, kept apart from the rest of the shell if it cannot be drawn. */
+function CurrentPage({ slot }: { slot: number }) {
+  const { pageList } = useShell().indexController;
   const area = useRef<HTMLDivElement>(null);
-  const slot = useHeldKey(
-    pageIndex,
-    (i) => pageList[i]?.isLoaded() ?? true,
-    (i) => void pageList[i]?.preload(),
-  );
   const view = pageList[slot];
   useEffect(() => {
     if (view) pagesAhead.markDrawn(view);
@@ -143,11 +134,28 @@ function Shell({ w }: { w: number }) {
       {wide ? <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w)}</Box> : null}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
         {wide ? <WideTop w={w} /> : <NarrowTop w={w} />}
-        <ScrollView stableGutter style={{ flex: 1 }}>
-          <CurrentPage />
-        </ScrollView>
+        <PageScroller />
       </Box>
     </Box>
+  );
+}
+
+/**
+ * The shell's one vertical scroll area around the page, named by the menu
+ * entry of the page it shows. A page whose code is here draws with the tap;
+ * one whose code is still loading leaves the page before it in place meanwhile.
+ */
+function PageScroller() {
+  const { pageIndex, pageList } = useShell().indexController;
+  const slot = useHeldKey(
+    pageIndex,
+    (i) => pageList[i]?.isLoaded() ?? true,
+    (i) => void pageList[i]?.preload(),
+  );
+  return (
+    <ScrollView stableGutter aria-label={menuLabelOf(slot)} style={{ flex: 1 }}>
+      <CurrentPage slot={slot} />
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { SLOT } from '../controller/slots';
+import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import type { LazyView } from '../platform/lazyView';
 import {
@@ -138,6 +139,22 @@ export function pageItemOf(slot: number): number {
 /** An entry's label as the menu shows it. */
 export function entryLabel(e: { label: string; asWritten?: boolean }): string {
   return e.asWritten ? e.label : translateKey(e.label);
+}
+
+/**
+ * The label of the menu entry that shows `slot`, as the menu shows it; none
+ * for a slot that no entry shows.
+ */
+export function menuLabelOf(slot: number): string | undefined {
+  const entry = [
+    ...[dashboardGroup, tablesGroup, accountGroup, ecommerceGroup].flatMap((g) => g.entries),
+    ...businessEntries,
+    ...profileGroup.entries,
+    ...lastEntries,
+  ].find((e) => e.slot === slot);
+  if (entry) return entryLabel(entry);
+  const page = pageItemOf(slot);
+  return page < 0 ? undefined : translateKey(new modal().pageMenuLabels[page] ?? '');
 }
 
 // ---- fetching ahead ----------------------------------------------------------
