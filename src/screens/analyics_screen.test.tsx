@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
 import { AnalyicsScreen, analyticsArrangement } from './analyics_screen';
-import { realtimeHeightFactor, statGap } from './analyics_sections';
+import { realtimeHeightFactor } from './analyics_realtime';
+import { statGap } from './analyics_welcome';
 
 const section = (c: HTMLElement, name: string) =>
   c.querySelector(`[data-section="${name}"]`) as HTMLElement;

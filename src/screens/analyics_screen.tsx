@@ -4,14 +4,11 @@ import { Gap } from '../widgets/Gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
-import {
-  WIDE_FORM,
-  analytics,
-  device,
-  location,
-  realtime,
-  type AnalyticsContext,
-} from './analyics_sections';
+import { device } from './analyics_device';
+import { location } from './analyics_location';
+import { WIDE_FORM, type AnalyticsContext } from './analyics_parts';
+import { realtime } from './analyics_realtime';
+import { analytics } from './analyics_welcome';
 
 export type AnalyticsArrangement = 'column' | 'halves' | 'wide';
 

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { greyScale, withOpacity } from '../config/colors';
+import { modal } from '../config/list_modal';
+import { translateKey } from '../platform/i18n';
+import { TintedImage } from '../platform/widgets/TintedImage';
+import { Gap } from '../widgets/Gap';
+import { roles } from '../widgets/roles';
+import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { WIDE_FORM, heading, type AnalyticsContext } from './analyics_parts';
+
+/** Fill of the device rows, at a low opacity. */
+export const deviceRowFill = withOpacity('#AEAEAE', 0.11);
+
+/** The "User Device" card with its four device rows. */
+export function device(x: number, ctx: AnalyticsContext): ReactNode {
+  const { dark } = ctx;
+  const wide = x >= WIDE_FORM;
+  const roomy = x >= 1400;
+  const m = new modal();
+  const count = m.deviceIcons.length;
+  const iconBox = wide && !roomy ? 30 : 40;
+  const nameSize = wide ? (roomy ? 18 : 16) : 15;
+  const countSize = wide ? 18 : 15;
+  const rows = Array.from({ length: count }, (_, i) => (
+    <Box
+      component="li"
+      key={i}
+      data-device-row={i}
+      sx={{
+        height: 63,
+        marginBlock: '5px',
+        borderRadius: '12px',
+        backgroundColor: deviceRowFill,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInline: px(wide ? (roomy ? 13 : 10) : 13),
+        minWidth: 0,
+      }}
+    >
+      <Box
+        data-icon-box=""
+        sx={{
+          width: iconBox,
+          height: iconBox,
+          flex: 'none',
+          borderRadius: '10px',
+          backgroundColor: roles(dark).page,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <TintedImage
+          src={m.deviceIcons[i] ?? ''}
+          width={iconBox * 0.55}
+          height={iconBox * 0.55}
+          color={roles(dark).ink}
+        />
+      </Box>
+      {wide ? null : <Gap w={18} />}
+      <Box
+        component="span"
+        dir="auto"
+        sx={{
+          ...font(BOLD, nameSize, roles(dark).ink, 700),
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {m.deviceNames[i]}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 6 }} />
+      <Box
+        component="span"
+        data-users=""
+        sx={{ whiteSpace: 'pre', flex: 'none', display: 'flex', alignItems: 'baseline' }}
+      >
+        <Box component="bdi" sx={{ ...font(BOLD, countSize, roles(dark).ink, 700) }}>
+          {m.deviceCounts[i]}
+        </Box>
+        <Box component="span" sx={{ ...font(REGULAR, countSize, greyScale, 700) }}>
+          {translateKey(' users')}
+        </Box>
+      </Box>
+    </Box>
+  ));
+  return (
+    <Box
+      component="section"
+      data-section="device"
+      data-form={wide ? 'wide' : 'narrow'}
+      sx={{
+        backgroundColor: roles(dark).card,
+        borderRadius: '20px',
+        boxSizing: 'border-box',
+        padding: px(wide ? (roomy ? 15 : 10) : 15),
+        minWidth: 0,
+        ...(wide ? { width: ctx.windowWidth / 4.7, maxWidth: '100%' } : {}),
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: '8px',
+        }}
+      >
+        <Box component="h2" sx={heading(wide ? 18 : 15, roles(dark).ink)}>
+          {translateKey('User Device')}
+        </Box>
+        <ThreeDotMenu
+          dark={dark}
+          boxed={!wide}
+          offset={wide ? { dx: 25, dy: 20 } : { dx: 25, dy: 50 }}
+          label="User Device"
+        />
+      </Box>
+      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {rows}
+      </Box>
+    </Box>
+  );
+}
