@@ -8,21 +8,40 @@ import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { bandOf, type ByBand } from '../widgets/band';
 import { WIDE_FORM, heading, type AnalyticsContext } from './analyics_parts';
 
 /** Fill of the device rows, at a low opacity. */
 export const deviceRowFill = withOpacity('#AEAEAE', 0.11);
 
+/** From this page width on the wide device card has room for larger rows. */
+const ROOMY_FROM = 1400;
+
+interface DeviceSizes {
+  iconBox: number;
+  nameSize: number;
+  countSize: number;
+  /** Inline padding of a row. */
+  rowInset: number;
+  padding: number;
+}
+
+/** Below the wide form, the wide form while tight, and the wide form from `ROOMY_FROM` on. */
+const SIZES: ByBand<DeviceSizes> = {
+  narrow: { iconBox: 40, nameSize: 15, countSize: 15, rowInset: 13, padding: 15 },
+  middle: { iconBox: 30, nameSize: 16, countSize: 18, rowInset: 10, padding: 10 },
+  wide: { iconBox: 40, nameSize: 18, countSize: 18, rowInset: 13, padding: 15 },
+};
+
 /** The "User Device" card with its four device rows. */
 export function device(x: number, ctx: AnalyticsContext): ReactNode {
   const { dark } = ctx;
-  const wide = x >= WIDE_FORM;
-  const roomy = x >= 1400;
+  const band = bandOf(x, WIDE_FORM, ROOMY_FROM);
+  const s = SIZES[band];
+  const wide = band !== 'narrow';
   const m = new modal();
   const count = m.deviceIcons.length;
-  const iconBox = wide && !roomy ? 30 : 40;
-  const nameSize = wide ? (roomy ? 18 : 16) : 15;
-  const countSize = wide ? 18 : 15;
+  const { iconBox, nameSize, countSize } = s;
   const rows = Array.from({ length: count }, (_, i) => (
     <Box
       component="li"
@@ -35,7 +54,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         backgroundColor: deviceRowFill,
         display: 'flex',
         alignItems: 'center',
-        paddingInline: px(wide ? (roomy ? 13 : 10) : 13),
+        paddingInline: px(s.rowInset),
         minWidth: 0,
       }}
     >
@@ -97,7 +116,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         backgroundColor: roles(dark).card,
         borderRadius: '20px',
         boxSizing: 'border-box',
-        padding: px(wide ? (roomy ? 15 : 10) : 15),
+        padding: px(s.padding),
         minWidth: 0,
         ...(wide ? { width: ctx.windowWidth / 4.7, maxWidth: '100%' } : {}),
       }}

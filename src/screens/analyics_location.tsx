@@ -9,7 +9,7 @@ import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, px, font } from '../widgets/text';
-import { WIDE_FORM, heading, type AnalyticsContext } from './analyics_parts';
+import { analyticsBand, heading, type AnalyticsContext } from './analyics_parts';
 
 /** The unfilled steps of the country bars. */
 export const countryBarRest = '#F4F0F0';
@@ -88,7 +88,7 @@ function map(): ReactNode {
 /** The "Top Location for User" card: a map and five country rows with step bars. */
 export function location(x: number, ctx: AnalyticsContext): ReactNode {
   const { dark } = ctx;
-  const wide = x >= WIDE_FORM;
+  const wide = analyticsBand(x) === 'wide';
   const count = new modal().countryFlagImages.length;
   const shell = {
     backgroundColor: roles(dark).card,

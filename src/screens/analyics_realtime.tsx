@@ -4,16 +4,19 @@ import { greyScale, white } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { Gap } from '../widgets/Gap';
 import { divided } from '../widgets/text';
-import { WIDE_FORM, cover, heading, type AnalyticsContext } from './analyics_parts';
+import { analyticsBand, cover, heading, type AnalyticsContext } from './analyics_parts';
 
-/** Height factor of the wide realtime card; at exactly 1500 it takes the lower one. */
+/** From this page width on the wide realtime card takes the lower height factor. */
+const LOWER_HEIGHT_FROM = 1500;
+
+/** Height factor of the wide realtime card. */
 export function realtimeHeightFactor(x: number): number {
-  return x >= 1500 ? 0.54 : 0.57;
+  return x >= LOWER_HEIGHT_FROM ? 0.54 : 0.57;
 }
 
 /** The "Realtime Users" picture card with its two large figures. */
 export function realtime(x: number, ctx: AnalyticsContext): ReactNode {
-  const wide = x >= WIDE_FORM;
+  const wide = analyticsBand(x) === 'wide';
   const label = divided(x, wide ? 90 : 30);
   const figure = divided(x, wide ? 30 : 12);
   const perMinute = wide ? divided(x, 90) : 10;

@@ -6,16 +6,22 @@ import { useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { device } from './analyics_device';
 import { location } from './analyics_location';
-import { WIDE_FORM, type AnalyticsContext } from './analyics_parts';
+import type { ByBand } from '../widgets/band';
+import { analyticsBand, type AnalyticsContext } from './analyics_parts';
 import { realtime } from './analyics_realtime';
 import { analytics } from './analyics_welcome';
 
 export type AnalyticsArrangement = 'column' | 'halves' | 'wide';
 
+const ARRANGEMENTS: ByBand<AnalyticsArrangement> = {
+  narrow: 'column',
+  middle: 'halves',
+  wide: 'wide',
+};
+
 /** The page's arrangement for the width offered to it. */
 export function analyticsArrangement(x: number): AnalyticsArrangement {
-  if (x < 850) return 'column';
-  return x < WIDE_FORM ? 'halves' : 'wide';
+  return ARRANGEMENTS[analyticsBand(x)];
 }
 
 /** The analytics page: welcome banner, realtime users, devices and top locations. */

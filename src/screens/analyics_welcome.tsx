@@ -8,7 +8,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { Gap } from '../widgets/Gap';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
-import { WIDE_FORM, cover, heading, type AnalyticsContext } from './analyics_parts';
+import { analyticsBand, cover, heading, type AnalyticsContext } from './analyics_parts';
 
 /** Fill of the icon circles of the visit statistics. */
 export const statIconCircle = '#403D3D';
@@ -20,10 +20,13 @@ export function chipColour(index: number): string {
   return index === 1 ? toolkit.red : toolkit.green;
 }
 
+/** Up to this page width the wide statistic cards set chip and value almost together. */
+const TIGHT_CHIP_UNTIL = 1315;
+
 /** Space between a statistic card's change chip and its value. */
 export function statGap(x: number, wide: boolean): number {
   if (!wide) return 10;
-  return x < 1315 ? 1 : 10;
+  return x < TIGHT_CHIP_UNTIL ? 1 : 10;
 }
 
 // The figure after "Last week" keeps its two leading spaces in either direction.
@@ -167,7 +170,7 @@ function statCard(i: number, x: number, wide: boolean, ctx: AnalyticsContext): R
 
 /** The welcome banner with the three visit statistic cards. */
 export function analytics(x: number, ctx: AnalyticsContext): ReactNode {
-  const wide = x >= WIDE_FORM;
+  const wide = analyticsBand(x) === 'wide';
   const count = new modal().visitStatIcons.length;
   const cards = Array.from({ length: count }, (_, i) => statCard(i, x, wide, ctx));
   const list = (
