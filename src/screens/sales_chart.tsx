@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { translateKey, useLocale } from '../platform/i18n';
+import { bandOf } from '../widgets/band';
 import { ChartBox } from '../widgets/ChartBox';
 import type { _SplineAreaData } from '../widgets/chartStyle';
 import type { Roles } from '../widgets/roles';
@@ -50,7 +51,7 @@ export function OverSell({
   setSelectedPeriod: (v: string) => void;
 }) {
   useLocale();
-  const narrow = x < 600;
+  const narrow = bandOf(x) === 'narrow';
   const size = narrow ? 10 : 14;
   return (
     <Box

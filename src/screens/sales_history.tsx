@@ -4,18 +4,25 @@ import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { Gap } from '../widgets/Gap';
+import { bandOf } from '../widgets/band';
 import type { Roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 
+/** From this page width on the history rows draw larger names and products. */
+const LARGER_NAMES_FROM = 850;
+/** From this page width on the history rows draw larger pictures. */
+const LARGER_PICTURES_FROM = 900;
+
 /** Sizes of the history rows by the page width. */
 export function historySpec(x: number) {
-  if (x < 600) return { picture: 60, gap: 13, name: 15, product: 12, amount: 12, padding: 15 };
+  if (bandOf(x) === 'narrow')
+    return { picture: 60, gap: 13, name: 15, product: 12, amount: 12, padding: 15 };
   return {
-    picture: x < 900 ? 50 : 60,
+    picture: x < LARGER_PICTURES_FROM ? 50 : 60,
     gap: 10,
-    name: x < 850 ? 16 : 18,
-    product: x < 850 ? 12 : 14,
+    name: x < LARGER_NAMES_FROM ? 16 : 18,
+    product: x < LARGER_NAMES_FROM ? 12 : 14,
     amount: 16,
     padding: 10,
   };
@@ -46,7 +53,7 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
         </Box>
         <ThreeDotMenu
           dark={colours.dark}
-          offset={x < 600 ? { dx: 10, dy: 50 } : { dx: 10, dy: 20 }}
+          offset={bandOf(x) === 'narrow' ? { dx: 10, dy: 50 } : { dx: 10, dy: 20 }}
           label="Sales History"
         />
       </Box>

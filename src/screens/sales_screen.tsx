@@ -6,19 +6,26 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, font } from '../widgets/text';
+import { bandOf, type ByBand } from '../widgets/band';
 import { roles, type Roles } from '../widgets/roles';
 import { SaleTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
+import { salePageBand } from './sales_band';
 import { Earning, OverSell, SDashboard, SaHistory, list } from './sales_sections';
 
 export { list } from './sales_sections';
 
 export type SaleArrangement = 'column' | 'row32' | 'row42';
 
+const ARRANGEMENTS: ByBand<SaleArrangement> = {
+  narrow: 'column',
+  middle: 'row32',
+  wide: 'row42',
+};
+
 /** One column below 870; two columns from 870, in parts 3 to 2 and from 1000 in 4 to 2. */
 export function saleArrangement(x: number): SaleArrangement {
-  if (x < 870) return 'column';
-  return x < 1000 ? 'row32' : 'row42';
+  return ARRANGEMENTS[salePageBand(x)];
 }
 
 /** The sales page: earnings, statistics, the yearly chart, recent sales and transactions. */
@@ -56,7 +63,7 @@ function SaleScreenState() {
           <Gap h={13} />
           <Earning />
           {/* Keeps the statistic header clear of the picture card above it. */}
-          {x >= 600 ? <Gap h={15} /> : null}
+          {bandOf(x) === 'narrow' ? null : <Gap h={15} />}
           {sDashboard(x)}
           {overSell(x)}
           {saHistory(x)}

@@ -5,8 +5,10 @@ import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
+import { bandOf, type ByBand } from '../widgets/band';
 import { type Roles, focusRing } from '../widgets/roles';
 import { BOLD, divided, px, font } from '../widgets/text';
+import { salePageBand } from './sales_band';
 import { endColumn, riseRow, rightSide } from './sales_earning';
 
 const NARROW_PICTURES = [
@@ -20,32 +22,52 @@ const WIDE_PICTURES = [
   'assets/saDashboardbg.png',
 ];
 
-/** Sizes of the statistic cards by the page width. */
-export function statSpec(x: number) {
-  if (x < 600)
-    return {
-      title: divided(x, 50),
-      value: divided(x, 20),
-      chip: divided(x, 50),
-      caption: divided(x, 40),
-      aspect: undefined,
-      inset: 30,
-    };
-  if (x < 1000) return { title: 12, value: 16, chip: 10, caption: 14, aspect: 1.5, inset: 10 };
-  return {
+interface StatSizes {
+  title: number;
+  value: number;
+  chip: number;
+  caption: number;
+  /** Width over height of a grid cell; the narrow list has no grid. */
+  aspect: number | undefined;
+  /** Space at a card's text side. */
+  inset: number;
+}
+
+const STAT_SIZES: ByBand<(x: number) => StatSizes> = {
+  narrow: (x) => ({
+    title: divided(x, 50),
+    value: divided(x, 20),
+    chip: divided(x, 50),
+    caption: divided(x, 40),
+    aspect: undefined,
+    inset: 30,
+  }),
+  middle: () => ({ title: 12, value: 16, chip: 10, caption: 14, aspect: 1.5, inset: 10 }),
+  wide: (x) => ({
     title: divided(x, 100),
     value: divided(x, 50),
     chip: divided(x, 100),
     caption: 18,
     aspect: 2.7,
     inset: 20,
-  };
+  }),
+};
+
+/** Sizes of the statistic cards by the page width. */
+export function statSpec(x: number): StatSizes {
+  return STAT_SIZES[bandOf(x)](x);
 }
+
+/** Width of the column the statistics stand in, by the page's own band. */
+const STATS_COLUMN: ByBand<(x: number) => number> = {
+  narrow: (x) => x - 40,
+  middle: (x) => ((x - 60) * 3) / 5,
+  wide: (x) => ((x - 60) * 4) / 6,
+};
 
 /** Width of one statistic cell: a third of the column the block stands in. */
 export function statCellWidth(x: number): number {
-  const column = x < 870 ? x - 40 : x < 1000 ? ((x - 60) * 3) / 5 : ((x - 60) * 4) / 6;
-  return column / 3;
+  return STATS_COLUMN[salePageBand(x)](x) / 3;
 }
 
 /** The statistic header: the title and an Export button that does nothing. */
@@ -101,7 +123,8 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
   const m = new modal();
   const count = m.saleStatTitles.length;
   const s = statSpec(x);
-  const narrow = x < 600;
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
   const textDir = useIsRtl() ? 'rtl' : undefined;
   const card = (i: number) => {
     const picture = (narrow ? NARROW_PICTURES : WIDE_PICTURES)[i] ?? '';
@@ -114,7 +137,7 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
           ...endColumn,
           borderRadius: '15px',
           backgroundImage: `url("${assetUrl(picture)}")`,
-          backgroundSize: x >= 1000 ? '100% 100%' : 'cover',
+          backgroundSize: band === 'wide' ? '100% 100%' : 'cover',
           backgroundPosition: 'center',
           boxSizing: 'border-box',
           ...(narrow
