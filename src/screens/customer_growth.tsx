@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { greenCyan, toolkit } from '../config/colors';
+import { bandOf, type ByBand } from '../widgets/band';
 import { ChartBox } from '../widgets/ChartBox';
 import { translateKey, useLocale } from '../platform/i18n';
 import {
@@ -72,13 +73,16 @@ function LegendEntry({ colour, label, ink }: { colour: string; label: string; in
   );
 }
 
+const CHART_HEIGHT: ByBand<number> = { narrow: 370, middle: 370, wide: 400 };
+
 /** `growth(x)`: the "Customer Growth" card with its grouped bars that answer touches. */
 export function Growth({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
   const [raw] = useState(rawBarGroups);
   const [touchedGroupIndex, setTouchedGroupIndex] = useState(-1);
   const { ink, card } = roles(dark);
-  const narrow = x < 600;
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
   const menu = (
     <ThreeDotMenu
       dark={dark}
@@ -89,7 +93,7 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
   const onTouch = (kind: TouchKind, spot: TouchedSpot | null) => {
     setTouchedGroupIndex(touchedAfter(kind, spot));
   };
-  const chartHeight = x < 1000 ? 370 : 400;
+  const chartHeight = CHART_HEIGHT[band];
   return (
     <Box
       component="section"
