@@ -56,7 +56,7 @@ function countryRow(i: number, dark: boolean, gapBelow: number): ReactNode {
             {m.countrySalesTexts[i]}
           </Box>
         </Box>
-        <Box sx={{ height: 8 }} />
+        <Gap h={8} />
         <StepBar
           totalSteps={100}
           currentStep={m.countryPercents[i] ?? 0}
@@ -137,7 +137,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
         </Box>
         <ThreeDotMenu dark={dark} offset={{ dx: 10, dy: 20 }} label="Top Location for User" />
       </Box>
-      <Box sx={{ height: 28 }} />
+      <Gap h={28} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minWidth: 0 }}>
           {Array.from({ length: count }, (_, i) => countryRow(i, dark, 30))}

@@ -14,6 +14,7 @@ import {
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { roles } from '../widgets/roles';
+import { Gap } from '../widgets/Gap';
 
 /** The "Last year" rods. */
 export const lastYearColour = '#9DB3FF';
@@ -65,7 +66,7 @@ function LegendEntry({ colour, label, ink }: { colour: string; label: string; in
       <Box
         sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: colour, flex: 'none' }}
       />
-      <Box sx={{ width: 15 }} />
+      <Gap w={15} />
       <Box component="span" sx={{ ...font(BOLD, 14, ink, 700) }}>
         {translateKey(label)}
       </Box>
@@ -128,14 +129,14 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
             sx={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}
           >
             <LegendEntry colour={lastYearColour} label="Last year" ink={ink} />
-            <Box sx={{ width: 20 }} />
+            <Gap w={20} />
             <LegendEntry colour={existingColour} label="Existing" ink={ink} />
-            <Box sx={{ width: 40 }} />
+            <Gap w={40} />
             {menu}
           </Box>
         )}
       </Box>
-      <Box sx={{ height: 30 }} />
+      <Gap h={30} />
       <ChartBox height={chartHeight} label={translateKey('Customer Growth')}>
         {(w) => (
           <GroupedBarChart

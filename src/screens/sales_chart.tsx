@@ -7,6 +7,7 @@ import type { _SplineAreaData } from '../widgets/chartStyle';
 import type { Roles } from '../widgets/roles';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
 import { BOLD, font } from '../widgets/text';
+import { Gap } from '../widgets/Gap';
 import { CardDropDown } from './business_table';
 
 /** The period names of the chart card, shown as written. */
@@ -91,7 +92,7 @@ export function OverSell({
           }}
         />
       </Box>
-      <Box sx={{ height: 10 }} />
+      <Gap h={10} />
       <ChartBox height={320} label={translateKey('Sales Dashboard')}>
         {(w) => <SalesChart width={w} dark={colours.dark} />}
       </ChartBox>

@@ -57,7 +57,7 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
           label="Sales History"
         />
       </Box>
-      <Box sx={{ height: 20 }} />
+      <Gap h={20} />
       <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {Array.from({ length: count }, (_, i) => (
           <Box

@@ -8,6 +8,7 @@ import { TintedImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
 import { type Roles, focusRing } from '../widgets/roles';
 import { BOLD, divided, px, font } from '../widgets/text';
+import { Gap } from '../widgets/Gap';
 import { salePageBand } from './sales_band';
 import { endColumn, riseRow, rightSide } from './sales_earning';
 
@@ -175,7 +176,7 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
   return (
     <Box data-section="stats">
       <StatHeader colours={colours} />
-      <Box sx={{ height: 15 }} />
+      <Gap h={15} />
       <Box
         data-stat-grid={s.aspect}
         sx={{ display: 'grid', gridTemplateColumns: `repeat(${String(count)}, minmax(0, 1fr))` }}
