@@ -9,7 +9,14 @@ import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { bandOf, type ByBand } from '../widgets/band';
-import { WIDE_FORM, heading, type AnalyticsContext } from './analyics_parts';
+import {
+  WIDE_FORM,
+  bareList,
+  heading,
+  plainCard,
+  titleRow,
+  type AnalyticsContext,
+} from './analyics_parts';
 
 /** Fill of the device rows, at a low opacity. */
 export const deviceRowFill = withOpacity('#AEAEAE', 0.11);
@@ -113,22 +120,12 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
       data-section="device"
       data-form={wide ? 'wide' : 'narrow'}
       sx={{
-        backgroundColor: roles(dark).card,
-        borderRadius: '20px',
-        boxSizing: 'border-box',
+        ...plainCard(roles(dark).card),
         padding: px(s.padding),
-        minWidth: 0,
         ...(wide ? { width: ctx.windowWidth / 4.7, maxWidth: '100%' } : {}),
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: '8px',
-        }}
-      >
+      <Box sx={titleRow}>
         <Box component="h2" sx={heading(wide ? 18 : 15, roles(dark).ink)}>
           {translateKey('User Device')}
         </Box>
@@ -139,7 +136,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           label="User Device"
         />
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ul" sx={bareList}>
         {rows}
       </Box>
     </Box>

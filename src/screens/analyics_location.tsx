@@ -9,7 +9,14 @@ import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, px, font } from '../widgets/text';
-import { analyticsBand, heading, type AnalyticsContext } from './analyics_parts';
+import {
+  analyticsBand,
+  bareList,
+  heading,
+  plainCard,
+  titleRow,
+  type AnalyticsContext,
+} from './analyics_parts';
 
 /** The unfilled steps of the country bars. */
 export const countryBarRest = '#F4F0F0';
@@ -90,13 +97,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
   const { dark } = ctx;
   const wide = analyticsBand(x) === 'wide';
   const count = new modal().countryFlagImages.length;
-  const shell = {
-    backgroundColor: roles(dark).card,
-    borderRadius: '20px',
-    padding: '15px',
-    boxSizing: 'border-box' as const,
-    minWidth: 0,
-  };
+  const shell = { ...plainCard(roles(dark).card), padding: '15px' };
   if (!wide) {
     return (
       <Box
@@ -116,7 +117,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
         </Box>
         <Gap h={28} />
         {map()}
-        <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, alignSelf: 'stretch' }}>
+        <Box component="ul" sx={{ ...bareList, alignSelf: 'stretch' }}>
           {Array.from({ length: count }, (_, i) => countryRow(i, dark, i === count - 1 ? 10 : 25))}
         </Box>
       </Box>
@@ -124,14 +125,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
   }
   return (
     <Box component="section" data-section="location" data-form="wide" sx={shell}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: '8px',
-        }}
-      >
+      <Box sx={titleRow}>
         <Box component="h2" sx={heading(20, roles(dark).ink)}>
           {translateKey('Top Location for User')}
         </Box>
@@ -139,7 +133,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
       </Box>
       <Gap h={28} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minWidth: 0 }}>
+        <Box component="ul" sx={{ ...bareList, flex: 1, minWidth: 0 }}>
           {Array.from({ length: count }, (_, i) => countryRow(i, dark, 30))}
         </Box>
         <Box sx={{ flex: 2, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{map()}</Box>

@@ -34,3 +34,31 @@ export const heading = (size: number, color: string) => ({
   lineHeight: 1.25,
   overflowWrap: 'anywhere' as const,
 });
+
+/** A card on a picture: a column of its texts. */
+export const pictureCard = (src: string) => ({
+  ...cover(src),
+  borderRadius: '20px',
+  display: 'flex',
+  flexDirection: 'column' as const,
+  minWidth: 0,
+});
+
+/** A card in the card colour of the mode. */
+export const plainCard = (card: string) => ({
+  backgroundColor: card,
+  borderRadius: '20px',
+  boxSizing: 'border-box' as const,
+  minWidth: 0,
+});
+
+/** A card's heading row: the heading at one end, the card's menu at the other. */
+export const titleRow = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: '8px',
+} as const;
+
+/** A list drawn without markers or indent. */
+export const bareList = { listStyle: 'none', margin: 0, padding: 0 } as const;

@@ -4,7 +4,7 @@ import { greyScale, white } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { Gap } from '../widgets/Gap';
 import { divided } from '../widgets/text';
-import { analyticsBand, cover, heading, type AnalyticsContext } from './analyics_parts';
+import { analyticsBand, heading, pictureCard, type AnalyticsContext } from './analyics_parts';
 
 /** From this page width on the wide realtime card takes the lower height factor. */
 const LOWER_HEIGHT_FROM = 1500;
@@ -46,15 +46,11 @@ export function realtime(x: number, ctx: AnalyticsContext): ReactNode {
       component="section"
       data-section="realtime"
       sx={{
-        ...cover('assets/analyticsBg1.png'),
-        borderRadius: '20px',
+        ...pictureCard('assets/analyticsBg1.png'),
         boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         paddingInline: '70px',
-        minWidth: 0,
         ...(wide
           ? {
               width: ctx.windowWidth / 4.7,

@@ -7,6 +7,7 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { device } from './analyics_device';
 import { location } from './analyics_location';
 import type { ByBand } from '../widgets/band';
+import { px } from '../widgets/text';
 import { analyticsBand, type AnalyticsContext } from './analyics_parts';
 import { realtime } from './analyics_realtime';
 import { analytics } from './analyics_welcome';
@@ -45,6 +46,12 @@ const column = (children: ReactNode, flex: number) => (
   </Box>
 );
 
+/** The two-column arrangements: page padding and column gap, the columns' parts. */
+const COLUMNS = {
+  halves: { space: 15, parts: [1, 1], gapOverDevices: false, ownBackground: true },
+  wide: { space: 20, parts: [3, 1], gapOverDevices: true, ownBackground: false },
+} as const;
+
 function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode {
   const arrangement = analyticsArrangement(x);
   if (arrangement === 'column') {
@@ -66,40 +73,17 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
       </Box>
     );
   }
-  if (arrangement === 'halves') {
-    return (
-      <Box
-        data-arrangement="halves"
-        sx={{
-          backgroundColor: pageColour,
-          padding: '15px',
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: '15px',
-        }}
-      >
-        {column(
-          <>
-            {analytics(x, ctx)}
-            <Gap h={20} />
-            {location(x, ctx)}
-          </>,
-          1,
-        )}
-        {column(
-          <>
-            {realtime(x, ctx)}
-            {device(x, ctx)}
-          </>,
-          1,
-        )}
-      </Box>
-    );
-  }
+  const c = COLUMNS[arrangement];
   return (
     <Box
-      data-arrangement="wide"
-      sx={{ padding: '20px', display: 'flex', alignItems: 'flex-start', gap: '20px' }}
+      data-arrangement={arrangement}
+      sx={{
+        ...(c.ownBackground ? { backgroundColor: pageColour } : {}),
+        padding: px(c.space),
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: px(c.space),
+      }}
     >
       {column(
         <>
@@ -107,15 +91,15 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
           <Gap h={20} />
           {location(x, ctx)}
         </>,
-        3,
+        c.parts[0],
       )}
       {column(
         <>
           {realtime(x, ctx)}
-          <Gap h={20} />
+          {c.gapOverDevices ? <Gap h={20} /> : null}
           {device(x, ctx)}
         </>,
-        1,
+        c.parts[1],
       )}
     </Box>
   );

@@ -8,7 +8,14 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { Gap } from '../widgets/Gap';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
-import { analyticsBand, cover, heading, type AnalyticsContext } from './analyics_parts';
+import {
+  analyticsBand,
+  bareList,
+  cover,
+  heading,
+  pictureCard,
+  type AnalyticsContext,
+} from './analyics_parts';
 
 /** Fill of the icon circles of the visit statistics. */
 export const statIconCircle = '#403D3D';
@@ -177,9 +184,7 @@ export function analytics(x: number, ctx: AnalyticsContext): ReactNode {
     <Box
       component="ul"
       sx={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
+        ...bareList,
         display: 'flex',
         flexDirection: wide ? 'row' : 'column',
         alignItems: wide ? 'flex-start' : 'stretch',
@@ -193,53 +198,36 @@ export function analytics(x: number, ctx: AnalyticsContext): ReactNode {
       {translateKey('Welcome to your Analytics')}
     </Box>
   );
-  if (!wide) {
-    return (
-      <Box
-        component="section"
-        data-section="analytics"
-        sx={{
-          ...cover('assets/analyticsBg.png'),
-          borderRadius: '20px',
-          paddingInlineStart: '30px',
-          paddingInlineEnd: '20px',
-          paddingTop: '30px',
-          paddingBottom: '10px',
-          display: 'flex',
-          flexDirection: 'column',
-          minWidth: 0,
-        }}
-      >
-        {title}
-        <Gap h={70} />
-        {list}
-      </Box>
-    );
-  }
+  const form = wide
+    ? {
+        minHeight: ctx.windowHeight * 0.45,
+        boxSizing: 'border-box' as const,
+        paddingInline: '50px',
+        paddingTop: '40px',
+      }
+    : { paddingInlineStart: '30px', paddingInlineEnd: '20px', paddingTop: '30px' };
   return (
     <Box
       component="section"
       data-section="analytics"
-      sx={{
-        ...cover('assets/analyticsBg.png'),
-        borderRadius: '20px',
-        minHeight: ctx.windowHeight * 0.45,
-        boxSizing: 'border-box',
-        paddingInline: '50px',
-        paddingTop: '40px',
-        paddingBottom: '10px',
-        display: 'flex',
-        flexDirection: 'column',
-        minWidth: 0,
-      }}
+      sx={{ ...pictureCard('assets/analyticsBg.png'), ...form, paddingBottom: '10px' }}
     >
       {title}
-      <Box sx={{ flex: '1 1 0px' }} />
-      <Box sx={{ flex: '2 1 0px', minWidth: 0, display: 'flex' }}>
-        <ScrollView direction="horizontal" style={{ maxWidth: '100%' }}>
+      {wide ? (
+        <>
+          <Box sx={{ flex: '1 1 0px' }} />
+          <Box sx={{ flex: '2 1 0px', minWidth: 0, display: 'flex' }}>
+            <ScrollView direction="horizontal" style={{ maxWidth: '100%' }}>
+              {list}
+            </ScrollView>
+          </Box>
+        </>
+      ) : (
+        <>
+          <Gap h={70} />
           {list}
-        </ScrollView>
-      </Box>
+        </>
+      )}
     </Box>
   );
 }
