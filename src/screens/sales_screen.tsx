@@ -4,10 +4,10 @@ import { Gap } from '../widgets/Gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, font } from '../widgets/text';
 import { bandOf, type ByBand } from '../widgets/band';
 import { roles, type Roles } from '../widgets/roles';
+import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { SaleTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { salePageBand } from './sales_band';
@@ -117,12 +117,7 @@ function PageHeader({ colours }: { colours: Roles }) {
           flex: 'none',
         }}
       >
-        <TintedImage
-          src="assets/material-symbols_file-open-sharp.png"
-          height={17}
-          width={17}
-          color={colours.page}
-        />
+        <FileOpenIcon color={colours.page} />
       </Box>
     </Box>
   );

@@ -4,11 +4,11 @@ import { greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
-import { TintedImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
 import { type Roles, focusRing } from '../widgets/roles';
 import { BOLD, divided, px, font } from '../widgets/text';
 import { Gap } from '../widgets/Gap';
+import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { salePageBand } from './sales_band';
 import { endColumn, riseRow, rightSide } from './sales_earning';
 
@@ -106,12 +106,7 @@ function StatHeader({ colours }: { colours: Roles }) {
           ...focusRing,
         }}
       >
-        <TintedImage
-          src="assets/material-symbols_file-open-sharp.png"
-          height={17}
-          width={17}
-          color={tint}
-        />
+        <FileOpenIcon color={tint} />
         {translateKey('Export')}
       </Button>
     </Box>
