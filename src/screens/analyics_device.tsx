@@ -43,6 +43,7 @@ const SIZES: ByBand<DeviceSizes> = {
 /** The "User Device" card with its four device rows. */
 export function device(x: number, ctx: AnalyticsContext): ReactNode {
   const { dark } = ctx;
+  const { ink, card, page } = roles(dark);
   const band = bandOf(x, WIDE_FORM, ROOMY_FROM);
   const s = SIZES[band];
   const wide = band !== 'narrow';
@@ -72,7 +73,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           height: iconBox,
           flex: 'none',
           borderRadius: '10px',
-          backgroundColor: roles(dark).page,
+          backgroundColor: page,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -82,7 +83,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           src={m.deviceIcons[i] ?? ''}
           width={iconBox * 0.55}
           height={iconBox * 0.55}
-          color={roles(dark).ink}
+          color={ink}
         />
       </Box>
       {wide ? null : <Gap w={18} />}
@@ -90,7 +91,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         component="span"
         dir="auto"
         sx={{
-          ...font(BOLD, nameSize, roles(dark).ink, 700),
+          ...font(BOLD, nameSize, ink, 700),
           minWidth: 0,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -105,7 +106,7 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
         data-users=""
         sx={{ whiteSpace: 'pre', flex: 'none', display: 'flex', alignItems: 'baseline' }}
       >
-        <Box component="bdi" sx={{ ...font(BOLD, countSize, roles(dark).ink, 700) }}>
+        <Box component="bdi" sx={{ ...font(BOLD, countSize, ink, 700) }}>
           {m.deviceCounts[i]}
         </Box>
         <Box component="span" sx={{ ...font(REGULAR, countSize, greyScale, 700) }}>
@@ -120,13 +121,13 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
       data-section="device"
       data-form={wide ? 'wide' : 'narrow'}
       sx={{
-        ...plainCard(roles(dark).card),
+        ...plainCard(card),
         padding: px(s.padding),
         ...(wide ? { width: ctx.windowWidth / 4.7, maxWidth: '100%' } : {}),
       }}
     >
       <Box sx={titleRow}>
-        <Box component="h2" sx={heading(wide ? 18 : 15, roles(dark).ink)}>
+        <Box component="h2" sx={heading(wide ? 18 : 15, ink)}>
           {translateKey('User Device')}
         </Box>
         <ThreeDotMenu

@@ -95,9 +95,10 @@ function map(): ReactNode {
 /** The "Top Location for User" card: a map and five country rows with step bars. */
 export function location(x: number, ctx: AnalyticsContext): ReactNode {
   const { dark } = ctx;
+  const { ink, card } = roles(dark);
   const wide = analyticsBand(x) === 'wide';
   const count = new modal().countryFlagImages.length;
-  const shell = { ...plainCard(roles(dark).card), padding: '15px' };
+  const shell = { ...plainCard(card), padding: '15px' };
   if (!wide) {
     return (
       <Box
@@ -112,7 +113,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
           alignItems: 'center',
         }}
       >
-        <Box component="h2" sx={{ ...heading(12, roles(dark).ink), textAlign: 'center' }}>
+        <Box component="h2" sx={{ ...heading(12, ink), textAlign: 'center' }}>
           {translateKey('Top Location for User')}
         </Box>
         <Gap h={28} />
@@ -126,7 +127,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
   return (
     <Box component="section" data-section="location" data-form="wide" sx={shell}>
       <Box sx={titleRow}>
-        <Box component="h2" sx={heading(20, roles(dark).ink)}>
+        <Box component="h2" sx={heading(20, ink)}>
           {translateKey('Top Location for User')}
         </Box>
         <ThreeDotMenu dark={dark} offset={{ dx: 10, dy: 20 }} label="Top Location for User" />
