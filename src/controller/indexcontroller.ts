@@ -1,10 +1,11 @@
 import { Controller, registry } from '../platform/registry';
 import type { LazyView } from '../platform/lazyView';
 import { PAGE_VIEWS } from './pages';
+import { SLOT } from './slots';
 
-/** The shell's page state: which of the 38 page slots is shown. */
+/** The shell's page state: which of the page slots is shown. */
 export class IndexController extends Controller {
-  pageIndex = 1;
+  pageIndex: number = SLOT.Dashboard;
   readonly pageList: readonly LazyView[] = PAGE_VIEWS;
 
   /** Shows slot `i`; every bound view redraws, even when `i` is already shown. */

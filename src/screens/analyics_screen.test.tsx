@@ -2,12 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
+import { must, mustAll } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { AnalyicsScreen, analyticsArrangement } from './analyics_screen';
-import { realtimeHeightFactor, statGap } from './analyics_sections';
+import { realtimeHeightFactor } from './analyics_realtime';
+import { statGap } from './analyics_welcome';
 
-const section = (c: HTMLElement, name: string) =>
-  c.querySelector(`[data-section="${name}"]`) as HTMLElement;
+const section = (c: HTMLElement, name: string) => must(c, `[data-section="${name}"]`);
 
 const BLUE = 'rgb(67, 24, 255)';
 const GREY_SCALE = 'rgb(153, 178, 198)';
@@ -23,10 +24,7 @@ describe('AnalyicsScreen arrangement', () => {
   ] as const)('at %s the page is %s with %s sections', (x, arrangement, form) => {
     expect(analyticsArrangement(x)).toBe(arrangement);
     const { container } = renderScreen(AnalyicsScreen, { width: x });
-    expect(container.querySelector('[data-arrangement]')).toHaveAttribute(
-      'data-arrangement',
-      arrangement,
-    );
+    expect(must(container, '[data-arrangement]')).toHaveAttribute('data-arrangement', arrangement);
     expect(section(container, 'device')).toHaveAttribute('data-form', form);
     expect(section(container, 'location')).toHaveAttribute('data-form', form);
   });
@@ -34,7 +32,7 @@ describe('AnalyicsScreen arrangement', () => {
   it('orders the sections per arrangement', () => {
     const { container } = renderScreen(AnalyicsScreen, { width: 700 });
     const order = () =>
-      [...container.querySelectorAll('[data-section]')].map((e) => e.getAttribute('data-section'));
+      mustAll(container, '[data-section]').map((e) => e.getAttribute('data-section'));
     expect(order()).toEqual(['analytics', 'realtime', 'device', 'location']);
     resizeTo(900);
     // Left column first: banner and locations; then realtime and devices.
@@ -54,20 +52,18 @@ describe('AnalyicsScreen sections', () => {
     const deviceMenu = within(section(container, 'device')).getByRole('button', {
       name: 'User Device menu',
     });
-    expect(getComputedStyle(deviceMenu.querySelector('svg') as SVGElement).color).toBe(BLUE);
+    expect(getComputedStyle(must<SVGElement>(deviceMenu, 'svg')).color).toBe(BLUE);
     expect(within(section(container, 'location')).queryByRole('button')).toBeNull();
 
     resizeTo(1150);
     const wideMenu = within(section(container, 'device')).getByRole('button', {
       name: 'User Device menu',
     });
-    expect(getComputedStyle(wideMenu.querySelector('svg') as SVGElement).color).toBe(GREY_SCALE);
+    expect(getComputedStyle(must<SVGElement>(wideMenu, 'svg')).color).toBe(GREY_SCALE);
     const locationMenu = within(section(container, 'location')).getByRole('button', {
       name: 'Top Location for User menu',
     });
-    expect(getComputedStyle(locationMenu.querySelector('svg') as SVGElement).color).toBe(
-      GREY_SCALE,
-    );
+    expect(getComputedStyle(must<SVGElement>(locationMenu, 'svg')).color).toBe(GREY_SCALE);
   });
 
   it('a card menu lists the three actions and closes on its entry', async () => {
@@ -81,7 +77,7 @@ describe('AnalyicsScreen sections', () => {
 
   it('the SESSIONS chip is red, the other two green', () => {
     const { container } = renderScreen(AnalyicsScreen, { width: 700 });
-    const chips = [...container.querySelectorAll('[data-chip]')].map((c) => [
+    const chips = mustAll(container, '[data-chip]').map((c) => [
       c.textContent,
       getComputedStyle(c).color,
     ]);
@@ -99,7 +95,7 @@ describe('AnalyicsScreen sections', () => {
     [1315, '10px'],
   ])('statistic cards at %s leave %s between chip and value', (x, gap) => {
     const { container } = renderScreen(AnalyicsScreen, { width: x });
-    const spacer = container.querySelector('[data-chip-gap]') as HTMLElement;
+    const spacer = must(container, '[data-chip-gap]');
     expect(getComputedStyle(spacer).width).toBe(gap);
     expect(`${String(statGap(x, x >= 1150))}px`).toBe(gap);
   });
@@ -111,8 +107,8 @@ describe('AnalyicsScreen sections', () => {
     const { container } = renderScreen(AnalyicsScreen, { width: x });
     const card = section(container, 'device');
     expect(getComputedStyle(card).padding).toBe(pad);
-    const row = card.querySelector('[data-device-row="0"]') as HTMLElement;
-    expect(getComputedStyle(row.querySelector('[data-icon-box]') as HTMLElement).width).toBe(box);
+    const row = must(card, '[data-device-row="0"]');
+    expect(getComputedStyle(must(row, '[data-icon-box]')).width).toBe(box);
     expect(getComputedStyle(within(row).getByText('Mobile')).fontSize).toBe(name);
   });
 
@@ -122,7 +118,7 @@ describe('AnalyicsScreen sections', () => {
 
   it('country rows: only Indonesia is ringed; the bars fill their percentages', () => {
     const { container } = renderScreen(AnalyicsScreen, { width: 1280 });
-    const rings = [...container.querySelectorAll('[data-flag-ring]')].map((e) =>
+    const rings = mustAll(container, '[data-flag-ring]').map((e) =>
       e.getAttribute('data-flag-ring'),
     );
     expect(rings).toEqual(['none', 'visible', 'none', 'none', 'none']);

@@ -1,23 +1,28 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { Gap } from '../widgets/Gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
-import {
-  WIDE_FORM,
-  analytics,
-  device,
-  location,
-  realtime,
-  type AnalyticsContext,
-} from './analyics_sections';
+import { device } from './analyics_device';
+import { location } from './analyics_location';
+import type { ByBand } from '../widgets/band';
+import { px } from '../widgets/text';
+import { analyticsBand, type AnalyticsContext } from './analyics_parts';
+import { realtime } from './analyics_realtime';
+import { analytics } from './analyics_welcome';
 
 export type AnalyticsArrangement = 'column' | 'halves' | 'wide';
 
+const ARRANGEMENTS: ByBand<AnalyticsArrangement> = {
+  narrow: 'column',
+  middle: 'halves',
+  wide: 'wide',
+};
+
 /** The page's arrangement for the width offered to it. */
 export function analyticsArrangement(x: number): AnalyticsArrangement {
-  if (x < 850) return 'column';
-  return x < WIDE_FORM ? 'halves' : 'wide';
+  return ARRANGEMENTS[analyticsBand(x)];
 }
 
 /** The analytics page: welcome banner, realtime users, devices and top locations. */
@@ -41,7 +46,11 @@ const column = (children: ReactNode, flex: number) => (
   </Box>
 );
 
-const gap = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
+/** The two-column arrangements: page padding and column gap, the columns' parts. */
+const COLUMNS = {
+  halves: { space: 15, parts: [1, 1], gapOverDevices: false, ownBackground: true },
+  wide: { space: 20, parts: [3, 1], gapOverDevices: true, ownBackground: false },
+} as const;
 
 function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode {
   const arrangement = analyticsArrangement(x);
@@ -64,56 +73,33 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
       </Box>
     );
   }
-  if (arrangement === 'halves') {
-    return (
-      <Box
-        data-arrangement="halves"
-        sx={{
-          backgroundColor: pageColour,
-          padding: '15px',
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: '15px',
-        }}
-      >
-        {column(
-          <>
-            {analytics(x, ctx)}
-            {gap(20)}
-            {location(x, ctx)}
-          </>,
-          1,
-        )}
-        {column(
-          <>
-            {realtime(x, ctx)}
-            {device(x, ctx)}
-          </>,
-          1,
-        )}
-      </Box>
-    );
-  }
+  const c = COLUMNS[arrangement];
   return (
     <Box
-      data-arrangement="wide"
-      sx={{ padding: '20px', display: 'flex', alignItems: 'flex-start', gap: '20px' }}
+      data-arrangement={arrangement}
+      sx={{
+        ...(c.ownBackground ? { backgroundColor: pageColour } : {}),
+        padding: px(c.space),
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: px(c.space),
+      }}
     >
       {column(
         <>
           {analytics(x, ctx)}
-          {gap(20)}
+          <Gap h={20} />
           {location(x, ctx)}
         </>,
-        3,
+        c.parts[0],
       )}
       {column(
         <>
           {realtime(x, ctx)}
-          {gap(20)}
+          {c.gapOverDevices ? <Gap h={20} /> : null}
           {device(x, ctx)}
         </>,
-        1,
+        c.parts[1],
       )}
     </Box>
   );

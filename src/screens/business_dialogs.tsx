@@ -6,23 +6,16 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import AddCircleOutlineRoundedIcon from '@mui/icons-material/AddCircleOutlineRounded';
 import CloseIcon from '@mui/icons-material/Close';
-import {
-  accentInk,
-  accentRing,
-  bgColor,
-  blackColor,
-  greyScale,
-  toolkit,
-  white,
-} from '../config/colors';
+import { Gap } from '../widgets/Gap';
+import { accentInk, accentRing, greyScale, toolkit, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { ChangeNotifier, useListenable } from '../platform/notifier';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font } from '../widgets/text';
-import { cardColours, type CardColours } from './business_table';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { roles, type Roles, focusRing } from '../widgets/roles';
 
 // ---------------------------------------------------------------------------
 // The texts and error flags of a wide add form.
@@ -99,10 +92,6 @@ export const PRODUCT_FIELDS: readonly ProductField[] = [
 // ---------------------------------------------------------------------------
 // Pieces of the forms.
 
-function Gap({ h }: { h: number }) {
-  return <Box sx={{ height: h, flex: 'none' }} />;
-}
-
 function Label({
   htmlFor,
   text,
@@ -111,7 +100,7 @@ function Label({
   /** The field it names; a label over something else is plain text. */
   htmlFor?: string;
   text: string;
-  colours: CardColours;
+  colours: Roles;
 }) {
   return (
     <Box
@@ -136,7 +125,7 @@ interface FieldProps {
   onChange?: (value: string) => void;
   /** Shows the blue line while the field does not have the focus. */
   error?: boolean;
-  colours: CardColours;
+  colours: Roles;
   radius: number;
   /** Corner radius while focused. */
   focusRadius?: number;
@@ -172,7 +161,7 @@ function FormField({
         width: '100%',
         minHeight: 48,
         boxSizing: 'border-box',
-        borderRadius: `${String(radius)}px`,
+        borderRadius: px(radius),
         backgroundColor: colours.page,
         border: '1px solid transparent',
         borderColor: error ? accentInk(colours.dark) : 'transparent',
@@ -182,7 +171,7 @@ function FormField({
         ...font(REGULAR, 16, colours.ink, 400),
         '&.Mui-focused': {
           borderColor: 'transparent',
-          borderRadius: `${String(focusRadius)}px`,
+          borderRadius: px(focusRadius),
         },
         '& input, & textarea': { padding: 0 },
         '& input::placeholder, & textarea::placeholder': {
@@ -203,7 +192,7 @@ function FormButton({
   label: string;
   primary: boolean;
   onClick: () => void;
-  colours: CardColours;
+  colours: Roles;
 }) {
   return (
     <ButtonBase
@@ -218,7 +207,7 @@ function FormButton({
         ...font(BOLD, 20, primary ? white : colours.ink, 700),
         // Narrow dialogs leave little room beside the two buttons.
         paddingInline: '2px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       <Box
@@ -253,7 +242,7 @@ function FormFrame({
   barrierCloses: boolean;
   title: string;
   titleSize: number;
-  colours: CardColours;
+  colours: Roles;
   name: string;
   children: ReactNode;
 }) {
@@ -286,7 +275,7 @@ function FormFrame({
           data-form-box=""
           sx={{
             position: 'absolute',
-            inset: `${String(inset)}px`,
+            inset: px(inset),
             borderRadius: '15px',
             backgroundColor: colours.card,
             display: 'flex',
@@ -353,7 +342,7 @@ export function WideAddCustomerDialog({
 }) {
   useLocale();
   useListenable(fields);
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const ids = useFieldIds();
   const field = (k: CustomerField) => (
     <FormField
@@ -430,7 +419,7 @@ export function NarrowAddCustomerDialog({
   dark: boolean;
 }) {
   useLocale();
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const ids = useFieldIds();
   const field = (k: CustomerField, wideInset: boolean) => (
     <FormField
@@ -507,7 +496,7 @@ export function CategoryStrip({
 }: {
   selectedCategory: number;
   setSelectedCategory: (index: number) => void;
-  colours: CardColours;
+  colours: Roles;
 }) {
   const count = new modal().categoryImages.length;
   return (
@@ -561,7 +550,7 @@ function UploadBox({
   radius,
   onTap,
 }: {
-  colours: CardColours;
+  colours: Roles;
   radius: number;
   onTap: () => void;
 }) {
@@ -571,12 +560,12 @@ function UploadBox({
       sx={{
         width: '100%',
         height: 220,
-        borderRadius: `${String(radius)}px`,
+        borderRadius: px(radius),
         backgroundColor: colours.page,
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       <AssetImage
@@ -611,7 +600,7 @@ export function WideAddProductDialog({
   useLocale();
   useListenable(fields);
   const [, redraw] = useState(0);
-  const colours = cardColours(props.dark);
+  const colours = roles(props.dark);
   const ids = useFieldIds();
   const labelled = (k: ProductField) => {
     const t = PRODUCT_TEXTS[k];
@@ -701,7 +690,7 @@ export function WideAddProductDialog({
 export function NarrowAddProductDialog(props: ProductFormProps) {
   useLocale();
   const [, redraw] = useState(0);
-  const colours = cardColours(props.dark);
+  const colours = roles(props.dark);
   const ids = useFieldIds();
   const labelled = (k: ProductField, gapAfter = 13) => {
     const t = PRODUCT_TEXTS[k];
@@ -791,8 +780,8 @@ export function AddHeader({
   dark: boolean;
 }) {
   useLocale();
-  const colours = cardColours(dark);
-  const tint = dark ? blackColor : bgColor;
+  const colours = roles(dark);
+  const tint = colours.page;
   const label = translateKey(buttonLabel);
   return (
     <Box
@@ -818,11 +807,11 @@ export function AddHeader({
           flex: 'none',
           padding: '13px',
           borderRadius: '20px',
-          backgroundColor: dark ? white : toolkit.black,
+          backgroundColor: colours.ink,
           display: 'flex',
           alignItems: 'center',
           gap: '10px',
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         <AddCircleOutlineRoundedIcon sx={{ color: tint, fontSize: 24 }} />

@@ -13,12 +13,12 @@ import { button, dividerTable, StatusChip } from '../widgets/card_patterns';
 import { translateKey, useLocale } from '../platform/i18n';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { REGULAR, font } from '../widgets/text';
+import { roles } from '../widgets/roles';
 import {
   OptionCell,
   PictureCell,
   TableCard,
   TableChip,
-  cardColours,
   dividerRow,
   type RowSelection,
 } from './business_table';
@@ -101,7 +101,7 @@ export function CustomerTableCard({
   search,
 }: CardArgs & { period: DropDownState; search: TextState }) {
   useLocale();
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const common = {
     value: period.value,
     onChange: period.setValue,
@@ -240,7 +240,7 @@ export function ProductTableCard({
   search,
 }: CardArgs & { period: DropDownState; search: TextState }) {
   useLocale();
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const common = {
     value: period.value,
     onChange: period.setValue,
@@ -366,7 +366,7 @@ export function PayoutTableCard({
   search,
 }: CardArgs & { filter: DropDownState; search: TextState }) {
   useLocale();
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const common = {
     value: filter.value,
     onChange: filter.setValue,
@@ -427,7 +427,7 @@ export const SALE_ROWS = [
 /** The sales page's "Latest Transaction" card. */
 export function SaleTableCard({ x, dark, selection }: CardArgs) {
   useLocale();
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   return (
     <TableCard
       member="sales"

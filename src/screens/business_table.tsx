@@ -1,4 +1,3 @@
-import { TableCheckbox } from '../widgets/TableCheckbox';
 import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -7,24 +6,16 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
-import {
-  accentRing,
-  bgColor,
-  blackColor,
-  darkColor,
-  fieldIcon,
-  greyBorder,
-  greyScale,
-  grey02,
-  toolkit,
-  white,
-} from '../config/colors';
+import { TableCheckbox } from '../widgets/TableCheckbox';
+import { Gap } from '../widgets/Gap';
+import { fieldIcon, greyBorder, greyScale, grey02, toolkit } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font } from '../widgets/text';
-import { bindText, type TextState } from './text_state';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { roles, type Roles, focusRing } from '../widgets/roles';
+import { type TextState, bindText } from './text_state';
 
 // ---------------------------------------------------------------------------
 // Selection rules shared by the four tables.
@@ -104,25 +95,6 @@ export function fittedColumns(base: readonly number[], boxWidth: number): number
 }
 
 // ---------------------------------------------------------------------------
-// Colours by mode.
-
-export interface CardColours {
-  dark: boolean;
-  card: string;
-  page: string;
-  ink: string;
-}
-
-export function cardColours(dark: boolean): CardColours {
-  return {
-    dark,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-    ink: dark ? white : toolkit.black,
-  };
-}
-
-// ---------------------------------------------------------------------------
 // Cells.
 
 /** The two-state box of column 0, with a thin outline of the card's own colour. */
@@ -175,7 +147,7 @@ export function TableChip({
       data-chip={label}
       sx={{
         boxSizing: 'border-box',
-        marginInlineEnd: `${String(margin)}px`,
+        marginInlineEnd: px(margin),
         borderRadius: '6px',
         backgroundColor: fill,
         display: 'flex',
@@ -205,7 +177,7 @@ function RoundButton({ label, children }: { label: string; children: ReactNode }
         borderRadius: '50%',
         backgroundColor: grey02,
         marginInlineEnd: '10px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       {children}
@@ -311,7 +283,7 @@ export function SelectableTable({
 }: SelectableTableProps) {
   useLocale();
   const columns = fittedColumns(base, boxWidth);
-  const ink = dark ? white : toolkit.black;
+  const { ink } = roles(dark);
   const cell = {
     ...font(REGULAR, 15, ink, 600),
     padding: 0,
@@ -404,7 +376,7 @@ export function CardDropDown({
   narrow,
 }: {
   spec: DropDownSpec;
-  colours: CardColours;
+  colours: Roles;
   narrow: boolean;
 }) {
   const [open, setOpen] = useState(false);
@@ -417,7 +389,7 @@ export function CardDropDown({
         borderRadius: '20px',
         backgroundColor: colours.page,
         paddingInlineStart: narrow ? '8px' : '12px',
-        paddingInlineEnd: `${String(spec.paddingEnd ?? 8)}px`,
+        paddingInlineEnd: px(spec.paddingEnd ?? 8),
         display: 'flex',
         alignItems: 'center',
         minHeight: 36,
@@ -484,7 +456,7 @@ export function SearchField({
   text,
 }: {
   fill: string;
-  colours: CardColours;
+  colours: Roles;
   text?: TextState;
 }) {
   useLocale();
@@ -512,9 +484,9 @@ export function SearchField({
 }
 
 /** The customers card's Export button; its tap does nothing. */
-export function ExportButton({ colours }: { colours: CardColours }) {
+export function ExportButton({ colours }: { colours: Roles }) {
   useLocale();
-  const tint = colours.dark ? blackColor : bgColor;
+  const tint = colours.page;
   return (
     <ButtonBase
       onClick={() => undefined}
@@ -522,11 +494,11 @@ export function ExportButton({ colours }: { colours: CardColours }) {
         flex: 'none',
         padding: '13px',
         borderRadius: '20px',
-        backgroundColor: colours.dark ? white : toolkit.black,
+        backgroundColor: colours.ink,
         display: 'flex',
         alignItems: 'center',
         gap: '10px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       <ImportExportIcon sx={{ color: tint, fontSize: 20 }} />
@@ -543,7 +515,7 @@ export function ExportButton({ colours }: { colours: CardColours }) {
 export interface TableCardProps {
   member: TableMember;
   x: number;
-  colours: CardColours;
+  colours: Roles;
   /** Title keys, wide and narrow. */
   title: { wide: string; narrow: string };
   /** Drop-down of the wide and of the narrow title block; absent for the sales card. */
@@ -602,7 +574,7 @@ export function TableCard(props: TableCardProps) {
           </Box>
           <CardDropDown key="narrow" spec={dropDown.narrow} colours={colours} narrow />
         </Box>
-        <Box key="narrow-search" sx={{ height: 56, paddingTop: `${String(search.top)}px` }}>
+        <Box key="narrow-search" sx={{ height: 56, paddingTop: px(search.top) }}>
           <SearchField fill={search.fill} colours={colours} text={props.search} />
         </Box>
       </>
@@ -618,7 +590,7 @@ export function TableCard(props: TableCardProps) {
         {props.exportButton ? (
           <>
             <ExportButton colours={colours} />
-            <Box sx={{ width: 13, flex: 'none' }} />
+            <Gap w={13} />
           </>
         ) : null}
         <Box key="wide-search" sx={{ flex: '1 1 0', minWidth: 160 }}>
@@ -645,7 +617,7 @@ export function TableCard(props: TableCardProps) {
     >
       {titleBlock}
       {/* The scroll view's own top padding makes room for the raised header box. */}
-      <Box sx={{ height: props.gapAboveTable - RAISE_ROOM, flex: 'none' }} />
+      <Gap h={props.gapAboveTable - RAISE_ROOM} />
       <ScrollView direction="horizontal" style={{ width: '100%', paddingTop: RAISE_ROOM }}>
         <SelectableTable
           {...props.table}

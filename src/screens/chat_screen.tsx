@@ -8,10 +8,10 @@ import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { takeChatPerson, type ChatPerson } from './chat_person';
 import {
   conversation,
-  focusRing,
   folderList,
   mailRoles,
   messageField,

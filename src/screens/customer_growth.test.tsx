@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { toolkit } from '../config/colors';
 import { layoutGroups } from '../platform/widgets/GroupedBarChart';
+import { must } from '../test/query';
 import { renderScreen } from '../test/render';
 import { rawBarGroups, showingBarGroups, touchedAfter } from './customer_growth';
 import { customerScreen } from './customer_screen';
@@ -48,9 +49,7 @@ describe('the growth card', () => {
   it('a drag from group 3 onto group 5 moves the red mean along, and the lift brings all back', () => {
     const width = 1280;
     const { container } = renderScreen(customerScreen, { width });
-    const svg = container.querySelector(
-      '[data-section="growth"] [role="img"] > svg',
-    ) as SVGSVGElement;
+    const svg = must<SVGSVGElement>(container, '[data-section="growth"] [role="img"] > svg');
     // The chart spans the measured box; find the groups' columns as the chart lays them out.
     const geo = layoutGroups(rawBarGroups(), width, 400, 28, 42);
     const centre = (i: number) => (geo.lefts[i] ?? 0) + 14;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { darkColor, greenCyan, toolkit, white } from '../config/colors';
+import { greenCyan, toolkit } from '../config/colors';
+import { bandOf, type ByBand } from '../widgets/band';
 import { ChartBox } from '../widgets/ChartBox';
 import { translateKey, useLocale } from '../platform/i18n';
 import {
@@ -12,6 +13,8 @@ import {
 } from '../platform/widgets/GroupedBarChart';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { roles } from '../widgets/roles';
+import { Gap } from '../widgets/Gap';
 
 /** The "Last year" rods. */
 export const lastYearColour = '#9DB3FF';
@@ -63,7 +66,7 @@ function LegendEntry({ colour, label, ink }: { colour: string; label: string; in
       <Box
         sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: colour, flex: 'none' }}
       />
-      <Box sx={{ width: 15 }} />
+      <Gap w={15} />
       <Box component="span" sx={{ ...font(BOLD, 14, ink, 700) }}>
         {translateKey(label)}
       </Box>
@@ -71,13 +74,16 @@ function LegendEntry({ colour, label, ink }: { colour: string; label: string; in
   );
 }
 
+const CHART_HEIGHT: ByBand<number> = { narrow: 370, middle: 370, wide: 400 };
+
 /** `growth(x)`: the "Customer Growth" card with its grouped bars that answer touches. */
 export function Growth({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
   const [raw] = useState(rawBarGroups);
   const [touchedGroupIndex, setTouchedGroupIndex] = useState(-1);
-  const ink = dark ? white : toolkit.black;
-  const narrow = x < 600;
+  const { ink, card } = roles(dark);
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
   const menu = (
     <ThreeDotMenu
       dark={dark}
@@ -88,13 +94,13 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
   const onTouch = (kind: TouchKind, spot: TouchedSpot | null) => {
     setTouchedGroupIndex(touchedAfter(kind, spot));
   };
-  const chartHeight = x < 1000 ? 370 : 400;
+  const chartHeight = CHART_HEIGHT[band];
   return (
     <Box
       component="section"
       data-section="growth"
       sx={{
-        backgroundColor: dark ? darkColor : white,
+        backgroundColor: card,
         borderRadius: '19px',
         marginTop: '13px',
         marginBottom: '15px',
@@ -123,14 +129,14 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
             sx={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}
           >
             <LegendEntry colour={lastYearColour} label="Last year" ink={ink} />
-            <Box sx={{ width: 20 }} />
+            <Gap w={20} />
             <LegendEntry colour={existingColour} label="Existing" ink={ink} />
-            <Box sx={{ width: 40 }} />
+            <Gap w={40} />
             {menu}
           </Box>
         )}
       </Box>
-      <Box sx={{ height: 30 }} />
+      <Gap h={30} />
       <ChartBox height={chartHeight} label={translateKey('Customer Growth')}>
         {(w) => (
           <GroupedBarChart

@@ -1,17 +1,20 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { IndexController } from '../controller/indexcontroller';
+import { SLOT } from '../controller/slots';
+import { localeStore } from '../platform/i18n';
 import { registry } from '../platform/registry';
+import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { DrawerMain } from './drawer_main';
 
 describe('DrawerMain', () => {
-  it('registers one page controller at slot 1 and highlights the first dashboard', async () => {
+  it('registers one page controller at the Dashboard slot and highlights the first dashboard', async () => {
     renderScreen(DrawerMain, { width: 1280, name: 'DrawerMain' });
     const nav = await screen.findByRole('navigation', { name: 'Main menu' });
     const controller = registry.find(IndexController);
-    expect(controller?.pageIndex).toBe(1);
+    expect(controller?.pageIndex).toBe(SLOT.Dashboard);
     expect(within(nav).getByRole('button', { name: 'Dashboard' })).toHaveAttribute(
       'aria-expanded',
       'true',
@@ -22,7 +25,7 @@ describe('DrawerMain', () => {
     renderScreen(DrawerMain, { width: 1280, name: 'DrawerMain' });
     const nav = await screen.findByRole('navigation', { name: 'Main menu' });
     await userEvent.click(within(nav).getByRole('button', { name: 'Account' }));
-    expect(registry.find(IndexController)?.pageIndex).toBe(7);
+    expect(registry.find(IndexController)?.pageIndex).toBe(SLOT.BillingScreen);
     expect(within(nav).getByRole('button', { name: 'Account' })).toHaveAttribute(
       'aria-expanded',
       'true',
@@ -49,5 +52,33 @@ describe('DrawerMain across 800', () => {
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Main menu' })).toBeNull();
     expect(container.querySelector('[data-slot]')).toBe(page);
+  });
+});
+
+describe('DrawerMain page scroll area', () => {
+  afterEach(() => {
+    act(() => localeStore.reset());
+  });
+  const scroller = (root: HTMLElement) => must(root, '[data-slot]').parentElement;
+
+  it('is named by the menu entry of the page shown, a Pages entry included', async () => {
+    const { container } = renderScreen(DrawerMain, { width: 1280, name: 'DrawerMain' });
+    const nav = await screen.findByRole('navigation', { name: 'Main menu' });
+    expect(scroller(container)).toHaveAttribute('aria-label', 'Dashboard V1');
+    await userEvent.click(within(nav).getByRole('button', { name: 'Analytics' }));
+    await waitFor(() => expect(scroller(container)).toHaveAttribute('aria-label', 'Analytics'));
+    await userEvent.click(within(nav).getByRole('button', { name: 'Pages' }));
+    await userEvent.click(within(nav).getByRole('button', { name: 'Faq' }));
+    await waitFor(() => expect(scroller(container)).toHaveAttribute('aria-label', 'Faq'));
+  });
+
+  it('follows a language change', async () => {
+    const { container } = renderScreen(DrawerMain, { width: 1280, name: 'DrawerMain' });
+    await screen.findByRole('navigation', { name: 'Main menu' });
+    act(() => {
+      localeStore.addTranslations({ sp_SPANISH: { 'Dashboard V1': 'Tablero V1' } });
+      localeStore.setLocale('es_ES');
+    });
+    expect(scroller(container)).toHaveAttribute('aria-label', 'Tablero V1');
   });
 });

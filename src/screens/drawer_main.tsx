@@ -1,69 +1,34 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import {
-  getdarkmodepreviousstate,
-  useColorNotifire,
-  type ColorNotifire,
-} from '../config/dark_lightmode';
-import { IndexController } from '../controller/indexcontroller';
+import { Gap } from '../widgets/Gap';
+import { getdarkmodepreviousstate } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useHeldKey } from '../platform/heldKey';
-import { useBackClosable, useNavigator } from '../platform/navigation';
-import type { NavigatorStore } from '../platform/navigation';
+import { useBackClosable } from '../platform/navigation';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { schedulePrefetch } from '../platform/prefetch';
-import { useBoundController, useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
-import { appbar, bellMenu, message, NarrowSearchButton, profile } from './drawer_appbar';
-import { openDrawer, prefetchOrder } from './drawer_menu';
+import type { ByBand } from '../widgets/band';
+import { roles } from '../widgets/roles';
+import { bellMenu, message } from './appbar_popups';
+import { appbar, NarrowSearchButton } from './drawer_appbar';
+import { openDrawer } from './drawer_menu';
+import { menuLabelOf, prefetchOrder } from './menu_tables';
+import { profile } from './profile_popup';
+import { menuBand, wideFrame } from './shell_bands';
+import { ShellContext, useShell, useShellState } from './shell_state';
 
 export { fetchShownPage } from '../controller/indexcontroller';
 
-export type GroupFlag =
-  | 'dashboardExpanded'
-  | 'tablesExpanded'
-  | 'accountExpanded'
-  | 'ecommerceExpanded'
-  | 'profileExpanded'
-  | 'pagesExpanded';
-
-export type GroupFlags = Record<GroupFlag, boolean>;
-
-const INITIAL_FLAGS: GroupFlags = {
-  dashboardExpanded: true,
-  tablesExpanded: false,
-  accountExpanded: false,
-  ecommerceExpanded: false,
-  profileExpanded: false,
-  pagesExpanded: false,
-};
-
-/** What the shell's parts (menu, app bar, pop-ups) read and change of its state. */
-export interface ShellState {
-  indexController: IndexController;
-  notifire: ColorNotifire;
-  navigator: NavigatorStore;
-  flags: GroupFlags;
-  selectedPageItem: number | null;
-  /** Flips a group's flag and clears the Pages highlight, like a tap step. */
-  setState: (change: { flip?: GroupFlag; selectedPageItem: number | null }) => void;
-  /** Writes the Pages highlight without asking for a redraw of its own. */
-  writeSelectedPageItem: (value: number | null) => void;
-}
-
 /** The shell: side menu, app bar and the current page slot. */
 export function DrawerMain() {
-  const notifire = useColorNotifire();
-  const navigator = useNavigator();
-  const indexController = useRegisteredController(() => new IndexController());
-  useBoundController(indexController);
+  const state = useShellState();
+  const { notifire, indexController, flags } = state;
   useLocale();
-  const [flags, setFlags] = useState<GroupFlags>(INITIAL_FLAGS);
-  const [selectedPageItem, setSelectedPageItem] = useState<number | null>(null);
 
   const openGroups = useRef(flags);
   useEffect(() => {
@@ -91,37 +56,17 @@ export function DrawerMain() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const state: ShellState = {
-    indexController,
-    notifire,
-    navigator,
-    flags,
-    selectedPageItem,
-    setState: ({ flip, selectedPageItem: item }) => {
-      if (flip) setFlags((f) => ({ ...f, [flip]: !f[flip] }));
-      setSelectedPageItem(item);
-    },
-    writeSelectedPageItem: setSelectedPageItem,
-  };
-
   return (
-    <LayoutBuilder style={{ height: '100%' }}>{(w) => <Shell w={w} state={state} />}</LayoutBuilder>
+    <ShellContext.Provider value={state}>
+      <LayoutBuilder style={{ height: '100%' }}>{(w) => <Shell w={w} />}</LayoutBuilder>
+    </ShellContext.Provider>
   );
 }
 
-/**
- * The page view in the current slot, kept apart from the rest of the shell
- * if it cannot be drawn. A page whose code is here draws with the tap; one
- * whose code is still loading leaves the page before it in place meanwhile.
- */
-function CurrentPage({ state }: { state: ShellState }) {
-  const { pageIndex, pageList } = state.indexController;
+/** The page view in slot `slot`, kept apart from the rest of the shell if it cannot be drawn. */
+function CurrentPage({ slot }: { slot: number }) {
+  const { pageList } = useShell().indexController;
   const area = useRef<HTMLDivElement>(null);
-  const slot = useHeldKey(
-    pageIndex,
-    (i) => pageList[i]?.isLoaded() ?? true,
-    (i) => void pageList[i]?.preload(),
-  );
   const view = pageList[slot];
   useEffect(() => {
     if (view) pagesAhead.markDrawn(view);
@@ -146,16 +91,24 @@ function CurrentPage({ state }: { state: ShellState }) {
 const pagesAhead = new PreDrawQueue();
 
 /** The menu, bare below 600 or in a padded box in the page colour from 600 on. */
-export function drawer(width: number, state: ShellState): ReactNode {
-  const menu = openDrawer(width, state);
-  if (width < 600) return menu;
+export function drawer(width: number): ReactNode {
+  return <MenuBox width={width} />;
+}
+
+const MENU_BOX_INSET: ByBand<string> = { narrow: '0', middle: '10px', wide: '20px' };
+
+function MenuBox({ width }: { width: number }) {
+  const { notifire } = useShell();
+  const band = menuBand(width);
+  const menu = openDrawer(width);
+  if (band === 'narrow') return menu;
   return (
     <Box
       sx={{
         height: '100%',
         boxSizing: 'border-box',
-        backgroundColor: state.notifire.getBgColor,
-        paddingInlineStart: width < 1300 ? '10px' : '20px',
+        backgroundColor: notifire.getBgColor,
+        paddingInlineStart: MENU_BOX_INSET[band],
         paddingTop: '20px',
         paddingInlineEnd: 0,
         paddingBottom: '20px',
@@ -173,36 +126,54 @@ export function drawer(width: number, state: ShellState): ReactNode {
  * view keeps its place in the tree, so the page keeps its state, its open
  * dialogs and its scroll position.
  */
-function Shell({ w, state }: { w: number; state: ShellState }) {
-  const wide = w >= 800;
+function Shell({ w }: { w: number }) {
+  const { notifire } = useShell();
+  const wide = wideFrame(w);
   return (
-    <Box sx={{ display: 'flex', height: '100%', backgroundColor: state.notifire.getBgColor }}>
-      {wide ? <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w, state)}</Box> : null}
+    <Box sx={{ display: 'flex', height: '100%', backgroundColor: notifire.getBgColor }}>
+      {wide ? <Box sx={{ flex: 'none', height: '100%' }}>{drawer(w)}</Box> : null}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {wide ? <WideTop w={w} state={state} /> : <NarrowTop w={w} state={state} />}
-        <ScrollView stableGutter style={{ flex: 1 }}>
-          <CurrentPage state={state} />
-        </ScrollView>
+        {wide ? <WideTop w={w} /> : <NarrowTop w={w} />}
+        <PageScroller />
       </Box>
     </Box>
   );
 }
 
-function WideTop({ w, state }: { w: number; state: ShellState }) {
+/**
+ * The shell's one vertical scroll area around the page, named by the menu
+ * entry of the page it shows. A page whose code is here draws with the tap;
+ * one whose code is still loading leaves the page before it in place meanwhile.
+ */
+function PageScroller() {
+  const { pageIndex, pageList } = useShell().indexController;
+  const slot = useHeldKey(
+    pageIndex,
+    (i) => pageList[i]?.isLoaded() ?? true,
+    (i) => void pageList[i]?.preload(),
+  );
+  return (
+    <ScrollView stableGutter aria-label={menuLabelOf(slot)} style={{ flex: 1 }}>
+      <CurrentPage slot={slot} />
+    </ScrollView>
+  );
+}
+
+function WideTop({ w }: { w: number }) {
   return (
     <>
-      <Box sx={{ height: 15, flex: 'none' }} />
-      {appbar(w, state)}
+      <Gap h={15} />
+      {appbar(w)}
     </>
   );
 }
 
 /** The compact app bar and the drawer it opens; the drawer starts closed each time. */
-function NarrowTop({ w, state }: { w: number; state: ShellState }) {
-  const { notifire } = state;
+function NarrowTop({ w }: { w: number }) {
+  const { notifire } = useShell();
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackClosable(drawerOpen, () => setDrawerOpen(false));
-  const ink = notifire.isDark ? '#FFFFFF' : '#000000';
+  const { ink } = roles(notifire.isDark);
   return (
     <>
       <Box
@@ -229,12 +200,12 @@ function NarrowTop({ w, state }: { w: number; state: ShellState }) {
           <TintedImage src="assets/drawericon.svg" height={26} color={ink} />
         </Box>
         <Box sx={{ flex: 1 }} />
-        <NarrowSearchButton state={state} />
+        <NarrowSearchButton />
         <Box sx={{ width: 12 }} />
         <Box sx={{ width: 6 }} />
-        {message(w, state)}
-        {bellMenu(w, state)}
-        {profile(w, state)}
+        {message(w)}
+        {bellMenu(w)}
+        {profile(w)}
         <Box sx={{ width: 14 }} />
       </Box>
       <SwipeableDrawer
@@ -255,7 +226,7 @@ function NarrowTop({ w, state }: { w: number; state: ShellState }) {
           },
         }}
       >
-        {drawer(w, state)}
+        {drawer(w)}
       </SwipeableDrawer>
     </>
   );

@@ -1,183 +1,73 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Collapse from '@mui/material/Collapse';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { greyScale, menuHeading, toolkit } from '../config/colors';
+import { greyScale, toolkit } from '../config/colors';
 import { modal } from '../config/list_modal';
+import { SLOT } from '../controller/slots';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import type { LazyView } from '../platform/lazyView';
+import { pushRoute } from '../routes';
+import type { ByBand } from '../widgets/band';
+import { BOLD, REGULAR } from '../widgets/text';
 import {
-  ChatScreenRoute,
-  ForgotPasswordRoute,
-  LoginScreenRoute,
-  PhoneVerificationRoute,
-  SignupScreenRoute,
-  TwostepVerificationRoute,
-  pushRoute,
-} from '../routes';
-import type { GroupFlag, GroupFlags, ShellState } from './drawer_main';
-
-const BOLD = 'QuicksandBold';
-
-interface GroupEntry {
-  label: string;
-  slot: number;
-  asWritten?: boolean;
-}
-
-interface Group {
-  flag: GroupFlag;
-  label: string;
-  icon: string;
-  slot: number;
-  entries: GroupEntry[];
-}
-
-const dashboardGroup: Group = {
-  flag: 'dashboardExpanded',
-  label: 'Dashboard',
-  icon: 'assets/deshboard.svg',
-  slot: 1,
-  entries: [
-    { label: 'Dashboard V1', slot: 1 },
-    { label: 'Dashboard V2', slot: 2 },
-    { label: 'NFT Dashboard V1', slot: 3 },
-  ],
-};
-
-const tablesGroup: Group = {
-  flag: 'tablesExpanded',
-  label: 'Tables',
-  icon: 'assets/tables.svg',
-  slot: 4,
-  entries: [
-    { label: 'Table', slot: 4 },
-    { label: 'Kanban', slot: 5 },
-    { label: 'DataTable', slot: 6 },
-  ],
-};
-
-const accountGroup: Group = {
-  flag: 'accountExpanded',
-  label: 'Account',
-  icon: 'assets/account.svg',
-  slot: 7,
-  entries: [
-    { label: 'Billing', slot: 7 },
-    { label: 'Application', slot: 8 },
-    { label: 'Invoice', slot: 9 },
-    { label: 'Settings', slot: 10 },
-  ],
-};
-
-const ecommerceGroup: Group = {
-  flag: 'ecommerceExpanded',
-  label: 'Ecommerce',
-  icon: 'assets/shoppingbasket.svg',
-  slot: 11,
-  entries: [
-    { label: 'New Product', slot: 11 },
-    { label: 'Product Overview', slot: 12 },
-    { label: 'Product Settings', slot: 13 },
-    { label: 'Product Page', slot: 14 },
-    { label: 'Order List', slot: 15 },
-    { label: 'Order Details', slot: 16 },
-  ],
-};
-
-const profileGroup: Group = {
-  flag: 'profileExpanded',
-  label: 'Profile',
-  icon: 'assets/profile.svg',
-  slot: 22,
-  entries: [
-    { label: 'Profile V1', slot: 22, asWritten: true },
-    { label: 'Profile V2', slot: 23, asWritten: true },
-    { label: 'Profile Settings', slot: 24 },
-    { label: 'News Feed', slot: 25 },
-  ],
-};
-
-interface SingleEntry {
-  label: string;
-  icon: string;
-  slot: number;
-  asWritten?: boolean;
-  badge?: string;
-}
-
-const businessEntries: SingleEntry[] = [
-  { label: 'Analytics', icon: 'assets/analytics.svg', slot: 17, asWritten: true },
-  { label: 'Sales', icon: 'assets/sales.svg', slot: 18 },
-  { label: 'Product', icon: 'assets/product.svg', slot: 19 },
-  { label: 'Customer', icon: 'assets/customer.svg', slot: 20 },
-  { label: 'Payout', icon: 'assets/wallet.svg', slot: 21 },
-];
-
-const lastEntries: SingleEntry[] = [
-  { label: 'Inbox', icon: 'assets/massage.svg', slot: 26, badge: '7' },
-  { label: 'Settings', icon: 'assets/setting.svg', slot: 27 },
-];
-
-/** Slot of each Pages entry that switches the page; the others push a route. */
-const PAGE_SLOTS: Readonly<Record<number, number>> = {
-  0: 28,
-  1: 29,
-  2: 30,
-  3: 31,
-  4: 32,
-  9: 34,
-  10: 35,
-  11: 36,
-  12: 37,
-};
-const PAGE_ROUTES = [
-  LoginScreenRoute,
-  SignupScreenRoute,
-  PhoneVerificationRoute,
-  TwostepVerificationRoute,
-];
+  PAGE_ENTRIES,
+  accountGroup,
+  businessEntries,
+  dashboardGroup,
+  ecommerceGroup,
+  entryLabel,
+  lastEntries,
+  pageItemOf,
+  profileGroup,
+  tablesGroup,
+  type Group,
+  type SingleEntry,
+} from './menu_tables';
+import { DotEntry, Heading, MenuGroup, MenuLabel, MultiMenu } from './menu_rows';
+import { menuBand } from './shell_bands';
+import { useShell, type GroupFlag } from './shell_state';
 
 export const MENU_FOOTER = '© 2026 Tarvena. All rights reserved.';
 
+const MENU_WIDTH: ByBand<number> = { narrow: 270, middle: 250, wide: 275 };
+const MENU_PADDING: ByBand<string> = { narrow: '8px', middle: '8px', wide: '20px' };
+/** The drawer's menu keeps its corners square at the window's edge. */
+const MENU_RADIUS: ByBand<string> = { narrow: '0 20px 20px 0', middle: '20px', wide: '20px' };
+
 /** The side menu; `width` is the width offered to the whole shell. */
-export function openDrawer(width: number, state: ShellState): ReactNode {
-  return <SideMenu width={width} state={state} />;
+export function openDrawer(width: number): ReactNode {
+  return <SideMenu width={width} />;
 }
 
-function menuWidth(width: number): number {
-  if (width < 600) return 270;
-  return width < 1300 ? 250 : 275;
-}
-
-function SideMenu({ width, state }: { width: number; state: ShellState }) {
+function SideMenu({ width }: { width: number }) {
+  const state = useShell();
   const { notifire, indexController } = state;
+  const band = menuBand(width);
+  const inDrawer = band === 'narrow';
   const pageIndex = indexController.pageIndex;
   const active = notifire.getContainer;
-  const radius = width < 600 ? '0 20px 20px 0' : '20px';
 
   /** Tap steps of an entry or a group header. */
   const choose = (slot: number, flip?: GroupFlag, selected: number | null = null) => {
     indexController.setpage(slot);
     state.setState({ flip, selectedPageItem: selected });
-    if (width < 600) state.navigator.back();
+    if (inDrawer) state.navigator.back();
   };
 
   const choosePage = (i: number) => {
     state.setState({ selectedPageItem: i });
-    const slot = PAGE_SLOTS[i];
-    if (slot !== undefined) {
-      indexController.setpage(slot);
-      if (width < 600) state.navigator.back();
+    const entry = PAGE_ENTRIES[i];
+    if (!entry) return;
+    if ('slot' in entry) {
+      indexController.setpage(entry.slot);
+      if (inDrawer) state.navigator.back();
       return;
     }
-    const route = PAGE_ROUTES[i - 5];
-    if (route) pushRoute(state.navigator, route);
-    indexController.setpage(32);
-    state.setState({ selectedPageItem: 4 });
+    pushRoute(state.navigator, entry.route);
+    // Behind the sign-in route the shell shows the terms page.
+    indexController.setpage(SLOT.TermConditionPage);
+    state.setState({ selectedPageItem: pageItemOf(SLOT.TermConditionPage) });
   };
 
   const group = (g: Group) => (
@@ -194,7 +84,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
         <DotEntry
           key={e.label}
           current={pageIndex === e.slot}
-          label={e.asWritten ? e.label : translateKey(e.label)}
+          label={entryLabel(e)}
           color={pageIndex === e.slot ? active : greyScale}
           onTap={() => choose(e.slot)}
         />
@@ -222,7 +112,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
         }}
       >
         <TintedImage src={e.icon} width={20} height={20} color={ink} />
-        <MenuLabel color={ink}>{e.asWritten ? e.label : translateKey(e.label)}</MenuLabel>
+        <MenuLabel color={ink}>{entryLabel(e)}</MenuLabel>
         {e.badge ? (
           <Box
             component="span"
@@ -251,11 +141,11 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
       component="nav"
       aria-label="Main menu"
       sx={{
-        width: menuWidth(width),
+        width: MENU_WIDTH[band],
         height: '100%',
         boxSizing: 'border-box',
         backgroundColor: notifire.getContentColor,
-        borderRadius: radius,
+        borderRadius: MENU_RADIUS[band],
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -264,7 +154,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
       <ScrollView style={{ flex: 1 }}>
         <Box
           sx={{
-            p: width < 1300 ? '8px' : '20px',
+            p: MENU_PADDING[band],
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
@@ -301,9 +191,9 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
             icon="assets/deshboard.svg"
             label={translateKey('Pages')}
             open={state.flags.pagesExpanded}
-            color={pageIndex === 28 ? active : greyScale}
-            current={pageIndex === 28}
-            onToggle={() => choose(28, 'pagesExpanded', 0)}
+            color={pageIndex === SLOT.BlogPage ? active : greyScale}
+            current={pageIndex === SLOT.BlogPage}
+            onToggle={() => choose(SLOT.BlogPage, 'pagesExpanded', pageItemOf(SLOT.BlogPage))}
           >
             {pageLabels.map((_, i) => {
               const label = new modal().pageMenuLabels[i] ?? '';
@@ -328,7 +218,7 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
               mt: '16px',
               mb: '8px',
               textAlign: 'center',
-              fontFamily: 'QuicksandRegular',
+              fontFamily: REGULAR,
               fontWeight: 700,
               fontSize: 12,
               color: greyScale,
@@ -340,246 +230,4 @@ function SideMenu({ width, state }: { width: number; state: ShellState }) {
       </ScrollView>
     </Box>
   );
-}
-
-function MenuLabel({
-  children,
-  color,
-  size = 15,
-}: {
-  children: ReactNode;
-  color: string;
-  size?: number;
-}) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        fontFamily: BOLD,
-        fontWeight: 700,
-        fontSize: size,
-        color,
-        lineHeight: 1.25,
-        textAlign: 'start',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        fontFamily: BOLD,
-        fontWeight: 700,
-        fontSize: 13,
-        color: menuHeading,
-        paddingInline: '16px',
-        pt: '14px',
-        pb: '6px',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-interface MenuGroupProps {
-  icon?: string;
-  label: ReactNode;
-  open: boolean;
-  color: string;
-  onToggle: () => void;
-  children: ReactNode;
-  /** Inner groups of the demonstration menu: a dot in front, no icon. */
-  inner?: boolean;
-  current?: boolean;
-}
-
-function MenuGroup({
-  icon,
-  label,
-  open,
-  color,
-  onToggle,
-  children,
-  inner = false,
-  current = false,
-}: MenuGroupProps) {
-  return (
-    <Box>
-      <ButtonBase
-        aria-expanded={open}
-        aria-current={current ? 'page' : undefined}
-        onClick={onToggle}
-        sx={{
-          width: '100%',
-          minHeight: inner ? 40 : 48,
-          justifyContent: 'flex-start',
-          paddingInline: inner ? 0 : '16px',
-          gap: inner ? '12px' : '16px',
-          color,
-        }}
-      >
-        {inner ? (
-          <Dot />
-        ) : icon ? (
-          <TintedImage src={icon} width={20} height={20} color={color} />
-        ) : null}
-        <MenuLabel color={color}>{label}</MenuLabel>
-        <KeyboardArrowDownIcon sx={{ marginInlineStart: 'auto', color, fontSize: 24 }} />
-      </ButtonBase>
-      <Collapse in={open} timeout={200}>
-        <Box sx={{ paddingInlineStart: inner ? '22px' : '32px', pb: '4px' }}>{children}</Box>
-      </Collapse>
-    </Box>
-  );
-}
-
-function Dot() {
-  return (
-    <Box
-      component="span"
-      sx={{ width: 6, height: 6, borderRadius: '50%', backgroundColor: toolkit.grey, flex: 'none' }}
-    />
-  );
-}
-
-interface DotEntryProps {
-  label: string;
-  color: string;
-  onTap?: () => void;
-  /** The whole line reacts to a tap, not only the dot and label. */
-  whole?: boolean;
-  ellipsis?: boolean;
-  /** Marks the highlighted entry for assistive technology. */
-  current?: boolean;
-}
-
-function DotEntry({
-  label,
-  color,
-  onTap,
-  whole = false,
-  ellipsis = false,
-  current = false,
-}: DotEntryProps) {
-  const row = (
-    <Box
-      component="span"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        minWidth: 0,
-        width: whole ? '100%' : 'auto',
-      }}
-    >
-      <Dot />
-      <Box
-        component="span"
-        sx={{
-          fontFamily: BOLD,
-          fontWeight: 700,
-          fontSize: 14,
-          color,
-          lineHeight: 1.3,
-          textAlign: 'start',
-          ...(ellipsis
-            ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }
-            : {}),
-        }}
-      >
-        {label}
-      </Box>
-    </Box>
-  );
-  return (
-    <Box sx={{ py: '9px', display: 'flex' }}>
-      {onTap ? (
-        <ButtonBase
-          onClick={onTap}
-          aria-current={current ? 'page' : undefined}
-          sx={{ justifyContent: 'flex-start', maxWidth: '100%', width: whole ? '100%' : 'auto' }}
-        >
-          {row}
-        </ButtonBase>
-      ) : (
-        row
-      )}
-    </Box>
-  );
-}
-
-/** The demonstration group; its open states live only in its tiles. */
-function MultiMenu() {
-  const [open, setOpen] = useState(false);
-  const [levelB, setLevelB] = useState(false);
-  const [levelB2, setLevelB2] = useState(false);
-  return (
-    <MenuGroup
-      icon="assets/multimenu.svg"
-      label={translateKey('Multi Menu')}
-      open={open}
-      color={greyScale}
-      onToggle={() => setOpen((o) => !o)}
-    >
-      <DotEntry label={translateKey('Level A')} color={greyScale} />
-      <MenuGroup
-        inner
-        label={translateKey('Level B')}
-        open={levelB}
-        color={greyScale}
-        onToggle={() => setLevelB((o) => !o)}
-      >
-        <DotEntry label={translateKey('Level B1')} color={greyScale} />
-        <MenuGroup
-          inner
-          label={translateKey('Level B2')}
-          open={levelB2}
-          color={greyScale}
-          onToggle={() => setLevelB2((o) => !o)}
-        >
-          <DotEntry label={translateKey('Level B21')} color={greyScale} />
-          <DotEntry label={translateKey('Level b22')} color={greyScale} />
-        </MenuGroup>
-      </MenuGroup>
-    </MenuGroup>
-  );
-}
-
-// ---- fetching ahead ----------------------------------------------------------
-
-/** The menu's slots in menu order, with the group flag that shows each. */
-function menuSlots(): { slot: number; flag?: GroupFlag }[] {
-  const inGroup = (g: Group) => g.entries.map((e) => ({ slot: e.slot, flag: g.flag }));
-  return [
-    ...inGroup(dashboardGroup),
-    ...inGroup(tablesGroup),
-    ...inGroup(accountGroup),
-    ...inGroup(ecommerceGroup),
-    ...businessEntries.map((e) => ({ slot: e.slot })),
-    ...inGroup(profileGroup),
-    ...Object.values(PAGE_SLOTS).map((slot) => ({ slot, flag: 'pagesExpanded' as const })),
-    ...lastEntries.map((e) => ({ slot: e.slot })),
-  ];
-}
-
-/**
- * The code to fetch ahead, most wanted first: the pages of the open groups
- * and the dashboards, then the other pages in menu order, then the routes
- * the shell opens. Read again at every step, so it follows what the user opens.
- */
-export function prefetchOrder(flags: GroupFlags, pages: readonly LazyView[]): LazyView[] {
-  const slots = menuSlots();
-  const first = slots.filter((s) => s.flag !== undefined && flags[s.flag]).map((s) => s.slot);
-  const order = [
-    ...first,
-    ...dashboardGroup.entries.map((e) => e.slot),
-    ...slots.map((s) => s.slot),
-  ];
-  const views = order.map((slot) => pages[slot]).filter((v): v is LazyView => v !== undefined);
-  return [...new Set([...views, ...PAGE_ROUTES, ForgotPasswordRoute, ChatScreenRoute])];
 }

@@ -2,14 +2,7 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import {
-  darkColor,
-  fieldIcon,
-  greentext,
-  grey as greyFill,
-  greyScale,
-  toolkit,
-} from '../config/colors';
+import { fieldIcon, greentext, greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
@@ -17,12 +10,12 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ChatScreenRoute, pushRoute } from '../routes';
-import { BOLD, REGULAR, font } from '../widgets/text';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import { handOverChatPerson, personAt } from './chat_person';
 import {
   avatar,
   conversation,
-  focusRing,
   folderList,
   mailRoles,
   messageField,
@@ -134,7 +127,7 @@ function build(x: number, s: InboxState): ReactNode {
               flexDirection: 'column',
               gap: '15px',
             }
-          : { padding: `${String(inset)}px` }
+          : { padding: px(inset) }
       }
     >
       <Box
@@ -144,10 +137,10 @@ function build(x: number, s: InboxState): ReactNode {
             : {
                 backgroundColor: r.card,
                 borderRadius: '20px',
-                padding: `${String(inset)}px`,
+                padding: px(inset),
                 display: 'flex',
                 alignItems: 'flex-start',
-                gap: `${String(inset)}px`,
+                gap: px(inset),
               }
         }
       >
@@ -215,7 +208,7 @@ function personRow(i: number, x: number, s: InboxState): ReactNode {
   const p = personAt(i);
   const on = s.person.selectedPersonIndex === i;
   return (
-    <Box component="li" key={i} sx={{ marginBottom: `${String(f.below)}px` }}>
+    <Box component="li" key={i} sx={{ marginBottom: px(f.below) }}>
       <ButtonBase
         data-person={i}
         aria-pressed={on}
@@ -377,7 +370,7 @@ function chat(s: InboxState): ReactNode {
           gap: '10px',
         }}
       >
-        {messageField(r, r.dark ? darkColor : greyFill, 'button', 45, 1, s.draft)}
+        {messageField(r, r.composerField, 'button', 45, 1, s.draft)}
         <ButtonBase
           aria-label="Send"
           onClick={() => undefined}

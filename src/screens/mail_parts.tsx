@@ -2,21 +2,22 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
+import { Gap } from '../widgets/Gap';
 import {
   accentRing,
-  bgColor,
   blackColor,
   darkColor,
   greenShadow,
   greyScale,
   toolkit,
-  white,
+  grey,
 } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, font } from '../widgets/text';
-import { bindText, type TextState } from './text_state';
+import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { focusRing, roles, type Roles } from '../widgets/roles';
+import { type TextState, bindText } from './text_state';
 
 /** Fill of the message bubbles, in both modes. */
 export const bubbleFill = '#CBE5FA';
@@ -24,36 +25,29 @@ export const bubbleFill = '#CBE5FA';
 const bubbleInk = toolkit.black;
 
 /** The colour roles of the inbox and the chat view. */
-export interface MailRoles {
-  dark: boolean;
+export interface MailRoles extends Roles {
   rtl: boolean;
-  card: string;
-  page: string;
-  ink: string;
   /** Fill of a highlighted folder row, and of the send box. */
   strongFill: string;
   /** Ink on `strongFill`. */
   onStrong: string;
   /** The people box and the composer strip. */
   chatBg: string;
+  /** The inbox composer's message field. */
+  composerField: string;
 }
 
 export function mailRoles(dark: boolean, rtl: boolean): MailRoles {
+  const base = roles(dark);
   return {
-    dark,
+    ...base,
     rtl,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-    ink: dark ? white : toolkit.black,
-    strongFill: dark ? white : toolkit.black,
-    onStrong: dark ? blackColor : bgColor,
+    strongFill: base.ink,
+    onStrong: base.page,
     chatBg: dark ? blackColor : greenShadow,
+    composerField: dark ? darkColor : grey,
   };
 }
-
-export const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-} as const;
 
 // ---------------------------------------------------------------------------
 // Folders.
@@ -83,11 +77,7 @@ export function folderList(
         {Array.from({ length: count }, (_, i) => {
           const on = i === selected;
           return (
-            <Box
-              component="li"
-              key={i}
-              sx={{ marginBottom: i < count - 1 ? `${String(gap)}px` : 0 }}
-            >
+            <Box component="li" key={i} sx={{ marginBottom: i < count - 1 ? px(gap) : 0 }}>
               <ButtonBase
                 data-folder={i}
                 aria-pressed={on}
@@ -277,7 +267,7 @@ export function conversation(
           ) : (
             <>
               {avatar(person.image, 40)}
-              <Box sx={{ width: 10, flex: 'none' }} />
+              <Gap w={10} />
               <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
                 <Box
                   dir="auto"

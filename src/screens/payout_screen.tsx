@@ -2,14 +2,15 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentRing, bgColor, blackColor, greyScale, toolkit, white } from '../config/colors';
+import { greyScale, toolkit, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, divided, font } from '../widgets/text';
+import { BOLD, divided, px, font } from '../widgets/text';
+import { focusRing, roles } from '../widgets/roles';
 import { PayoutTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
@@ -104,7 +105,7 @@ function PayoutScrrenState() {
 /** `withdraw(x)`: the page title and the export button, which does nothing. */
 function Withdraw({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
-  const tint = dark ? blackColor : bgColor;
+  const { ink, page: tint } = roles(dark);
   const tight = x >= 1000 ? 1 : 1.25;
   return (
     <Box
@@ -114,7 +115,7 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, x < 1000 ? 24 : 38, dark ? white : toolkit.black, 700),
+          ...font(BOLD, x < 1000 ? 24 : 38, ink, 700),
           margin: 0,
           lineHeight: tight,
         }}
@@ -128,11 +129,11 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
           flex: 'none',
           padding: '13px',
           borderRadius: x < 600 ? '8px' : '20px',
-          backgroundColor: dark ? white : toolkit.black,
+          backgroundColor: ink,
           display: 'flex',
           alignItems: 'center',
           gap: '10px',
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         <TintedImage
@@ -234,7 +235,7 @@ function CostWithdraw({ x }: { x: number }) {
             position: 'relative',
             height: '100%',
             boxSizing: 'border-box',
-            padding: `${String(s.padding)}px`,
+            padding: px(s.padding),
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-end',
@@ -290,13 +291,13 @@ function Balance({ x }: { x: number }) {
         backgroundImage: `url("${assetUrl('assets/markerbg.png')}")`,
         backgroundSize: x >= 1000 ? '100% 100%' : 'cover',
         backgroundPosition: 'center',
-        padding: `${String(s.padding)}px`,
+        padding: px(s.padding),
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${String(s.gap)}px`,
+        gap: px(s.gap),
         textAlign: 'center',
         overflow: 'hidden',
       }}
@@ -318,7 +319,7 @@ function Balance({ x }: { x: number }) {
           textTransform: 'none',
           ...font(BOLD, 14, toolkit.black, 700),
           '&:hover': { backgroundColor: white },
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         {translateKey('Withdraw Balance')}

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentRing, greenlight, greentext, greyScale, white } from '../config/colors';
+import { Gap } from '../widgets/Gap';
+import { greenlight, greentext, greyScale, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { IndexController } from '../controller/indexcontroller';
@@ -12,7 +13,8 @@ import { useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
+import { roles, type Roles, focusRing } from '../widgets/roles';
 import {
   AddHeader,
   FormFields,
@@ -22,7 +24,7 @@ import {
   type ProductField,
 } from './business_dialogs';
 import { ProductTableCard } from './business_rows';
-import { cardColours, useRowSelection, type CardColours } from './business_table';
+import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
 
 export type ProductArrangement = 'column' | 'middle' | 'row';
@@ -44,7 +46,7 @@ function ProductScreenState() {
   // Registered like the other pages' controllers; this page reads nothing from it.
   useRegisteredController(() => new IndexController());
   const dark = notifire.isDark;
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const win = useWindowSize();
   const [selectedCategory, setSelectedCategory] = useState(0);
   const search = useTextState();
@@ -81,7 +83,6 @@ function ProductScreenState() {
       period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
     />
   );
-  const gap = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
 
   const arrange = (x: number): ReactNode => {
     const kind = productArrangement(x);
@@ -96,13 +97,13 @@ function ProductScreenState() {
       return (
         <Box data-arrangement="column" sx={frame}>
           {overview(x)}
-          {gap(10)}
+          <Gap h={10} />
           {category(x)}
-          {gap(10)}
+          <Gap h={10} />
           {popular(x)}
-          {gap(10)}
+          <Gap h={10} />
           {realTime(x)}
-          {gap(13)}
+          <Gap h={13} />
           {product(x)}
         </Box>
       );
@@ -118,7 +119,7 @@ function ProductScreenState() {
             <Box sx={{ flex: 1, minWidth: 0 }}>{popular(x)}</Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>{realTime(x, 365)}</Box>
           </Box>
-          {gap(13)}
+          <Gap h={13} />
           {product(x)}
         </Box>
       );
@@ -169,7 +170,7 @@ function ProductScreenState() {
 // ---------------------------------------------------------------------------
 // Category card.
 
-function heading(text: string, size: number | undefined, colours: CardColours) {
+function heading(text: string, size: number | undefined, colours: Roles) {
   return (
     <Box
       component="h2"
@@ -181,7 +182,7 @@ function heading(text: string, size: number | undefined, colours: CardColours) {
 }
 
 /** `category(x)`: the six categories, in a grid below 600 and a sideways list from 600. */
-function Category({ x, colours }: { x: number; colours: CardColours }) {
+function Category({ x, colours }: { x: number; colours: Roles }) {
   useLocale();
   const m = new modal();
   const count = m.categoryImages.length;
@@ -220,7 +221,7 @@ function Category({ x, colours }: { x: number; colours: CardColours }) {
               }}
             >
               <AssetImage src={m.categoryImages[i] ?? ''} width={side} height={side} fit="cover" />
-              <Box sx={{ height: 10, flex: 'none' }} />
+              <Gap h={10} />
               {name(i, 16)}
             </Box>
           ))}
@@ -235,7 +236,7 @@ function Category({ x, colours }: { x: number; colours: CardColours }) {
       sx={{
         marginInlineEnd: '25px',
         borderRadius: '6px',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       {heading('More', undefined, colours)}
@@ -280,7 +281,7 @@ function Category({ x, colours }: { x: number; colours: CardColours }) {
                     width={150}
                     fit="cover"
                   />
-                  <Box sx={{ height: 10, flex: 'none' }} />
+                  <Gap h={10} />
                 </>
               ) : (
                 <AssetImage src={m.categoryImages[i] ?? ''} width={100} height={100} fit="cover" />
@@ -334,7 +335,7 @@ export function popularSizes(x: number) {
 }
 
 /** `popular(x)`: five recent buyers and what they bought. */
-function Popular({ x, colours }: { x: number; colours: CardColours }) {
+function Popular({ x, colours }: { x: number; colours: Roles }) {
   useLocale();
   const m = new modal();
   const count = m.salesHistoryNames.length;
@@ -361,7 +362,7 @@ function Popular({ x, colours }: { x: number; colours: CardColours }) {
             sx={{
               display: 'flex',
               alignItems: 'center',
-              marginBottom: i < count - 1 ? `${String(s.below)}px` : 0,
+              marginBottom: i < count - 1 ? px(s.below) : 0,
               minWidth: 0,
             }}
           >
@@ -372,7 +373,7 @@ function Popular({ x, colours }: { x: number; colours: CardColours }) {
               fit="cover"
               style={{ borderRadius: s.radius, margin: s.margin }}
             />
-            <Box sx={{ width: s.gap, flex: 'none' }} />
+            <Gap w={s.gap} />
             <Box sx={{ minWidth: 0, flex: 1 }}>
               <Box sx={{ ...font(BOLD, s.name, colours.ink, 700), ...line }}>
                 <bdi>{new modal().salesHistoryNames[i]}</bdi>
@@ -447,7 +448,7 @@ function RealTime({
       data-section="live"
       sx={{
         height: boxHeight ?? s.height,
-        marginTop: `${String(s.marginTop)}px`,
+        marginTop: px(s.marginTop),
         borderRadius: '15px',
         backgroundImage: `url("${assetUrl('assets/liveproductBg.png')}")`,
         backgroundSize: 'cover',

@@ -1,23 +1,31 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { bgColor, blackColor, toolkit, white } from '../config/colors';
+import { Gap } from '../widgets/Gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, font } from '../widgets/text';
+import { bandOf, type ByBand } from '../widgets/band';
+import { roles, type Roles } from '../widgets/roles';
+import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { SaleTableCard } from './business_rows';
-import { cardColours, useRowSelection, type CardColours } from './business_table';
+import { useRowSelection } from './business_table';
+import { salePageBand } from './sales_band';
 import { Earning, OverSell, SDashboard, SaHistory, list } from './sales_sections';
 
 export { list } from './sales_sections';
 
 export type SaleArrangement = 'column' | 'row32' | 'row42';
 
+const ARRANGEMENTS: ByBand<SaleArrangement> = {
+  narrow: 'column',
+  middle: 'row32',
+  wide: 'row42',
+};
+
 /** One column below 870; two columns from 870, in parts 3 to 2 and from 1000 in 4 to 2. */
 export function saleArrangement(x: number): SaleArrangement {
-  if (x < 870) return 'column';
-  return x < 1000 ? 'row32' : 'row42';
+  return ARRANGEMENTS[salePageBand(x)];
 }
 
 /** The sales page: earnings, statistics, the yearly chart, recent sales and transactions. */
@@ -29,7 +37,7 @@ function SaleScreenState() {
   const notifire = useColorNotifire();
   useLocale();
   const dark = notifire.isDark;
-  const colours = cardColours(dark);
+  const colours = roles(dark);
   const [selectedPeriod, setSelectedPeriod] = useState<string>(() => list[0] ?? '');
   const selection = useRowSelection(2);
 
@@ -44,7 +52,6 @@ function SaleScreenState() {
   );
   const saHistory = (x: number) => <SaHistory x={x} colours={colours} />;
   const saTable = (x: number) => <SaleTableCard x={x} dark={dark} selection={selection} />;
-  const gap = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
 
   const arrange = (x: number): ReactNode => {
     const kind = saleArrangement(x);
@@ -53,14 +60,14 @@ function SaleScreenState() {
       return (
         <Box data-arrangement="column" sx={{ ...frame, display: 'flex', flexDirection: 'column' }}>
           <PageHeader colours={colours} />
-          {gap(13)}
+          <Gap h={13} />
           <Earning />
           {/* Keeps the statistic header clear of the picture card above it. */}
-          {x >= 600 ? gap(15) : null}
+          {bandOf(x) === 'narrow' ? null : <Gap h={15} />}
           {sDashboard(x)}
           {overSell(x)}
           {saHistory(x)}
-          {gap(13)}
+          <Gap h={13} />
           {saTable(x)}
         </Box>
       );
@@ -77,7 +84,7 @@ function SaleScreenState() {
         </Box>
         <Box data-column="right" sx={{ flex: 2, minWidth: 0 }}>
           <Earning />
-          {gap(20)}
+          <Gap h={20} />
           {saHistory(x)}
         </Box>
       </Box>
@@ -88,7 +95,7 @@ function SaleScreenState() {
 }
 
 /** The narrow page's header: the title and a small box with the file picture. */
-function PageHeader({ colours }: { colours: CardColours }) {
+function PageHeader({ colours }: { colours: Roles }) {
   useLocale();
   return (
     <Box
@@ -105,17 +112,12 @@ function PageHeader({ colours }: { colours: CardColours }) {
         sx={{
           padding: '10px',
           borderRadius: '10px',
-          backgroundColor: colours.dark ? white : toolkit.black,
+          backgroundColor: colours.ink,
           display: 'flex',
           flex: 'none',
         }}
       >
-        <TintedImage
-          src="assets/material-symbols_file-open-sharp.png"
-          height={17}
-          width={17}
-          color={colours.dark ? blackColor : bgColor}
-        />
+        <FileOpenIcon color={colours.page} />
       </Box>
     </Box>
   );

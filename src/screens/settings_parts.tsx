@@ -4,25 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Switch from '@mui/material/Switch';
 import { styled } from '@mui/material/styles';
-import {
-  accentRing,
-  bgColor,
-  blackColor,
-  darkColor,
-  greenShadow,
-  greyScale,
-  toolkit,
-  white,
-} from '../config/colors';
+import { accentRing, blackColor, greenShadow, greyScale, toolkit, white } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { focusRing, roles, type Roles } from '../widgets/roles';
 
 /** The colour roles of the settings page. */
-export interface SettingsRoles {
-  dark: boolean;
-  card: string;
-  page: string;
-  ink: string;
+export interface SettingsRoles extends Roles {
   /** The wide panel, as the chat background pair gives it. */
   panel: string;
   strongFill: string;
@@ -30,20 +18,14 @@ export interface SettingsRoles {
 }
 
 export function settingsRoles(dark: boolean): SettingsRoles {
+  const base = roles(dark);
   return {
-    dark,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-    ink: dark ? white : toolkit.black,
+    ...base,
     panel: dark ? blackColor : greenShadow,
-    strongFill: dark ? white : toolkit.black,
-    onStrong: dark ? blackColor : bgColor,
+    strongFill: base.ink,
+    onStrong: base.page,
   };
 }
-
-const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-} as const;
 
 /** A labelled one-line field; what is typed is never read. */
 export function TextField({

@@ -1,13 +1,15 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentRing, greyScale, toolkit } from '../config/colors';
+import { Gap } from '../widgets/Gap';
+import { greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, divided, font } from '../widgets/text';
+import { BOLD, divided, px, font } from '../widgets/text';
+import { focusRing } from '../widgets/roles';
 import {
   IosSwitch,
   TextField,
@@ -104,7 +106,7 @@ function tabRows(s: SettingsState): ReactNode {
               paddingInline: '10px',
               boxSizing: 'border-box',
               backgroundColor: on ? r.strongFill : toolkit.transparent,
-              '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+              ...focusRing,
             }}
           >
             <TintedImage
@@ -149,7 +151,7 @@ function settings(x: number, s: SettingsState): ReactNode {
               flexDirection: 'column',
               alignItems: 'stretch',
             }
-          : { padding: `${String(inset)}px` }
+          : { padding: px(inset) }
       }
     >
       <Box
@@ -159,10 +161,10 @@ function settings(x: number, s: SettingsState): ReactNode {
             : {
                 backgroundColor: r.card,
                 borderRadius: '20px',
-                padding: `${String(inset)}px`,
+                padding: px(inset),
                 display: 'flex',
                 alignItems: 'flex-start',
-                gap: `${String(inset)}px`,
+                gap: px(inset),
               }
         }
       >
@@ -252,7 +254,7 @@ function changePassword(x: number, s: SettingsState): ReactNode {
     // A new tab starts with empty fields.
     <Fragment key={tab}>
       {panelTitle(tab === 0 ? 'Change Password' : 'Payment', panelTitleSize(x, tab), r)}
-      <Box sx={{ height: 20, flex: 'none' }} />
+      <Gap h={20} />
       {(FIELDS[tab] ?? []).map((label) => (
         <TextField key={label} label={label} r={r} secret={tab === 0} />
       ))}
