@@ -10,15 +10,9 @@ import { focusRingAt } from '../widgets/focus';
 import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import {
-  creators,
-  history,
-  nfts,
-  recently,
-  recently1,
-  trending,
-  type MarketState,
-} from './nft_sections';
+import { recently1, trending } from './nft_cards';
+import { nfts, recently, type MarketState } from './nft_sections';
+import { creators, history } from './nft_side_cards';
 
 /** The NFT marketplace: banner, trending and recent NFTs, top creators and history. */
 export function MarketPlaceScreen() {

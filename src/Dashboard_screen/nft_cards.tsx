@@ -1,0 +1,231 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import { blue, greyScale, white } from '../config/colors';
+import { modal } from '../config/list_modal';
+import { translateKey } from '../platform/i18n';
+import { ScrollView } from '../platform/widgets/ScrollView';
+import { AssetImage } from '../platform/widgets/TintedImage';
+import { bandOf, type ByBand } from '../widgets/band';
+import { focusRing, roles } from '../widgets/roles';
+import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { avatarRow } from './dashboard_1_cards';
+import { oneLine, type MarketState } from './nft_sections';
+
+type Variant = 'list' | 'row' | 'strip';
+
+/** How the NFT cards stand: one under another, three in a row, or a sideways strip. */
+const VARIANT: ByBand<Variant> = { narrow: 'list', middle: 'row', wide: 'strip' };
+
+interface CardSpec {
+  picture: string;
+  title: string;
+  creator: string;
+  favourite: number;
+  recent: boolean;
+}
+
+/** One NFT: picture with its heart, title and creator, bid and "Place Bid". */
+function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNode {
+  const r = roles(s.dark);
+  const liked = s.isFavorite[spec.favourite] ?? false;
+  const titleSize = v === 'list' ? 16 : 15;
+  const creatorSize = v === 'list' ? 12 : 10;
+  const bidSize = v === 'list' || (v === 'strip' && spec.recent) ? 12 : divided(w, 150);
+  const centred = v === 'strip' && spec.recent;
+  const titleRow = (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: '8px',
+        maxWidth: v === 'strip' ? 250 : undefined,
+      }}
+    >
+      <Box
+        sx={{
+          flex: '1 1 80px',
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: centred ? 'center' : 'flex-start',
+          textAlign: centred ? 'center' : 'start',
+        }}
+      >
+        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.ink), ...oneLine, maxWidth: '100%' }}>
+          {spec.title}
+        </Box>
+        <Box
+          dir="auto"
+          sx={{ ...font(REGULAR, creatorSize, greyScale), ...oneLine, maxWidth: '100%' }}
+        >
+          {spec.creator}
+        </Box>
+      </Box>
+      {avatarRow(40, 20)}
+    </Box>
+  );
+  const bidRow = (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: '8px',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Box sx={{ ...font(BOLD, bidSize, r.accent) }}>
+        {translateKey('Current Bid')}: <bdi>0.91 ETH</bdi>
+      </Box>
+      <ButtonBase
+        onClick={() => undefined}
+        sx={{
+          height: 34,
+          paddingInline: '14px',
+          borderRadius: '17px',
+          backgroundColor: blue,
+          ...font(BOLD, 13, white),
+          whiteSpace: 'nowrap',
+          ...focusRing,
+        }}
+      >
+        {translateKey('Place Bid')}
+      </ButtonBase>
+    </Box>
+  );
+  return (
+    <Box
+      component="article"
+      data-nft-card={spec.favourite}
+      sx={{
+        backgroundColor: r.card,
+        borderRadius: '20px',
+        padding: '12px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: v === 'row' ? 370 : undefined,
+        height: v === 'strip' ? '100%' : undefined,
+        width: '100%',
+      }}
+    >
+      <Box sx={{ position: 'relative', height: 200, flex: 'none' }}>
+        <AssetImage
+          src={spec.picture}
+          width="100%"
+          height={200}
+          fit="cover"
+          style={{ borderRadius: 15 }}
+        />
+        <ButtonBase
+          aria-label={spec.title}
+          aria-pressed={liked}
+          onClick={() => s.toggleFavorite(spec.favourite)}
+          sx={{
+            position: 'absolute',
+            top: 10,
+            insetInlineEnd: 10,
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            backgroundColor: white,
+            ...focusRing,
+          }}
+        >
+          {liked ? (
+            <FavoriteIcon sx={{ color: blue, fontSize: 20 }} data-heart="filled" />
+          ) : (
+            <FavoriteBorderIcon sx={{ color: blue, fontSize: 20 }} data-heart="outlined" />
+          )}
+        </ButtonBase>
+      </Box>
+      {v === 'row' ? (
+        <>
+          <Box sx={{ flex: 1, minHeight: 12 }} />
+          {titleRow}
+          <Box sx={{ flex: 1, minHeight: 12 }} />
+        </>
+      ) : (
+        <>
+          <Box sx={{ height: 20, flex: 'none' }} />
+          {titleRow}
+          <Box sx={{ height: v === 'list' ? 20 : 17, flex: 'none' }} />
+        </>
+      )}
+      {bidRow}
+    </Box>
+  );
+}
+
+function cards(w: number, s: MarketState, recent: boolean): ReactNode {
+  const v = VARIANT[bandOf(w)];
+  const images =
+    recent && v !== 'row' ? new modal().recentNftImagesAlt : new modal().recentNftImages;
+  const count = v === 'row' ? 3 : images.length;
+  const specs: CardSpec[] = Array.from({ length: count }, (_, i) => ({
+    picture: images[i] ?? '',
+    title: new modal().recentNftTitles[i] ?? '',
+    creator: new modal().recentNftCreators[i] ?? '',
+    favourite: (recent ? 3 : 0) + i,
+    recent,
+  }));
+  const section = recent ? 'recent-cards' : 'trending-cards';
+  if (v === 'list') {
+    return (
+      <Box
+        data-section={section}
+        data-variant="list"
+        sx={{ display: 'flex', flexDirection: 'column' }}
+      >
+        {specs.map((c, i) => (
+          <Box key={i} sx={{ marginBottom: '10px' }}>
+            {nftCard(c, v, w, s)}
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  if (v === 'row') {
+    return (
+      <Box
+        data-section={section}
+        data-variant="row"
+        sx={{ display: 'flex', alignItems: 'stretch' }}
+      >
+        {specs.map((c, i) => (
+          <Box
+            key={i}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', paddingInlineEnd: i < 2 ? '15px' : 0 }}
+          >
+            {nftCard(c, v, w, s)}
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <ScrollView direction="horizontal" style={{ width: '100%' }}>
+      <Box data-section={section} data-variant="strip" sx={{ display: 'flex', minHeight: 340 }}>
+        {specs.map((c, i) => (
+          <Box key={i} sx={{ width: 335, flex: 'none', marginInlineEnd: '15px', display: 'flex' }}>
+            {nftCard(c, v, w, s)}
+          </Box>
+        ))}
+      </Box>
+    </ScrollView>
+  );
+}
+
+/** The trending NFT cards. */
+export function trending(w: number, s: MarketState): ReactNode {
+  return cards(w, s, false);
+}
+
+/** The recently added NFT cards. */
+export function recently1(w: number, s: MarketState): ReactNode {
+  return cards(w, s, true);
+}
