@@ -8,6 +8,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { focusRingAt } from '../widgets/focus';
 import { bandOf } from '../widgets/band';
+import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { recently1, trending } from './nft_cards';
@@ -35,8 +36,6 @@ export function MarketPlaceScreen() {
   return <LayoutBuilder>{(w) => arrangement(w, state)}</LayoutBuilder>;
 }
 
-const space = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
-
 function arrangement(w: number, s: MarketState): ReactNode {
   const band = bandOf(w);
   if (band === 'narrow') {
@@ -51,17 +50,17 @@ function arrangement(w: number, s: MarketState): ReactNode {
         }}
       >
         {discover(w)}
-        {space(20)}
+        <Gap h={20} />
         {creators(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {history(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {nfts(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {trending(w, s)}
-        {space(10)}
+        <Gap h={10} />
         {recently(s)}
-        {space(20)}
+        <Gap h={20} />
         {recently1(w, s)}
       </Box>
     );
@@ -73,18 +72,18 @@ function arrangement(w: number, s: MarketState): ReactNode {
     >
       <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {discover(w)}
-        {space(30)}
+        <Gap h={30} />
         {nfts(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {trending(w, s)}
-        {space(30)}
+        <Gap h={30} />
         {recently(s)}
-        {space(band === 'middle' ? 40 : 30)}
+        <Gap h={band === 'middle' ? 40 : 30} />
         {recently1(w, s)}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {creators(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {history(w, s)}
       </Box>
     </Box>

@@ -8,6 +8,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
+import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ChartBox } from '../widgets/ChartBox';
@@ -48,7 +49,7 @@ export function month(width: number, dark: boolean): ReactNode {
   const labelBox = (
     <>
       <CalendarTodayIcon sx={{ fontSize: 16, color: greyScale }} />
-      <Box sx={{ width: 10 }} />
+      <Gap w={10} />
       <Box component="span" sx={{ ...font(REGULAR, 15, greyScale) }}>
         {translateKey('This month')}
       </Box>
@@ -87,11 +88,11 @@ export function month(width: number, dark: boolean): ReactNode {
           <AssetImage src="assets/sEarning.png" height={40} width={40} fit="contain" />
         </ButtonBase>
       </Box>
-      <Box sx={{ height: 40 }} />
+      <Gap h={40} />
       {narrow ? (
         <>
           {figures}
-          <Box sx={{ height: 15 }} />
+          <Gap h={15} />
           <MonthChartBox dark={dark} />
         </>
       ) : (
@@ -166,7 +167,7 @@ export function revenue(width: number, dark: boolean): ReactNode {
           />
         </ButtonBase>
       </Box>
-      <Box sx={{ height: 40 }} />
+      <Gap h={40} />
       <ChartBox height={320}>{(w) => <RevenueChart width={w} dark={dark} />}</ChartBox>
     </SectionCard>
   );
@@ -204,7 +205,7 @@ export function traffic(width: number, dark: boolean): ReactNode {
           <Box component="h2" sx={{ ...heading, margin: 0 }}>
             {translateKey('Daily Traffic')}
           </Box>
-          {wide ? <Box sx={{ height: 4 }} /> : null}
+          {wide ? <Gap h={4} /> : null}
           <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
             <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.ink) }}>
               2.549
@@ -225,7 +226,7 @@ export function traffic(width: number, dark: boolean): ReactNode {
         </Box>
         {riseLine(riseSize)}
       </Box>
-      <Box sx={{ height: 37 }} />
+      <Gap h={37} />
       <ChartBox height={320}>{(w) => <TrafficChart width={w} dark={dark} />}</ChartBox>
     </SectionCard>
   );

@@ -8,6 +8,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
+import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ChartBox } from '../widgets/ChartBox';
@@ -84,7 +85,7 @@ function legendEntry(colour: string, label: string, value: string, ink: string) 
           flex: 'none',
         }}
       />
-      <Box sx={{ width: 15, flex: 'none' }} />
+      <Gap w={15} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ ...font(REGULAR, 10, greyScale) }}>{translateKey(label)}</Box>
         <Box sx={{ ...font(BOLD, 20, ink) }}>{value}</Box>

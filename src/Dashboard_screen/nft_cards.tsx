@@ -10,9 +10,10 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
 import { focusRing, roles } from '../widgets/roles';
+import { Gap } from '../widgets/Gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { avatarRow } from './dashboard_1_cards';
-import { oneLine, type MarketState } from './nft_sections';
+import { nameLine, type MarketState } from './nft_sections';
 
 type Variant = 'list' | 'row' | 'strip';
 
@@ -55,12 +56,12 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           textAlign: centred ? 'center' : 'start',
         }}
       >
-        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.ink), ...oneLine, maxWidth: '100%' }}>
+        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.ink), ...nameLine, maxWidth: '100%' }}>
           {spec.title}
         </Box>
         <Box
           dir="auto"
-          sx={{ ...font(REGULAR, creatorSize, greyScale), ...oneLine, maxWidth: '100%' }}
+          sx={{ ...font(REGULAR, creatorSize, greyScale), ...nameLine, maxWidth: '100%' }}
         >
           {spec.creator}
         </Box>
@@ -151,9 +152,9 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
         </>
       ) : (
         <>
-          <Box sx={{ height: 20, flex: 'none' }} />
+          <Gap h={20} />
           {titleRow}
-          <Box sx={{ height: v === 'list' ? 20 : 17, flex: 'none' }} />
+          <Gap h={v === 'list' ? 20 : 17} />
         </>
       )}
       {bidRow}

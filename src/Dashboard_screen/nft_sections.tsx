@@ -6,6 +6,7 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { focusRingAt } from '../widgets/focus';
 import { bandOf } from '../widgets/band';
+import { oneLine } from '../widgets/one_line';
 import { roles } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 
@@ -24,13 +25,7 @@ export interface MarketState {
 // One line cut short at its own end; with dir="auto" a Latin name keeps its direction
 // (and its ellipsis) in a right-to-left page, so its box sits at the start of a
 // start-aligned column.
-export const oneLine = {
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  minWidth: 0,
-} as const;
+export const nameLine = { ...oneLine, minWidth: 0 } as const;
 
 // ---------------------------------------------------------------------------
 // Headings and category pills.

@@ -10,9 +10,10 @@ import { focusRingAt } from '../widgets/focus';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
 import { focusRing, roles } from '../widgets/roles';
+import { Gap } from '../widgets/Gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ProgressBar } from './dashboard_1_tables';
-import { oneLine, type MarketState } from './nft_sections';
+import { nameLine, type MarketState } from './nft_sections';
 
 // Top Creators and History, the side cards of the marketplace.
 
@@ -107,8 +108,8 @@ export function creators(w: number, s: MarketState): ReactNode {
                           fit="cover"
                           style={{ borderRadius: '50%' }}
                         />
-                        <Box sx={{ width: 10, flex: 'none' }} />
-                        <Box dir="auto" sx={{ ...cell, ...oneLine, flex: '0 1 auto' }}>
+                        <Gap w={10} />
+                        <Box dir="auto" sx={{ ...cell, ...nameLine, flex: '0 1 auto' }}>
                           {c.name}
                         </Box>
                       </Box>
@@ -180,7 +181,7 @@ export function history(w: number, s: MarketState): ReactNode {
                 fit="cover"
                 style={{ borderRadius: 12 }}
               />
-              <Box sx={{ width: 15, flex: 'none' }} />
+              <Gap w={15} />
               {/* In a narrow side column the time moves under the title rather than squeeze it. */}
               <Box
                 sx={{
@@ -209,12 +210,12 @@ export function history(w: number, s: MarketState): ReactNode {
                     sx={{
                       ...font(BOLD, narrow ? 20 : 22, r.ink),
                       lineHeight: narrow ? 1 : 1.2,
-                      ...oneLine,
+                      ...nameLine,
                     }}
                   >
                     {translateKey(new modal().historyNftTitles[i] ?? '')}
                   </Box>
-                  <Box dir="auto" sx={{ ...font(REGULAR, 16, greyScale), ...oneLine }}>
+                  <Box dir="auto" sx={{ ...font(REGULAR, 16, greyScale), ...nameLine }}>
                     {new modal().historyNftCreators[i]}
                   </Box>
                 </Box>
