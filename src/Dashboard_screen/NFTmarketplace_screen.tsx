@@ -7,7 +7,7 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { focusRingAt } from '../widgets/focus';
-import { bandOf } from '../widgets/band';
+import { bandOf, type ByBand } from '../widgets/band';
 import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
@@ -90,12 +90,25 @@ function arrangement(w: number, s: MarketState): ReactNode {
   );
 }
 
+/** Text sizes of the banner. */
+interface BannerText {
+  headline: number;
+  subline: number;
+  labels: number;
+}
+
+/** The banner's text sizes by band: a narrow page divides its width. */
+const BANNER: ByBand<(w: number) => BannerText> = {
+  narrow: (w) => ({ headline: divided(w, 15), subline: divided(w, 30), labels: divided(w, 30) }),
+  middle: () => ({ headline: 35, subline: 15, labels: 14 }),
+  wide: () => ({ headline: 35, subline: 15, labels: 14 }),
+};
+
 /** The banner with its headline, sub-line and two buttons. */
 export function discover(w: number): ReactNode {
-  const narrow = bandOf(w) === 'narrow';
-  const headline = narrow ? divided(w, 15) : 35;
-  const subline = narrow ? divided(w, 30) : 15;
-  const labels = narrow ? divided(w, 30) : 14;
+  const band = bandOf(w);
+  const narrow = band === 'narrow';
+  const { headline, subline, labels } = BANNER[band](w);
   const align = narrow ? 'center' : 'start';
   return (
     <Box

@@ -180,14 +180,19 @@ const RISE: ByBand<(w: number) => number> = {
   wide: () => 14,
 };
 
+/** Style of the traffic card's title: small and light when wide; the middle band divides the page width. */
+const TRAFFIC_TITLE: ByBand<(w: number, ink: string) => Record<string, string | number>> = {
+  narrow: (_, ink) => font(BOLD, 14, ink),
+  middle: (w, ink) => font(BOLD, divided(w, 40), ink),
+  wide: () => ({ ...font(REGULAR, 14, greyScale), lineHeight: 1 }),
+};
+
 /** The "Daily Traffic" card: visitors, their rise and the column chart. */
 export function traffic(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
   const band = bandOf(width);
   const wide = band === 'wide';
-  const heading = wide
-    ? { ...font(REGULAR, 14, greyScale), lineHeight: 1 }
-    : { ...font(BOLD, band === 'middle' ? divided(width, 40) : 14, r.ink) };
+  const heading = TRAFFIC_TITLE[band](width, r.ink);
   const riseSize = RISE[band](width);
   return (
     <SectionCard data-section="traffic" dark={dark} radius={20} padding={20} sx={{ flex: 1 }}>

@@ -94,6 +94,13 @@ function legendEntry(colour: string, label: string, value: string, ink: string) 
   );
 }
 
+/** Size of the pie card's title: the middle band divides the page width. */
+const PIE_TITLE: ByBand<(w: number) => number> = {
+  narrow: () => 20,
+  middle: (w) => divided(w, 40),
+  wide: () => 20,
+};
+
 /** Height and margin of the pie. */
 const PIE: ByBand<{ height: number; margin: number }> = {
   narrow: { height: 300, margin: 0 },
@@ -110,7 +117,7 @@ export function pieChart(
 ): ReactNode {
   const r = roles(dark);
   const band = bandOf(width);
-  const titleSize = band === 'middle' ? divided(width, 40) : 20;
+  const titleSize = PIE_TITLE[band](width);
   const chart = PIE[band];
   return (
     <SectionCard data-section="pie" dark={dark} radius={20} padding={15} sx={{ flex: 1 }}>
