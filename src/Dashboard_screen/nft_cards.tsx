@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { blue, greyScale, white } from '../config/colors';
@@ -162,6 +163,22 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
   );
 }
 
+/** The box of the cards and the slot of card `i`, by how the cards stand. */
+const LAYOUT: Record<Variant, { box: SxProps<Theme>; slot: (i: number) => SxProps<Theme> }> = {
+  list: {
+    box: { display: 'flex', flexDirection: 'column' },
+    slot: () => ({ marginBottom: '10px' }),
+  },
+  row: {
+    box: { display: 'flex', alignItems: 'stretch' },
+    slot: (i) => ({ flex: 1, minWidth: 0, display: 'flex', paddingInlineEnd: i < 2 ? '15px' : 0 }),
+  },
+  strip: {
+    box: { display: 'flex', minHeight: 340 },
+    slot: () => ({ width: 335, flex: 'none', marginInlineEnd: '15px', display: 'flex' }),
+  },
+};
+
 function cards(w: number, s: MarketState, recent: boolean): ReactNode {
   const v = VARIANT[bandOf(w)];
   const images =
@@ -175,49 +192,23 @@ function cards(w: number, s: MarketState, recent: boolean): ReactNode {
     recent,
   }));
   const section = recent ? 'recent-cards' : 'trending-cards';
-  if (v === 'list') {
-    return (
-      <Box
-        data-section={section}
-        data-variant="list"
-        sx={{ display: 'flex', flexDirection: 'column' }}
-      >
-        {specs.map((c, i) => (
-          <Box key={i} sx={{ marginBottom: '10px' }}>
-            {nftCard(c, v, w, s)}
-          </Box>
-        ))}
-      </Box>
-    );
-  }
-  if (v === 'row') {
-    return (
-      <Box
-        data-section={section}
-        data-variant="row"
-        sx={{ display: 'flex', alignItems: 'stretch' }}
-      >
-        {specs.map((c, i) => (
-          <Box
-            key={i}
-            sx={{ flex: 1, minWidth: 0, display: 'flex', paddingInlineEnd: i < 2 ? '15px' : 0 }}
-          >
-            {nftCard(c, v, w, s)}
-          </Box>
-        ))}
-      </Box>
-    );
-  }
-  return (
+  const layout = LAYOUT[v];
+  const box = (
+    <Box data-section={section} data-variant={v} sx={layout.box}>
+      {specs.map((c, i) => (
+        <Box key={i} sx={layout.slot(i)}>
+          {nftCard(c, v, w, s)}
+        </Box>
+      ))}
+    </Box>
+  );
+  // The strip scrolls sideways; the list and the row fit the page.
+  return v === 'strip' ? (
     <ScrollView direction="horizontal" style={{ width: '100%' }}>
-      <Box data-section={section} data-variant="strip" sx={{ display: 'flex', minHeight: 340 }}>
-        {specs.map((c, i) => (
-          <Box key={i} sx={{ width: 335, flex: 'none', marginInlineEnd: '15px', display: 'flex' }}>
-            {nftCard(c, v, w, s)}
-          </Box>
-        ))}
-      </Box>
+      {box}
     </ScrollView>
+  ) : (
+    box
   );
 }
 
