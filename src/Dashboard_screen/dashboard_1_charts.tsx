@@ -31,6 +31,12 @@ function riseLine(size: number, label?: ReactNode) {
   );
 }
 
+/** The month and revenue cards: stacked when narrow, sharing the row otherwise. */
+const chartCard = (narrow: boolean) => ({
+  marginBlock: narrow ? '10px' : '20px',
+  flex: narrow ? undefined : 1,
+});
+
 /** The "This month" card: the total spent and the yearly spline-area chart. */
 export function month(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
@@ -63,13 +69,7 @@ export function month(width: number, dark: boolean): ReactNode {
     backgroundColor: r.page,
   };
   return (
-    <SectionCard
-      data-section="month"
-      dark={dark}
-      radius={20}
-      padding={20}
-      sx={{ marginBlock: narrow ? '10px' : '20px', flex: narrow ? undefined : 1 }}
-    >
+    <SectionCard data-section="month" dark={dark} radius={20} padding={20} sx={chartCard(narrow)}>
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}
       >
@@ -136,11 +136,7 @@ export function revenue(width: number, dark: boolean): ReactNode {
       dark={dark}
       radius={20}
       padding={20}
-      sx={{
-        marginBlock: narrow ? '10px' : '20px',
-        flex: narrow ? undefined : 1,
-        alignItems: 'center',
-      }}
+      sx={{ ...chartCard(narrow), alignItems: 'center' }}
     >
       <Box
         sx={{

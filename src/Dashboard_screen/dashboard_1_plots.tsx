@@ -26,6 +26,12 @@ const tickStyle = { fill: axisText, fontSize: 12, fontFamily: REGULAR };
 const CHART_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
 
+/** What a chart of fixed height takes: the width its box measures and the colour mode. */
+interface PlotProps {
+  width: number;
+  dark: boolean;
+}
+
 /** The thin frame around a chart's plot area. */
 function PlotBorder({ width }: { width: number }) {
   const area = usePlotArea();
@@ -63,13 +69,7 @@ export const MonthChart = memo(function MonthChart({
   );
 });
 
-export const RevenueChart = memo(function RevenueChart({
-  width,
-  dark,
-}: {
-  width: number;
-  dark: boolean;
-}) {
+export const RevenueChart = memo(function RevenueChart({ width, dark }: PlotProps) {
   return (
     <BarChart
       width={width}
@@ -96,13 +96,7 @@ export const RevenueChart = memo(function RevenueChart({
   );
 });
 
-export const TrafficChart = memo(function TrafficChart({
-  width,
-  dark,
-}: {
-  width: number;
-  dark: boolean;
-}) {
+export const TrafficChart = memo(function TrafficChart({ width, dark }: PlotProps) {
   return (
     <BarChart
       width={width}

@@ -17,6 +17,9 @@ import { nameLine, type MarketState } from './nft_sections';
 
 // Top Creators and History, the side cards of the marketplace.
 
+/** The frame both side cards share. */
+const SIDE_CARD = { radius: 20, padding: 20, titleSize: 20 } as const;
+
 function seeAll(s: MarketState): ReactNode {
   const r = roles(s.dark);
   return (
@@ -62,9 +65,7 @@ export function creators(w: number, s: MarketState): ReactNode {
       data-section="creators"
       title="Top Creators"
       dark={s.dark}
-      radius={20}
-      padding={20}
-      titleSize={20}
+      {...SIDE_CARD}
       gap={30}
       action={seeAll(s)}
     >
@@ -142,9 +143,7 @@ export function history(w: number, s: MarketState): ReactNode {
       data-section="history"
       title="History"
       dark={s.dark}
-      radius={20}
-      padding={20}
-      titleSize={20}
+      {...SIDE_CARD}
       gap={15}
       action={seeAll(s)}
     >
