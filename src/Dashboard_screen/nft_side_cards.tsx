@@ -12,13 +12,11 @@ import { bandOf } from '../widgets/band';
 import { focusRing, roles } from '../widgets/roles';
 import { Gap } from '../widgets/Gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { wrapRow } from '../widgets/wrap_row';
 import { ProgressBar } from './dashboard_1_tables';
 import { nameLine, type MarketState } from './nft_sections';
 
 // Top Creators and History, the side cards of the marketplace.
-
-/** The frame both side cards share. */
-const SIDE_CARD = { radius: 20, padding: 20, titleSize: 20 } as const;
 
 function seeAll(s: MarketState): ReactNode {
   const r = roles(s.dark);
@@ -38,6 +36,36 @@ function seeAll(s: MarketState): ReactNode {
     >
       {translateKey('See all')}
     </ButtonBase>
+  );
+}
+
+/** A side card: its title with "See all" beside it, `gap` above its content. */
+function SideCard({
+  section,
+  title,
+  gap,
+  s,
+  children,
+}: {
+  section: string;
+  title: string;
+  gap: number;
+  s: MarketState;
+  children: ReactNode;
+}) {
+  return (
+    <SectionCard
+      data-section={section}
+      title={title}
+      dark={s.dark}
+      radius={20}
+      padding={20}
+      titleSize={20}
+      gap={gap}
+      action={seeAll(s)}
+    >
+      {children}
+    </SectionCard>
   );
 }
 
@@ -61,14 +89,7 @@ export function creators(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
   const cell = { ...font(REGULAR, 15, r.ink, 600) };
   return (
-    <SectionCard
-      data-section="creators"
-      title="Top Creators"
-      dark={s.dark}
-      {...SIDE_CARD}
-      gap={30}
-      action={seeAll(s)}
-    >
+    <SideCard section="creators" title="Top Creators" gap={30} s={s}>
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
         <Box sx={{ width: bandOf(w) === 'narrow' ? 600 : 800, maxWidth: '100%', minWidth: 270 }}>
           <Box
@@ -128,7 +149,7 @@ export function creators(w: number, s: MarketState): ReactNode {
           </Box>
         </Box>
       </ScrollView>
-    </SectionCard>
+    </SideCard>
   );
 }
 
@@ -139,14 +160,7 @@ export function history(w: number, s: MarketState): ReactNode {
   const count = new modal().historyNftImages.length;
   const timeSize = narrow ? 14 : divided(w, 130);
   return (
-    <SectionCard
-      data-section="history"
-      title="History"
-      dark={s.dark}
-      {...SIDE_CARD}
-      gap={15}
-      action={seeAll(s)}
-    >
+    <SideCard section="history" title="History" gap={15} s={s}>
       <Box
         role="listbox"
         aria-label={translateKey('History')}
@@ -182,16 +196,7 @@ export function history(w: number, s: MarketState): ReactNode {
               />
               <Gap w={15} />
               {/* In a narrow side column the time moves under the title rather than squeeze it. */}
-              <Box
-                sx={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  alignItems: 'center',
-                  columnGap: '8px',
-                }}
-              >
+              <Box sx={{ flex: 1, minWidth: 0, ...wrapRow(8, 0) }}>
                 <Box
                   sx={{
                     flex: '1 1 90px',
@@ -227,6 +232,6 @@ export function history(w: number, s: MarketState): ReactNode {
           );
         })}
       </Box>
-    </SectionCard>
+    </SideCard>
   );
 }
