@@ -11,6 +11,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { wrapRow } from '../widgets/wrap_row';
 import { recently1, trending } from './nft_cards';
 import { nfts, recently, type MarketState } from './nft_sections';
 import { creators, history } from './nft_side_cards';
@@ -150,15 +151,7 @@ export function discover(w: number): ReactNode {
           {translateKey('latest NFTs or start creating your own!')}
         </Box>
       </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          flexWrap: 'wrap',
-          columnGap: '30px',
-          rowGap: '8px',
-        }}
-      >
+      <Box sx={wrapRow(30, 8)}>
         <ButtonBase
           onClick={() => undefined}
           sx={{

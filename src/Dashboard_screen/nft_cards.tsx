@@ -13,6 +13,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { focusRing, roles } from '../widgets/roles';
 import { Gap } from '../widgets/Gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
+import { wrapRow } from '../widgets/wrap_row';
 import { avatarRow } from './dashboard_1_cards';
 import { nameLine, type MarketState } from './nft_sections';
 
@@ -38,15 +39,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
   const bidSize = v === 'list' || (v === 'strip' && spec.recent) ? 12 : divided(w, 150);
   const centred = v === 'strip' && spec.recent;
   const titleRow = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        gap: '8px',
-        maxWidth: v === 'strip' ? 250 : undefined,
-      }}
-    >
+    <Box sx={{ ...wrapRow(8), maxWidth: v === 'strip' ? 250 : undefined }}>
       <Box
         sx={{
           flex: '1 1 80px',
@@ -71,15 +64,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
     </Box>
   );
   const bidRow = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        gap: '8px',
-        justifyContent: 'space-between',
-      }}
-    >
+    <Box sx={{ ...wrapRow(8), justifyContent: 'space-between' }}>
       <Box sx={{ ...font(BOLD, bidSize, r.accent) }}>
         {translateKey('Current Bid')}: <bdi>0.91 ETH</bdi>
       </Box>
