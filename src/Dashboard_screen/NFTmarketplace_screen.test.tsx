@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { bandOf } from '../widgets/band';
 import { MarketPlaceScreen } from './NFTmarketplace_screen';
@@ -44,8 +45,8 @@ describe('MarketPlaceScreen arrangement', () => {
     [300, '20px', '10px'],
   ])('banner at %i: headline %s, sub-line %s', (w, headline, sub) => {
     const { container } = renderScreen(MarketPlaceScreen, { width: w });
-    const banner = container.querySelector('[data-section="discover"]') as HTMLElement;
-    expect(getComputedStyle(banner.querySelector('h2') as HTMLElement).fontSize).toBe(headline);
+    const banner = must(container, '[data-section="discover"]');
+    expect(getComputedStyle(must(banner, 'h2')).fontSize).toBe(headline);
     expect(getComputedStyle(banner.children[1] as HTMLElement).fontSize).toBe(sub);
   });
 
@@ -84,7 +85,7 @@ describe('pills, hearts and history', () => {
   it('each heart toggles its own card and keeps across thresholds', async () => {
     const { container } = renderScreen(MarketPlaceScreen, { width: 700 });
     expect(hearts(container).every((h) => h === 'outlined')).toBe(true);
-    const recent = container.querySelector('[data-section="recent-cards"]') as HTMLElement;
+    const recent = must(container, '[data-section="recent-cards"]');
     await userEvent.click(within(recent).getByRole('button', { name: 'AI Machine' }));
     const expected = ['outlined', 'outlined', 'outlined', 'outlined', 'filled', 'outlined'];
     expect(hearts(container)).toEqual(expected);
@@ -92,7 +93,7 @@ describe('pills, hearts and history', () => {
     expect(hearts(container)).toEqual(expected);
     resizeTo(500);
     expect(hearts(container)).toEqual(expected);
-    const again = container.querySelector('[data-section="recent-cards"]') as HTMLElement;
+    const again = must(container, '[data-section="recent-cards"]');
     await userEvent.click(within(again).getByRole('button', { name: 'AI Machine' }));
     expect(hearts(container).every((h) => h === 'outlined')).toBe(true);
   });

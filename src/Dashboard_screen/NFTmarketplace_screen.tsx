@@ -7,18 +7,14 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { focusRingAt } from '../widgets/focus';
-import { bandOf } from '../widgets/band';
+import { bandOf, type ByBand } from '../widgets/band';
+import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import {
-  creators,
-  history,
-  nfts,
-  recently,
-  recently1,
-  trending,
-  type MarketState,
-} from './nft_sections';
+import { wrapRow } from '../widgets/wrap_row';
+import { recently1, trending } from './nft_cards';
+import { nfts, recently, type MarketState } from './nft_sections';
+import { creators, history } from './nft_side_cards';
 
 /** The NFT marketplace: banner, trending and recent NFTs, top creators and history. */
 export function MarketPlaceScreen() {
@@ -41,8 +37,6 @@ export function MarketPlaceScreen() {
   return <LayoutBuilder>{(w) => arrangement(w, state)}</LayoutBuilder>;
 }
 
-const space = (h: number) => <Box sx={{ height: h, flex: 'none' }} />;
-
 function arrangement(w: number, s: MarketState): ReactNode {
   const band = bandOf(w);
   if (band === 'narrow') {
@@ -57,17 +51,17 @@ function arrangement(w: number, s: MarketState): ReactNode {
         }}
       >
         {discover(w)}
-        {space(20)}
+        <Gap h={20} />
         {creators(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {history(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {nfts(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {trending(w, s)}
-        {space(10)}
+        <Gap h={10} />
         {recently(s)}
-        {space(20)}
+        <Gap h={20} />
         {recently1(w, s)}
       </Box>
     );
@@ -79,30 +73,43 @@ function arrangement(w: number, s: MarketState): ReactNode {
     >
       <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {discover(w)}
-        {space(30)}
+        <Gap h={30} />
         {nfts(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {trending(w, s)}
-        {space(30)}
+        <Gap h={30} />
         {recently(s)}
-        {space(band === 'middle' ? 40 : 30)}
+        <Gap h={band === 'middle' ? 40 : 30} />
         {recently1(w, s)}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {creators(w, s)}
-        {space(20)}
+        <Gap h={20} />
         {history(w, s)}
       </Box>
     </Box>
   );
 }
 
+/** Text sizes of the banner. */
+interface BannerText {
+  headline: number;
+  subline: number;
+  labels: number;
+}
+
+/** The banner's text sizes by band: a narrow page divides its width. */
+const BANNER: ByBand<(w: number) => BannerText> = {
+  narrow: (w) => ({ headline: divided(w, 15), subline: divided(w, 30), labels: divided(w, 30) }),
+  middle: () => ({ headline: 35, subline: 15, labels: 14 }),
+  wide: () => ({ headline: 35, subline: 15, labels: 14 }),
+};
+
 /** The banner with its headline, sub-line and two buttons. */
 export function discover(w: number): ReactNode {
-  const narrow = bandOf(w) === 'narrow';
-  const headline = narrow ? divided(w, 15) : 35;
-  const subline = narrow ? divided(w, 30) : 15;
-  const labels = narrow ? divided(w, 30) : 14;
+  const band = bandOf(w);
+  const narrow = band === 'narrow';
+  const { headline, subline, labels } = BANNER[band](w);
   const align = narrow ? 'center' : 'start';
   return (
     <Box
@@ -144,15 +151,7 @@ export function discover(w: number): ReactNode {
           {translateKey('latest NFTs or start creating your own!')}
         </Box>
       </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          flexWrap: 'wrap',
-          columnGap: '30px',
-          rowGap: '8px',
-        }}
-      >
+      <Box sx={wrapRow(30, 8)}>
         <ButtonBase
           onClick={() => undefined}
           sx={{
