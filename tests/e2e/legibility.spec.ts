@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { LocalString } from '../../src/language/table';
 import { expect, openShell, settle, tapMenuEntry, test } from './fixtures';
+import { MENU_PAGES, type MenuEntry } from './menu-entries';
 import { accentInkProblems, fieldBorderProblems, misplacedGaps, xAxisLabels } from './legibility';
 import { SLOT } from '../../src/controller/slots';
 
@@ -15,53 +16,13 @@ const shell = (page: Page) => page.locator(`${SHELL}[data-route-live="true"]`);
 const nav = (page: Page) => shell(page).getByRole('navigation', { name: 'Main menu' });
 const slot = (page: Page) => page.locator(`${SHELL} [data-slot]`);
 
-/** A menu entry: its label, its group (none for a single entry) and the slot it shows. */
-type Entry = readonly [label: string, group: string | undefined, slot: number];
-
-const PAGES: readonly Entry[] = [
-  ['Dashboard V1', 'Dashboard', SLOT.Dashboard],
-  ['Dashboard V2', 'Dashboard', SLOT.Dashboard1Screen],
-  ['NFT Dashboard V1', 'Dashboard', SLOT.MarketPlaceScreen],
-  ['Table', 'Tables', SLOT.TableScreen],
-  ['Kanban', 'Tables', SLOT.CanBanScreen],
-  ['DataTable', 'Tables', SLOT.DataTableScreen],
-  ['Billing', 'Account', SLOT.BillingScreen],
-  ['Application', 'Account', SLOT.ApplicationScreen],
-  ['Invoice', 'Account', SLOT.InvoiceScreen],
-  ['Settings', 'Account', SLOT.Setting1Screen],
-  ['New Product', 'Ecommerce', SLOT.NewProductScreen],
-  ['Product Overview', 'Ecommerce', SLOT.ProductOverviewScreen],
-  ['Product Settings', 'Ecommerce', SLOT.ProductSettingScreen],
-  ['Product Page', 'Ecommerce', SLOT.ProductPageScreen],
-  ['Order List', 'Ecommerce', SLOT.OrderListScreen],
-  ['Order Details', 'Ecommerce', SLOT.OrderDetailScreen],
-  ['Analytics', undefined, SLOT.AnalyicsScreen],
-  ['Sales', undefined, SLOT.SaleScreen],
-  ['Product', undefined, SLOT.ProductScreen],
-  ['Customer', undefined, SLOT.customerScreen],
-  ['Payout', undefined, SLOT.PayoutScreen],
-  ['Profile V1', 'Profile', SLOT.ProfileScreen],
-  ['Profile V2', 'Profile', SLOT.ProfileV2Screen],
-  ['Profile Settings', 'Profile', SLOT.ProfileSettingScreen],
-  ['News Feed', 'Profile', SLOT.NewsFeedScreen],
-  ['Inbox 7', undefined, SLOT.InboxScreen],
-  ['Settings', undefined, SLOT.SettingsScreen],
-  ['Blog', 'Pages', SLOT.BlogPage],
-  ['Faq', 'Pages', SLOT.FaqPage],
-  ['Pricing', 'Pages', SLOT.PricingPage],
-  ['Testimonial', 'Pages', SLOT.TestimonialPage],
-  ['Term & Conditions', 'Pages', SLOT.TermConditionPage],
-  ['Error', 'Pages', SLOT.ErrorPage],
-  ['Coming Soon', 'Pages', SLOT.ComingsoonPage],
-  ['Maintenance', 'Pages', SLOT.MaintenancePage],
-  ['Blank Page', 'Pages', SLOT.BlacnkPage],
-];
+const PAGES = MENU_PAGES;
 
 /** Entries of the Pages group that push a full-screen route. */
 const ROUTES = ['Sign In', 'Sign Up', 'Forget Password', 'Two Step Verification'] as const;
 
 /** Shows a page slot through the side menu at the current width (below 800 through the drawer). */
-async function showEntry(page: Page, [label, group, n]: Entry): Promise<void> {
+async function showEntry(page: Page, [label, group, n]: MenuEntry): Promise<void> {
   const width = page.viewportSize()?.width ?? 1280;
   const openMenu = async () => {
     await shell(page).getByRole('button', { name: 'Open menu' }).click();

@@ -1,6 +1,7 @@
 import { test as base, type Locator, type Page, type Route } from '@playwright/test';
 import { expect, openShell, openToSignIn, settle, tapMenuEntry } from './fixtures';
 import { SLOT } from '../../src/controller/slots';
+import { PAGES_AFTER_START } from './menu-entries';
 
 /** What a chunk that cannot load may put on the console; anything else fails the test. */
 const EXPECTED = [/Failed to load resource/, /Failed to fetch dynamically imported module/];
@@ -195,43 +196,7 @@ test('every page, failing on its first attempt, shows the message and recovers o
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   // Every chunk not yet loaded fails until a retry lets it through.
   const chunks = await blockChunks(page, /./);
-  const entries: [string, string | undefined, number][] = [
-    ['Dashboard V2', 'Dashboard', SLOT.Dashboard1Screen],
-    ['NFT Dashboard V1', 'Dashboard', SLOT.MarketPlaceScreen],
-    ['Table', 'Tables', SLOT.TableScreen],
-    ['Kanban', 'Tables', SLOT.CanBanScreen],
-    ['DataTable', 'Tables', SLOT.DataTableScreen],
-    ['Billing', 'Account', SLOT.BillingScreen],
-    ['Application', 'Account', SLOT.ApplicationScreen],
-    ['Invoice', 'Account', SLOT.InvoiceScreen],
-    ['Settings', 'Account', SLOT.Setting1Screen],
-    ['New Product', 'Ecommerce', SLOT.NewProductScreen],
-    ['Product Overview', 'Ecommerce', SLOT.ProductOverviewScreen],
-    ['Product Settings', 'Ecommerce', SLOT.ProductSettingScreen],
-    ['Product Page', 'Ecommerce', SLOT.ProductPageScreen],
-    ['Order List', 'Ecommerce', SLOT.OrderListScreen],
-    ['Order Details', 'Ecommerce', SLOT.OrderDetailScreen],
-    ['Analytics', undefined, SLOT.AnalyicsScreen],
-    ['Sales', undefined, SLOT.SaleScreen],
-    ['Product', undefined, SLOT.ProductScreen],
-    ['Customer', undefined, SLOT.customerScreen],
-    ['Payout', undefined, SLOT.PayoutScreen],
-    ['Profile V1', 'Profile', SLOT.ProfileScreen],
-    ['Profile V2', 'Profile', SLOT.ProfileV2Screen],
-    ['Profile Settings', 'Profile', SLOT.ProfileSettingScreen],
-    ['News Feed', 'Profile', SLOT.NewsFeedScreen],
-    ['Inbox 7', undefined, SLOT.InboxScreen],
-    ['Settings', undefined, SLOT.SettingsScreen],
-    ['Blog', 'Pages', SLOT.BlogPage],
-    ['Faq', 'Pages', SLOT.FaqPage],
-    ['Pricing', 'Pages', SLOT.PricingPage],
-    ['Testimonial', 'Pages', SLOT.TestimonialPage],
-    ['Term & Conditions', 'Pages', SLOT.TermConditionPage],
-    ['Error', 'Pages', SLOT.ErrorPage],
-    ['Coming Soon', 'Pages', SLOT.ComingsoonPage],
-    ['Maintenance', 'Pages', SLOT.MaintenancePage],
-    ['Blank Page', 'Pages', SLOT.BlacnkPage],
-  ];
+  const entries = PAGES_AFTER_START;
   for (const [label, group, n] of entries) {
     await test.step(label, async () => {
       const hits = chunks.hits;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseInMenu, expect, openShell, test } from './fixtures';
 import { SLOT } from '../../src/controller/slots';
+import { MENU_PAGES, PAGES_AFTER_START } from './menu-entries';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const slot = (page: Page) => page.locator('[data-route="/DrawerMain"] [data-slot]');
@@ -113,43 +114,11 @@ test.describe('side menu', () => {
   test('every page slot the menu reaches draws without a console problem', async ({ page }) => {
     test.setTimeout(120_000);
     await openShell(page);
-    const entries: [string, string | undefined, number][] = [
-      ['Dashboard V2', 'Dashboard', SLOT.Dashboard1Screen],
-      ['NFT Dashboard V1', 'Dashboard', SLOT.MarketPlaceScreen],
-      ['Dashboard V1', 'Dashboard', SLOT.Dashboard],
-      ['Table', 'Tables', SLOT.TableScreen],
-      ['Kanban', 'Tables', SLOT.CanBanScreen],
-      ['DataTable', 'Tables', SLOT.DataTableScreen],
-      ['Billing', 'Account', SLOT.BillingScreen],
-      ['Application', 'Account', SLOT.ApplicationScreen],
-      ['Invoice', 'Account', SLOT.InvoiceScreen],
-      ['Settings', 'Account', SLOT.Setting1Screen],
-      ['New Product', 'Ecommerce', SLOT.NewProductScreen],
-      ['Product Overview', 'Ecommerce', SLOT.ProductOverviewScreen],
-      ['Product Settings', 'Ecommerce', SLOT.ProductSettingScreen],
-      ['Product Page', 'Ecommerce', SLOT.ProductPageScreen],
-      ['Order List', 'Ecommerce', SLOT.OrderListScreen],
-      ['Order Details', 'Ecommerce', SLOT.OrderDetailScreen],
-      ['Analytics', undefined, SLOT.AnalyicsScreen],
-      ['Sales', undefined, SLOT.SaleScreen],
-      ['Product', undefined, SLOT.ProductScreen],
-      ['Customer', undefined, SLOT.customerScreen],
-      ['Payout', undefined, SLOT.PayoutScreen],
-      ['Profile V1', 'Profile', SLOT.ProfileScreen],
-      ['Profile V2', 'Profile', SLOT.ProfileV2Screen],
-      ['Profile Settings', 'Profile', SLOT.ProfileSettingScreen],
-      ['News Feed', 'Profile', SLOT.NewsFeedScreen],
-      ['Inbox 7', undefined, SLOT.InboxScreen],
-      ['Settings', undefined, SLOT.SettingsScreen],
-      ['Blog', 'Pages', SLOT.BlogPage],
-      ['Faq', 'Pages', SLOT.FaqPage],
-      ['Pricing', 'Pages', SLOT.PricingPage],
-      ['Testimonial', 'Pages', SLOT.TestimonialPage],
-      ['Term & Conditions', 'Pages', SLOT.TermConditionPage],
-      ['Error', 'Pages', SLOT.ErrorPage],
-      ['Coming Soon', 'Pages', SLOT.ComingsoonPage],
-      ['Maintenance', 'Pages', SLOT.MaintenancePage],
-      ['Blank Page', 'Pages', SLOT.BlacnkPage],
+    // The other two dashboards first, then back to the first one.
+    const entries = [
+      ...PAGES_AFTER_START.slice(0, 2),
+      ...MENU_PAGES.slice(0, 1),
+      ...PAGES_AFTER_START.slice(2),
     ];
     for (const [label, group, n] of entries) {
       if (group) {
