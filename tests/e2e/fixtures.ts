@@ -120,6 +120,14 @@ export async function pageOverflow(page: Page): Promise<number> {
   });
 }
 
+/** How far the content of the shell's page area reaches past its edges. */
+export function pageAreaOverflow(page: Page): Promise<number> {
+  return page
+    .locator('[data-route="/DrawerMain"][data-route-live="true"] [data-drag-scroll="y"]')
+    .first()
+    .evaluate((el) => el.scrollWidth - el.clientWidth);
+}
+
 /**
  * Reads a layout once it holds still. `measure` runs in the page until it
  * gives a result (null, or a throw, while what it reads is missing, as while a
