@@ -12,10 +12,10 @@
 // - menu tap → page painted for every slot, and the JS heap after visiting
 //   every slot three times.
 import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { mainThreadQuiet, MENU, networkQuiet, openSignIn, timeTo } from './bench-page.mjs';
+import { reportSizes } from './bench-sizes.mjs';
 import { ensureDependencies, findChromium, root, run } from './lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -36,53 +36,13 @@ if (
 )
   process.exit(1);
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const gz = (file) => gzipSync(readFileSync(join(outDir, file))).length;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-// ---- sizes -----------------------------------------------------------------
-
-const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-/** The files a chunk loads: itself and everything it imports statically. */
-const closure = (key, seen = new Set()) => {
-  const chunk = manifest[key];
-  if (!chunk || seen.has(chunk.file)) return seen;
-  seen.add(chunk.file);
-  for (const dep of chunk.imports ?? []) closure(dep, seen);
-  return seen;
-};
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const firstLoad = closure(entryKey);
-const allJs = readdirSync(join(outDir, 'static'))
-  .filter((f) => f.endsWith('.js'))
-  .map((f) => `static/${f}`);
-const sum = (files) => [...files].reduce((s, f) => s + gz(f), 0);
-console.log(`\nFirst-load JS (gzip): ${kb(sum(firstLoad))} in ${String(firstLoad.size)} files`);
-const signIn = [...closure('src/auth_screen/login_screen.tsx')].filter((f) => !firstLoad.has(f));
-// The sample-data record, known by one of its texts.
-const SAMPLE_TEXT = 'We committed to protecting your privacy';
-const carriesSamples = signIn.some((f) =>
-  readFileSync(join(outDir, f), 'utf8').includes(SAMPLE_TEXT),
-);
-console.log(
-  `Sign-in road JS (gzip): ${kb(sum(signIn))} in ${String(signIn.length)} files; ` +
-    `sample data in it: ${carriesSamples ? 'YES' : 'no'}`,
-);
-console.log(`All JS (gzip):          ${kb(sum(allJs))} in ${String(allJs.length)} files`);
-
-const chartChunks = allJs.filter((f) =>
-  readFileSync(join(outDir, f), 'utf8').includes('recharts-'),
-);
-const pullers = Object.entries(manifest)
-  .filter(([key, c]) => c.isDynamicEntry && [...closure(key)].some((f) => chartChunks.includes(f)))
-  .map(([key]) => key.replace(/^src\//, ''));
-console.log(`Chart library chunks: ${chartChunks.join(', ') || 'none'}`);
-console.log(`  in the first load:  ${chartChunks.some((f) => firstLoad.has(f)) ? 'YES' : 'no'}`);
-console.log(`  pulled in by:       ${pullers.join(', ') || 'nothing'}`);
+reportSizes(outDir);
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -143,82 +103,6 @@ const launch = () =>
     ],
   });
 
-// ---- measuring in the page -------------------------------------------------------
-
-/**
- * Clicks the button labelled `label` on the live route (inside `scope` when
- * given) and resolves the ms until slot `slot` shows its page (no fall-back,
- * no failure message) and the frame holding it has been painted.
- */
-const timeTo = (page, label, slot, scope = '') =>
-  page.evaluate(
-    ([label, slot, scope]) =>
-      new Promise((resolve, reject) => {
-        const target = [
-          ...document.querySelectorAll(`[data-route-live="true"] ${scope} button`),
-        ].find((el) => el.textContent?.trim() === label);
-        if (!target) return reject(new Error(`no button ${label}`));
-        const t0 = performance.now();
-        const shown = () => {
-          const s = document.querySelector(`[data-route-live="true"] [data-slot="${slot}"]`);
-          return (
-            s &&
-            s.querySelectorAll('*').length >= 3 &&
-            s.getBoundingClientRect().height > 0 &&
-            !s.querySelector('[data-page-loading], [data-load-failed], .MuiSkeleton-root')
-          );
-        };
-        const poll = () => {
-          // The frame after the one that drew the page starts once it is painted.
-          if (shown()) requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(poll);
-        };
-        target.click();
-        requestAnimationFrame(poll);
-      }),
-    [label, slot, scope],
-  );
-const MENU = 'nav[aria-label="Main menu"]';
-
-/** Resolves once no script has been fetched for `quietMs`. */
-const networkQuiet = async (page, quietMs = 1000, limitMs = 20000) => {
-  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
-  const start = Date.now();
-  let last = await count();
-  let since = Date.now();
-  while (Date.now() - start < limitMs) {
-    await page.waitForTimeout(200);
-    const now = await count();
-    if (now !== last) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since >= quietMs) return;
-  }
-};
-
-/** Resolves once the main thread has been idle for a while (work done ahead has finished). */
-const mainThreadQuiet = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let calm = 0;
-        const started = performance.now();
-        const probe = (deadline) => {
-          calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
-          if (calm >= 20 || performance.now() - started > 30000) resolve();
-          else requestIdleCallback(probe);
-        };
-        requestIdleCallback(probe);
-      }),
-  );
-
-const openSignIn = async (page) => {
-  await page.goto(base);
-  await page
-    .locator('[data-route="/LoginScreen"][data-route-live="true"]')
-    .waitFor({ timeout: 30000 });
-};
-
 const PAGES = [
   ['Analytics', 17],
   ['Customer', 20],
@@ -231,7 +115,7 @@ async function timingRun() {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-    await openSignIn(page);
+    await openSignIn(page, base);
     await networkQuiet(page); // the shell and its first page, fetched ahead
     await mainThreadQuiet(page); // and drawn once out of sight
     const r = {};
@@ -375,7 +259,7 @@ try {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
-    await openSignIn(page);
+    await openSignIn(page, base);
     await networkQuiet(page);
     await timeTo(page, 'Login', 1);
     await networkQuiet(page);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lazyView } from './platform/lazyView';
 import { NavigatorStore } from './platform/navigation';
 import { pushRoute, replaceRoute, routeFailure } from './routes';
+import { nextTask } from './test/wait';
 
 /** A route whose code loads when the test says so, failing the first `fails` times. */
 function route(name: string, fails = 0) {
@@ -20,7 +21,6 @@ function route(name: string, fails = 0) {
   return { view, loads: () => loads };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const names = (nav: NavigatorStore) => nav.routes.map((r) => r.name);
 
 let nav: NavigatorStore;
@@ -41,7 +41,7 @@ describe('opening a route', () => {
     const shell = route('DrawerMain');
     expect(pushRoute(nav, shell.view)).toBe(false);
     expect(names(nav)).toEqual(['/LoginScreen']);
-    await flush();
+    await nextTask();
     expect(names(nav)).toEqual(['/LoginScreen', '/DrawerMain']);
 
     nav.back();
@@ -53,7 +53,7 @@ describe('opening a route', () => {
     const nav = start();
     const shell = route('DrawerMain', 2);
     pushRoute(nav, shell.view);
-    await flush();
+    await nextTask();
     expect(names(nav)).toEqual(['/LoginScreen']);
     const failure = routeFailure.shownOver(nav.top);
     expect(failure).not.toBeNull();
@@ -75,12 +75,12 @@ describe('opening a route', () => {
     await here.view.preload();
     pushRoute(nav, slow.view);
     pushRoute(nav, here.view);
-    await flush();
+    await nextTask();
     expect(names(nav)).toEqual(['/LoginScreen', '/PhoneVerification']);
 
     const broken = route('ForgotPassword', 1);
     pushRoute(nav, broken.view);
-    await flush();
+    await nextTask();
     expect(routeFailure.shownOver(nav.top)).not.toBeNull();
     nav.back();
     expect(routeFailure.shownOver(nav.top)).toBeNull();
@@ -91,7 +91,7 @@ describe('opening a route', () => {
     nav.start('Splashscreen', () => null);
     const login = route('LoginScreen', 1);
     replaceRoute(nav, login.view);
-    await flush();
+    await nextTask();
     expect(names(nav)).toEqual(['/Splashscreen']);
     await routeFailure.shownOver(nav.top)?.retry();
     expect(names(nav)).toEqual(['/LoginScreen']);

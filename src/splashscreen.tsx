@@ -8,6 +8,7 @@ import { useNavigator } from './platform/navigation';
 import { FadingCircle } from './platform/widgets/FadingCircle';
 import { TintedImage } from './platform/widgets/TintedImage';
 import { LoginScreenRoute, replaceRoute } from './routes';
+import { BOLD, REGULAR } from './widgets/text';
 
 export const SPLASH_MS = 3000;
 
@@ -42,7 +43,7 @@ function fetchSignInAhead(): void {
     }
   }
   const sample = `Tarvena ${translateKey('Login to your account')}`;
-  document.fonts?.load(`700 16px QuicksandBold`, sample).catch(() => undefined);
+  document.fonts?.load(`700 16px ${BOLD}`, sample).catch(() => undefined);
 }
 
 /** Logo, name and spinner for three seconds, then the sign-in screen. */
@@ -82,7 +83,7 @@ export function Splashscreen() {
         <Box
           component="span"
           sx={{
-            fontFamily: 'QuicksandRegular',
+            fontFamily: REGULAR,
             fontSize: 46,
             fontWeight: 400,
             color: blackColor,

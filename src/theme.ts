@@ -2,10 +2,11 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { REGULAR } from './widgets/text';
 
 const clear = 'rgba(0, 0, 0, 0)';
 
-export const FONT_STACK = '"QuicksandRegular", sans-serif';
+export const FONT_STACK = `"${REGULAR}", sans-serif`;
 
 /**
  * The one theme of the application, for light and dark alike: the material

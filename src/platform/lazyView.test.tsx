@@ -3,16 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ColorNotifireProvider } from '../config/dark_lightmode';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { settleAfter } from '../test/wait';
 import { useHeldKey } from './heldKey';
 import { lazyView, retryLoad, type LazyView } from './lazyView';
-
-/** Runs `step` and lets the promises it settles and React's redraws finish. */
-async function settle(step: () => void): Promise<void> {
-  await act(async () => {
-    step();
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
 
 /** Taps a button inside an awaited act, so that what it suspends settles later. */
 async function tap(name: string): Promise<void> {
@@ -36,8 +29,8 @@ function controlledLoad(text: string) {
   return {
     view,
     load,
-    succeed: () => settle(() => last()?.resolve()),
-    fail: () => settle(() => last()?.reject(new Error(`no ${text}`))),
+    succeed: () => settleAfter(() => last()?.resolve()),
+    fail: () => settleAfter(() => last()?.reject(new Error(`no ${text}`))),
   };
 }
 

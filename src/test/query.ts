@@ -14,3 +14,13 @@ export function mustAll<E extends Element = HTMLElement>(root: ParentNode, selec
   if (found.length === 0) throw new Error(`Nothing matches ${selector}`);
   return found;
 }
+
+/** The section marked `data-section="NAME"` under `root`; a missing one fails the test. */
+export function section<E extends Element = HTMLElement>(root: ParentNode, name: string): E {
+  return must<E>(root, `[data-section="${name}"]`);
+}
+
+/** The arrangement the first arranged box under `root` names (narrow, middle, wide…). */
+export function arrangementOf(root: ParentNode): string | null {
+  return must(root, '[data-arrangement]').getAttribute('data-arrangement');
+}

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openShell, settle, tapMenuEntry, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 /**
  * Every page at a narrow and a wide window: each progress bar has a name,
@@ -25,49 +26,49 @@ interface Entry {
 
 const GROUPS: Record<string, Entry[]> = {
   'dashboards and tables': [
-    { label: 'Dashboard V1', group: 'Dashboard', slot: 1 },
-    { label: 'Dashboard V2', group: 'Dashboard', slot: 2 },
-    { label: 'NFT Dashboard V1', group: 'Dashboard', slot: 3 },
-    { label: 'Table', group: 'Tables', slot: 4 },
-    { label: 'Kanban', group: 'Tables', slot: 5 },
-    { label: 'DataTable', group: 'Tables', slot: 6 },
+    { label: 'Dashboard V1', group: 'Dashboard', slot: SLOT.Dashboard },
+    { label: 'Dashboard V2', group: 'Dashboard', slot: SLOT.Dashboard1Screen },
+    { label: 'NFT Dashboard V1', group: 'Dashboard', slot: SLOT.MarketPlaceScreen },
+    { label: 'Table', group: 'Tables', slot: SLOT.TableScreen },
+    { label: 'Kanban', group: 'Tables', slot: SLOT.CanBanScreen },
+    { label: 'DataTable', group: 'Tables', slot: SLOT.DataTableScreen },
   ],
   'account and e-commerce': [
-    { label: 'Billing', group: 'Account', slot: 7 },
-    { label: 'Application', group: 'Account', slot: 8 },
-    { label: 'Invoice', group: 'Account', slot: 9 },
-    { label: 'Settings', group: 'Account', slot: 10 },
-    { label: 'New Product', group: 'Ecommerce', slot: 11 },
-    { label: 'Product Overview', group: 'Ecommerce', slot: 12 },
-    { label: 'Product Settings', group: 'Ecommerce', slot: 13 },
-    { label: 'Product Page', group: 'Ecommerce', slot: 14 },
-    { label: 'Order List', group: 'Ecommerce', slot: 15 },
-    { label: 'Order Details', group: 'Ecommerce', slot: 16 },
+    { label: 'Billing', group: 'Account', slot: SLOT.BillingScreen },
+    { label: 'Application', group: 'Account', slot: SLOT.ApplicationScreen },
+    { label: 'Invoice', group: 'Account', slot: SLOT.InvoiceScreen },
+    { label: 'Settings', group: 'Account', slot: SLOT.Setting1Screen },
+    { label: 'New Product', group: 'Ecommerce', slot: SLOT.NewProductScreen },
+    { label: 'Product Overview', group: 'Ecommerce', slot: SLOT.ProductOverviewScreen },
+    { label: 'Product Settings', group: 'Ecommerce', slot: SLOT.ProductSettingScreen },
+    { label: 'Product Page', group: 'Ecommerce', slot: SLOT.ProductPageScreen },
+    { label: 'Order List', group: 'Ecommerce', slot: SLOT.OrderListScreen },
+    { label: 'Order Details', group: 'Ecommerce', slot: SLOT.OrderDetailScreen },
   ],
   'business and profiles': [
-    { label: 'Analytics', slot: 17 },
-    { label: 'Sales', slot: 18 },
-    { label: 'Product', slot: 19 },
-    { label: 'Customer', slot: 20 },
-    { label: 'Payout', slot: 21 },
-    { label: 'Profile V1', group: 'Profile', slot: 22 },
-    { label: 'Profile V2', group: 'Profile', slot: 23 },
-    { label: 'Profile Settings', group: 'Profile', slot: 24 },
-    { label: 'News Feed', group: 'Profile', slot: 25 },
-    { label: 'Inbox', slot: 26 },
-    { label: 'Settings', slot: 27 },
+    { label: 'Analytics', slot: SLOT.AnalyicsScreen },
+    { label: 'Sales', slot: SLOT.SaleScreen },
+    { label: 'Product', slot: SLOT.ProductScreen },
+    { label: 'Customer', slot: SLOT.customerScreen },
+    { label: 'Payout', slot: SLOT.PayoutScreen },
+    { label: 'Profile V1', group: 'Profile', slot: SLOT.ProfileScreen },
+    { label: 'Profile V2', group: 'Profile', slot: SLOT.ProfileV2Screen },
+    { label: 'Profile Settings', group: 'Profile', slot: SLOT.ProfileSettingScreen },
+    { label: 'News Feed', group: 'Profile', slot: SLOT.NewsFeedScreen },
+    { label: 'Inbox', slot: SLOT.InboxScreen },
+    { label: 'Settings', slot: SLOT.SettingsScreen },
   ],
   'content pages and sign-in routes': [
-    { label: 'Blog', group: 'Pages', slot: 28 },
-    { label: 'Faq', group: 'Pages', slot: 29 },
-    { label: 'Pricing', group: 'Pages', slot: 30 },
-    { label: 'Testimonial', group: 'Pages', slot: 31 },
-    { label: 'Term & Conditions', group: 'Pages', slot: 32 },
+    { label: 'Blog', group: 'Pages', slot: SLOT.BlogPage },
+    { label: 'Faq', group: 'Pages', slot: SLOT.FaqPage },
+    { label: 'Pricing', group: 'Pages', slot: SLOT.PricingPage },
+    { label: 'Testimonial', group: 'Pages', slot: SLOT.TestimonialPage },
+    { label: 'Term & Conditions', group: 'Pages', slot: SLOT.TermConditionPage },
     { label: 'Two Step Verification', group: 'Pages', route: '/TwostepVerificationPage' },
-    { label: 'Error', group: 'Pages', slot: 34 },
-    { label: 'Coming Soon', group: 'Pages', slot: 35 },
-    { label: 'Maintenance', group: 'Pages', slot: 36 },
-    { label: 'Blank Page', group: 'Pages', slot: 37 },
+    { label: 'Error', group: 'Pages', slot: SLOT.ErrorPage },
+    { label: 'Coming Soon', group: 'Pages', slot: SLOT.ComingsoonPage },
+    { label: 'Maintenance', group: 'Pages', slot: SLOT.MaintenancePage },
+    { label: 'Blank Page', group: 'Pages', slot: SLOT.BlacnkPage },
     { label: 'Sign In', group: 'Pages', route: '/LoginScreen' },
     { label: 'Sign Up', group: 'Pages', route: '/SignupScreen' },
     { label: 'Forget Password', group: 'Pages', route: '/PhoneVerification' },
@@ -162,7 +163,7 @@ test('a box that scrolls sideways takes the keyboard focus and scrolls by arrow 
 }) => {
   await page.setViewportSize({ width: WIDE, height: 900 });
   await openShell(page);
-  await show(page, { label: 'Dashboard V2', group: 'Dashboard', slot: 2 });
+  await show(page, { label: 'Dashboard V2', group: 'Dashboard', slot: SLOT.Dashboard1Screen });
   await page.setViewportSize({ width: NARROW, height: 900 });
   await settle(page);
   const region = live(page).getByRole('region', { name: 'Complex Table' });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openShell, tapMenuEntry, test } from './fixtures';
+import { expect, openShell, pageAreaOverflow, tapMenuEntry, test } from './fixtures';
 
 const shell = (page: Page) => page.locator('[data-route="/DrawerMain"][data-route-live="true"]');
 const nav = (page: Page) => shell(page).getByRole('navigation', { name: 'Main menu' });
@@ -144,13 +144,6 @@ test('statistic cards light up under the mouse, one at a time', async ({ page })
   await expect.poll(() => fill(1)).toBe('rgb(255, 255, 255)');
 });
 
-/** How far the page area's content reaches past its edges. */
-const overflow = (page: Page) =>
-  shell(page)
-    .locator('[data-drag-scroll="y"]')
-    .first()
-    .evaluate((el) => el.scrollWidth - el.clientWidth);
-
 const PAGES = [
   ['Billing', 'Billing'],
   ['Application', 'Application'],
@@ -167,7 +160,7 @@ for (const width of [360, 700, 900, 1280, 1600]) {
       await expect(
         shell(page).getByRole('heading', { name: heading, exact: true, level: 1 }),
       ).toBeVisible();
-      await expect.poll(() => overflow(page), { message: entry }).toBeLessThanOrEqual(0);
+      await expect.poll(() => pageAreaOverflow(page), { message: entry }).toBeLessThanOrEqual(0);
     }
   });
 }

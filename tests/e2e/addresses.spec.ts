@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 /** Opens `address` and waits for the sign-in screen to follow the splash. */
 async function startAt(page: Page, address: string): Promise<void> {
@@ -23,7 +24,9 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).first().click();
   await page.clock.runFor(400);
   await expect(page.locator('[data-route="/DrawerMain"][data-route-live="true"]')).toBeVisible();
-  await expect(page.locator('[data-slot="1"] [data-arrangement]')).toBeVisible();
+  await expect(
+    page.locator(`[data-slot="${String(SLOT.Dashboard)}"] [data-arrangement]`),
+  ).toBeVisible();
   await expect.poll(() => picturesLoaded(page)).toBe(true);
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openShell, tapMenuEntry, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -12,18 +13,18 @@ const liveRoute = (page: Page, name: string) =>
 const ENTRIES: Record<string, { entry: (page: Page) => Locator; slot: number }> = {
   Analytics: {
     entry: (p) => menu(p).getByRole('button', { name: 'Analytics', exact: true }),
-    slot: 17,
+    slot: SLOT.AnalyicsScreen,
   },
   Inbox: {
     entry: (p) =>
       menu(p)
         .getByRole('button', { name: /^Inbox/ })
         .last(),
-    slot: 26,
+    slot: SLOT.InboxScreen,
   },
   Settings: {
     entry: (p) => menu(p).getByRole('button', { name: 'Settings', exact: true }).last(),
-    slot: 27,
+    slot: SLOT.SettingsScreen,
   },
 };
 
@@ -152,7 +153,7 @@ test.describe('business pages', () => {
     await page.clock.runFor(400);
     await expect(liveRoute(page, 'DrawerMain')).toBeVisible();
     await expect(page.locator('[data-route="/ChatScreen"]')).toHaveCount(0);
-    await expect(slot(page)).toHaveAttribute('data-slot', '26');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.InboxScreen));
     await expect(slot(page).locator('[data-person="5"]')).toHaveAttribute('aria-pressed', 'true');
 
     // The chat's own back arrow does the same.
@@ -180,7 +181,7 @@ test.describe('business pages', () => {
     await page.goBack();
     await page.clock.runFor(400);
     await expect(page.getByRole('menuitem')).toHaveCount(0);
-    await expect(slot(page)).toHaveAttribute('data-slot', '17');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.AnalyicsScreen));
     await expect(liveRoute(page, 'DrawerMain')).toBeVisible();
   });
 });

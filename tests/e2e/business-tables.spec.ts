@@ -8,6 +8,7 @@ import {
   settle as settleFor,
   steadyBox,
 } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -67,7 +68,7 @@ test('the wide Add Customer dialog marks empty fields, closes when all are fille
   await page.goBack();
   await page.clock.runFor(400);
   await expect(dialog).toBeHidden();
-  await expect(page.locator('[data-slot="20"]')).toBeVisible();
+  await expect(page.locator(`[data-slot="${String(SLOT.customerScreen)}"]`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Add Customer' }).click();
   await page.clock.runFor(400);
@@ -76,7 +77,7 @@ test('the wide Add Customer dialog marks empty fields, closes when all are fille
   await dialog.getByRole('button', { name: 'Add', exact: true }).click();
   await page.clock.runFor(400);
   await expect(dialog).toBeHidden();
-  await expect(page.locator('[data-slot="20"]')).toBeVisible();
+  await expect(page.locator(`[data-slot="${String(SLOT.customerScreen)}"]`)).toBeVisible();
 });
 
 test('the narrow Add Product form closes with Back and keeps the chosen category', async ({

@@ -7,6 +7,7 @@ import {
   pageOverflow,
   settle as settleFor,
 } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -21,7 +22,7 @@ async function openPage(page: Page, entry: string, slot: number): Promise<void> 
 const settle = (page: Page) => settleFor(page, 600);
 
 test('new product: no sideways overflow at any width on any step', async ({ page }) => {
-  await openPage(page, 'New Product', 11);
+  await openPage(page, 'New Product', SLOT.NewProductScreen);
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 900 });
     for (const step of [0, 1, 2]) {
@@ -41,8 +42,8 @@ test('new product: no sideways overflow at any width on any step', async ({ page
 });
 
 for (const [entry, slot] of [
-  ['Product Settings', 13],
-  ['Product Page', 14],
+  ['Product Settings', SLOT.ProductSettingScreen],
+  ['Product Page', SLOT.ProductPageScreen],
 ] as const) {
   test(`${entry}: no sideways overflow at any width in dark mode`, async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('setIsDark', 'true'));
@@ -58,7 +59,7 @@ for (const [entry, slot] of [
 }
 
 test('typing tags: separators, Enter, removing a chip and All Clear', async ({ page }) => {
-  await openPage(page, 'New Product', 11);
+  await openPage(page, 'New Product', SLOT.NewProductScreen);
   await page.getByRole('tab', { name: /Pricing/ }).click();
   const chips = page.locator('[data-tag]');
   await expect(chips).toHaveText(['#python', '#java']);
@@ -80,7 +81,7 @@ test('typing tags: separators, Enter, removing a chip and All Clear', async ({ p
 });
 
 test('new product: typed text and added tags survive Next and Back', async ({ page }) => {
-  await openPage(page, 'New Product', 11);
+  await openPage(page, 'New Product', SLOT.NewProductScreen);
   const card = page.locator('[data-card]');
   const next = card.locator('[data-button="next"]');
   const back = card.locator('[data-button="back"]');
@@ -119,18 +120,18 @@ test('new product: typed text and added tags survive Next and Back', async ({ pa
 });
 
 test('Back closes an open drop-down before anything else', async ({ page }) => {
-  await openPage(page, 'Product Settings', 13);
+  await openPage(page, 'Product Settings', SLOT.ProductSettingScreen);
   await page.getByRole('combobox', { name: /Currency/ }).click();
   await page.clock.runFor(400);
   await expect(page.getByRole('listbox')).toBeVisible();
   await page.goBack();
   await page.clock.runFor(400);
   await expect(page.getByRole('listbox')).toHaveCount(0);
-  await expect(page.locator('[data-slot="13"]')).toBeVisible();
+  await expect(page.locator(`[data-slot="${String(SLOT.ProductSettingScreen)}"]`)).toBeVisible();
 });
 
 test('the rating bar follows a real pointer in half stars, never below one', async ({ page }) => {
-  await openPage(page, 'Product Page', 14);
+  await openPage(page, 'Product Page', SLOT.ProductPageScreen);
   const bar = page.getByRole('slider');
   await expect(bar).toHaveAttribute('aria-valuenow', '4');
   const box = await bar.boundingBox();
@@ -155,7 +156,7 @@ test('the rating bar follows a real pointer in half stars, never below one', asy
 });
 
 test('the gallery: a thumbnail shows its picture large', async ({ page }) => {
-  await openPage(page, 'Product Page', 14);
+  await openPage(page, 'Product Page', SLOT.ProductPageScreen);
   const large = page.locator('[data-large-picture] img');
   await expect(large).toHaveAttribute('src', /f1\.png$/);
   await page.locator('[data-thumbnail="assets/f4.png"]').click();

@@ -52,9 +52,10 @@ export async function routeBackground(page: Page, route: string): Promise<string
 }
 
 /**
- * Taps a menu entry until it has taken effect: the entry is highlighted, the
- * drawer closed, or a route was pushed above the shell. A tap that lands
- * while the menu is still moving is tried again instead of failing the test.
+ * Taps a menu entry once and waits until it has taken effect: the entry is
+ * highlighted, the drawer closed, or a route was pushed above the shell. The
+ * tap waits for the menu to hold still (a group that opens moves the entries
+ * below it); a tap that then takes no effect fails the test.
  */
 export async function tapMenuEntry(page: Page, entry: Locator): Promise<void> {
   const pushed = page.locator('[data-route-live="true"]:not([data-route="/DrawerMain"])');
@@ -67,11 +68,25 @@ export async function tapMenuEntry(page: Page, entry: Locator): Promise<void> {
     await page.clock.runFor(100);
     return false;
   };
-  await expect(async () => {
-    await entry.click({ timeout: 3000 });
-    await page.clock.runFor(300);
-    await expect.poll(tookEffect, { timeout: 2000 }).toBe(true);
-  }).toPass({ timeout: 20_000 });
+  await entry.scrollIntoViewIfNeeded();
+  let previous = '';
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        const box = JSON.stringify(await entry.boundingBox());
+        const still = box !== 'null' && box === previous;
+        previous = box;
+        return still;
+      },
+      { message: 'the menu entry never held still', intervals: [50, 100, 250] },
+    )
+    .toBe(true);
+  await entry.click();
+  await page.clock.runFor(300);
+  await expect
+    .poll(tookEffect, { message: 'the tap on the menu entry took no effect', timeout: 5000 })
+    .toBe(true);
 }
 
 /**
@@ -103,6 +118,14 @@ export async function pageOverflow(page: Page): Promise<number> {
     ];
     return Math.max(...scrollers.map((e) => e.scrollWidth - e.clientWidth));
   });
+}
+
+/** How far the content of the shell's page area reaches past its edges. */
+export function pageAreaOverflow(page: Page): Promise<number> {
+  return page
+    .locator('[data-route="/DrawerMain"][data-route-live="true"] [data-drag-scroll="y"]')
+    .first()
+    .evaluate((el) => el.scrollWidth - el.clientWidth);
 }
 
 /**

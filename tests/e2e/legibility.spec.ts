@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { LocalString } from '../../src/language/table';
 import { expect, openShell, settle, tapMenuEntry, test } from './fixtures';
+import { MENU_PAGES, type MenuEntry } from './menu-entries';
 import { accentInkProblems, fieldBorderProblems, misplacedGaps, xAxisLabels } from './legibility';
+import { SLOT } from '../../src/controller/slots';
 
 declare global {
   interface Window {
@@ -14,53 +16,13 @@ const shell = (page: Page) => page.locator(`${SHELL}[data-route-live="true"]`);
 const nav = (page: Page) => shell(page).getByRole('navigation', { name: 'Main menu' });
 const slot = (page: Page) => page.locator(`${SHELL} [data-slot]`);
 
-/** A menu entry: its label, its group (none for a single entry) and the slot it shows. */
-type Entry = readonly [label: string, group: string | undefined, slot: number];
-
-const PAGES: readonly Entry[] = [
-  ['Dashboard V1', 'Dashboard', 1],
-  ['Dashboard V2', 'Dashboard', 2],
-  ['NFT Dashboard V1', 'Dashboard', 3],
-  ['Table', 'Tables', 4],
-  ['Kanban', 'Tables', 5],
-  ['DataTable', 'Tables', 6],
-  ['Billing', 'Account', 7],
-  ['Application', 'Account', 8],
-  ['Invoice', 'Account', 9],
-  ['Settings', 'Account', 10],
-  ['New Product', 'Ecommerce', 11],
-  ['Product Overview', 'Ecommerce', 12],
-  ['Product Settings', 'Ecommerce', 13],
-  ['Product Page', 'Ecommerce', 14],
-  ['Order List', 'Ecommerce', 15],
-  ['Order Details', 'Ecommerce', 16],
-  ['Analytics', undefined, 17],
-  ['Sales', undefined, 18],
-  ['Product', undefined, 19],
-  ['Customer', undefined, 20],
-  ['Payout', undefined, 21],
-  ['Profile V1', 'Profile', 22],
-  ['Profile V2', 'Profile', 23],
-  ['Profile Settings', 'Profile', 24],
-  ['News Feed', 'Profile', 25],
-  ['Inbox 7', undefined, 26],
-  ['Settings', undefined, 27],
-  ['Blog', 'Pages', 28],
-  ['Faq', 'Pages', 29],
-  ['Pricing', 'Pages', 30],
-  ['Testimonial', 'Pages', 31],
-  ['Term & Conditions', 'Pages', 32],
-  ['Error', 'Pages', 34],
-  ['Coming Soon', 'Pages', 35],
-  ['Maintenance', 'Pages', 36],
-  ['Blank Page', 'Pages', 37],
-];
+const PAGES = MENU_PAGES;
 
 /** Entries of the Pages group that push a full-screen route. */
 const ROUTES = ['Sign In', 'Sign Up', 'Forget Password', 'Two Step Verification'] as const;
 
 /** Shows a page slot through the side menu at the current width (below 800 through the drawer). */
-async function showEntry(page: Page, [label, group, n]: Entry): Promise<void> {
+async function showEntry(page: Page, [label, group, n]: MenuEntry): Promise<void> {
   const width = page.viewportSize()?.width ?? 1280;
   const openMenu = async () => {
     await shell(page).getByRole('button', { name: 'Open menu' }).click();
@@ -196,13 +158,13 @@ test.describe('right to left', () => {
   }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await openShell(page);
-    await showEntry(page, ['Dashboard V2', 'Dashboard', 2]);
+    await showEntry(page, ['Dashboard V2', 'Dashboard', SLOT.Dashboard1Screen]);
     await toArabic(page);
     await expect(page.getByText(ar('Visitors'), { exact: true })).toBeVisible();
     expect(await gapBetween(page, '2.549', ar('Visitors'))).toBeGreaterThan(3);
     expect(await page.evaluate(misplacedGaps, SHELL)).toEqual([]);
 
-    await showEntry(page, [ar('Term & Conditions'), ar('Pages'), 32]);
+    await showEntry(page, [ar('Term & Conditions'), ar('Pages'), SLOT.TermConditionPage]);
     await expect(page.getByText('Dec 01, 2024', { exact: true })).toBeVisible();
     expect(await gapBetween(page, ar('Last update:'), 'Dec 01, 2024')).toBeGreaterThan(2);
     expect(await page.evaluate(misplacedGaps, SHELL)).toEqual([]);
@@ -238,8 +200,8 @@ test.describe('chart axes', () => {
       await page.setViewportSize({ width, height: 900 });
       await openShell(page);
       for (const entry of [
-        ['Dashboard V2', 'Dashboard', 2],
-        ['Sales', undefined, 18],
+        ['Dashboard V2', 'Dashboard', SLOT.Dashboard1Screen],
+        ['Sales', undefined, SLOT.SaleScreen],
       ] as const) {
         await showEntry(page, entry);
         const axes = await page.evaluate(xAxisLabels, SHELL);
@@ -261,7 +223,7 @@ test.describe('chart axes', () => {
         }
         expect(spline, `the yearly chart on ${entry[0]}`).toBe(1);
       }
-      await showEntry(page, ['Customer', undefined, 20]);
+      await showEntry(page, ['Customer', undefined, SLOT.customerScreen]);
       const values = shell(page).locator('[data-section="growth"] svg text[text-anchor="end"]');
       await expect(values).toHaveText(['0', '5', '10', '15', '20']);
     });

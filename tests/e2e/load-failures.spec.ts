@@ -1,5 +1,7 @@
 import { test as base, type Locator, type Page, type Route } from '@playwright/test';
 import { expect, openShell, openToSignIn, settle, tapMenuEntry } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
+import { PAGES_AFTER_START } from './menu-entries';
 
 /** What a chunk that cannot load may put on the console; anything else fails the test. */
 const EXPECTED = [/Failed to load resource/, /Failed to fetch dynamically imported module/];
@@ -93,19 +95,19 @@ test('a page whose code cannot load says so in the page area and loads on "Try a
   const chunk = await blockChunks(page, /^billing_screen-/);
   await markDocument(page);
   await choose(page, 'Billing', 'Account');
-  const tryAgain = await expectMessageIn(page, 7);
+  const tryAgain = await expectMessageIn(page, SLOT.BillingScreen);
 
   // The rest of the shell keeps working, and coming back tries again.
   await choose(page, 'Dashboard V1', 'Dashboard');
-  await expectPageIn(page, 1);
+  await expectPageIn(page, SLOT.Dashboard);
   const hits = chunk.hits;
   await choose(page, 'Billing', 'Account');
-  await expectMessageIn(page, 7);
+  await expectMessageIn(page, SLOT.BillingScreen);
   expect(chunk.hits).toBeGreaterThan(hits);
 
   chunk.blocked = false;
   await tryAgain.click();
-  await expectPageIn(page, 7);
+  await expectPageIn(page, SLOT.BillingScreen);
   await expect(shell(page).getByText('Billing', { exact: true }).last()).toBeVisible();
   await stillSameDocument(page);
 });
@@ -114,17 +116,17 @@ test('a shared chunk that fails blanks neither dashboard; both recover', async (
   await openShell(page);
   const chunk = await blockChunks(page, /^dashboard_1_tables-/);
   await choose(page, 'Dashboard V2', 'Dashboard');
-  await expectMessageIn(page, 2);
+  await expectMessageIn(page, SLOT.Dashboard1Screen);
   await choose(page, 'NFT Dashboard V1', 'Dashboard');
-  const tryAgain = await expectMessageIn(page, 3);
+  const tryAgain = await expectMessageIn(page, SLOT.MarketPlaceScreen);
   expect(chunk.hits).toBeGreaterThan(0);
 
   chunk.blocked = false;
   await tryAgain.click();
-  await expectPageIn(page, 3);
+  await expectPageIn(page, SLOT.MarketPlaceScreen);
   // The next visit of the other one loads it as well.
   await choose(page, 'Dashboard V2', 'Dashboard');
-  await expectPageIn(page, 2);
+  await expectPageIn(page, SLOT.Dashboard1Screen);
 });
 
 test('a shell that cannot load keeps the sign-in screen and opens on "Try again"', async ({
@@ -144,7 +146,7 @@ test('a shell that cannot load keeps the sign-in screen and opens on "Try again"
   await page.getByRole('button', { name: 'Try again' }).click();
   await settle(page, 400);
   await expect(shell(page)).toBeVisible();
-  await expectPageIn(page, 1);
+  await expectPageIn(page, SLOT.Dashboard);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await stillSameDocument(page);
 });
@@ -194,43 +196,7 @@ test('every page, failing on its first attempt, shows the message and recovers o
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   // Every chunk not yet loaded fails until a retry lets it through.
   const chunks = await blockChunks(page, /./);
-  const entries: [string, string | undefined, number][] = [
-    ['Dashboard V2', 'Dashboard', 2],
-    ['NFT Dashboard V1', 'Dashboard', 3],
-    ['Table', 'Tables', 4],
-    ['Kanban', 'Tables', 5],
-    ['DataTable', 'Tables', 6],
-    ['Billing', 'Account', 7],
-    ['Application', 'Account', 8],
-    ['Invoice', 'Account', 9],
-    ['Settings', 'Account', 10],
-    ['New Product', 'Ecommerce', 11],
-    ['Product Overview', 'Ecommerce', 12],
-    ['Product Settings', 'Ecommerce', 13],
-    ['Product Page', 'Ecommerce', 14],
-    ['Order List', 'Ecommerce', 15],
-    ['Order Details', 'Ecommerce', 16],
-    ['Analytics', undefined, 17],
-    ['Sales', undefined, 18],
-    ['Product', undefined, 19],
-    ['Customer', undefined, 20],
-    ['Payout', undefined, 21],
-    ['Profile V1', 'Profile', 22],
-    ['Profile V2', 'Profile', 23],
-    ['Profile Settings', 'Profile', 24],
-    ['News Feed', 'Profile', 25],
-    ['Inbox 7', undefined, 26],
-    ['Settings', undefined, 27],
-    ['Blog', 'Pages', 28],
-    ['Faq', 'Pages', 29],
-    ['Pricing', 'Pages', 30],
-    ['Testimonial', 'Pages', 31],
-    ['Term & Conditions', 'Pages', 32],
-    ['Error', 'Pages', 34],
-    ['Coming Soon', 'Pages', 35],
-    ['Maintenance', 'Pages', 36],
-    ['Blank Page', 'Pages', 37],
-  ];
+  const entries = PAGES_AFTER_START;
   for (const [label, group, n] of entries) {
     await test.step(label, async () => {
       const hits = chunks.hits;

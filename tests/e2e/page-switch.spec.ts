@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openShell, openToSignIn, settle, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 const shell = (page: Page) => page.locator('[data-route="/DrawerMain"][data-route-live="true"]');
 const slot = (page: Page) => shell(page).locator('[data-slot]');
@@ -38,7 +39,7 @@ test('"Login" brings the shell with its first dashboard in one go, never an empt
   const emptyStates = await watchForEmptyPages(page);
   await page.getByRole('button', { name: 'Login', exact: true }).first().click();
   await settle(page, 400);
-  await expect(slot(page)).toHaveAttribute('data-slot', '1');
+  await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.Dashboard));
   expect(await emptyStates()).toEqual([]);
 });
 
@@ -98,11 +99,11 @@ test('a page whose code is still on its way leaves the page before in place', as
     'aria-current',
     'page',
   );
-  await expect(slot(page)).toHaveAttribute('data-slot', '1');
+  await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.Dashboard));
   await expect(slot(page).locator(':scope > *').first()).toBeVisible();
 
   release();
-  await expect(slot(page)).toHaveAttribute('data-slot', '21');
+  await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.PayoutScreen));
   await expect(slot(page).locator(':scope > *').first()).toBeVisible();
   expect(await emptyStates()).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, expect, openShell, tapMenuEntry, test } from './fixtures';
+import { chooseInMenu, expect, openShell, pageAreaOverflow, tapMenuEntry, test } from './fixtures';
 
 const shell = (page: Page) => page.locator('[data-route="/DrawerMain"][data-route-live="true"]');
 const nav = (page: Page) => shell(page).getByRole('navigation', { name: 'Main menu' });
@@ -33,13 +33,6 @@ async function choosePage(page: Page, label: string) {
   }
 }
 
-/** How far the page area's content reaches past its right edge. */
-const overflow = (page: Page) =>
-  shell(page)
-    .locator('[data-drag-scroll="y"]')
-    .first()
-    .evaluate((el) => el.scrollWidth - el.clientWidth);
-
 const PAGES = [
   ['Blog', 'Blog'],
   ['Faq', 'Faq'],
@@ -58,7 +51,7 @@ for (const width of [360, 700, 900, 1600]) {
     for (const [entry, heading] of PAGES) {
       await choosePage(page, entry);
       await expect(shell(page).getByRole('heading', { name: heading, exact: true })).toBeVisible();
-      await expect.poll(() => overflow(page), { message: entry }).toBeLessThanOrEqual(0);
+      await expect.poll(() => pageAreaOverflow(page), { message: entry }).toBeLessThanOrEqual(0);
     }
   });
 }

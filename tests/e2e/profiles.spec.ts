@@ -1,15 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { chooseInMenu, expect, openShell, steadyBox, steadyLayout, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 const shell = (page: Page) => page.locator('[data-route="/DrawerMain"][data-route-live="true"]');
 const slot = (page: Page) => shell(page).locator('[data-slot]');
 
 const ENTRIES = [
-  ['Profile V1', '22'],
-  ['Profile V2', '23'],
-  ['Profile Settings', '24'],
-  ['News Feed', '25'],
+  ['Profile V1', String(SLOT.ProfileScreen)],
+  ['Profile V2', String(SLOT.ProfileV2Screen)],
+  ['Profile Settings', String(SLOT.ProfileSettingScreen)],
+  ['News Feed', String(SLOT.NewsFeedScreen)],
 ] as const;
 
 /** Shows a page of the Profile group, chosen in the wide menu, at the given window width. */
@@ -67,10 +68,10 @@ test('dark and right to left, the profile pages stay inside the window', async (
   await page.clock.runFor(400);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const arabic = [
-    ['Profile V1', '22'],
-    ['Profile V2', '23'],
-    ['إعدادات الملف الشخصي', '24'],
-    ['آخر الأخبار', '25'],
+    ['Profile V1', String(SLOT.ProfileScreen)],
+    ['Profile V2', String(SLOT.ProfileV2Screen)],
+    ['إعدادات الملف الشخصي', String(SLOT.ProfileSettingScreen)],
+    ['آخر الأخبار', String(SLOT.NewsFeedScreen)],
   ] as const;
   for (const width of [360, 1280]) {
     for (const [entry, n] of arabic) {
@@ -156,7 +157,7 @@ test('the story strip scrolls sideways on a narrow page; a story opens and Back 
   await page.goBack();
   await page.clock.runFor(400);
   await expect(dialog).toBeHidden();
-  await expect(slot(page)).toHaveAttribute('data-slot', '25');
+  await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.NewsFeedScreen));
 });
 
 test('the controls of the profile pages have names and roles', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, openShell, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 test.describe('drag scrolling', () => {
   test.use({ viewport: { width: 1280, height: 500 } });
@@ -19,7 +20,7 @@ test.describe('drag scrolling', () => {
     await page.mouse.up();
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(150);
     // The drag ended over a menu entry; its click must not have chosen a page.
-    await expect(page.locator('[data-slot]')).toHaveAttribute('data-slot', '1');
+    await expect(page.locator('[data-slot]')).toHaveAttribute('data-slot', String(SLOT.Dashboard));
   });
 
   test('a short press without movement still taps', async ({ page }) => {
@@ -28,7 +29,10 @@ test.describe('drag scrolling', () => {
       .getByRole('navigation', { name: 'Main menu' })
       .getByRole('button', { name: 'Dashboard V2' })
       .click();
-    await expect(page.locator('[data-slot]')).toHaveAttribute('data-slot', '2');
+    await expect(page.locator('[data-slot]')).toHaveAttribute(
+      'data-slot',
+      String(SLOT.Dashboard1Screen),
+    );
   });
 
   test('the wheel scrolls as usual', async ({ page }) => {

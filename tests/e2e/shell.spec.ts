@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chooseInMenu, expect, openShell, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
+import { MENU_PAGES, PAGES_AFTER_START } from './menu-entries';
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const slot = (page: Page) => page.locator('[data-route="/DrawerMain"] [data-slot]');
@@ -43,10 +45,10 @@ test.describe('arrangement by width', () => {
     await page.setViewportSize({ width: 1200, height: 800 });
     await openShell(page);
     await chooseInMenu(page, 'Sales');
-    await expect(slot(page)).toHaveAttribute('data-slot', '18');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.SaleScreen));
     await page.setViewportSize({ width: 700, height: 800 });
     await expect(openMenuButton(page)).toBeVisible();
-    await expect(slot(page)).toHaveAttribute('data-slot', '18');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.SaleScreen));
   });
 });
 
@@ -56,13 +58,13 @@ test.describe('side menu', () => {
     await openShell(page);
     await openMenuButton(page).click();
     await menu(page).getByRole('button', { name: 'Dashboard V2' }).click();
-    await expect(slot(page)).toHaveAttribute('data-slot', '2');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.Dashboard1Screen));
     await expect(menu(page)).toHaveCount(0);
 
     await page.setViewportSize({ width: 700, height: 800 });
     await openMenuButton(page).click();
     await menu(page).getByRole('button', { name: 'NFT Dashboard V1' }).click();
-    await expect(slot(page)).toHaveAttribute('data-slot', '3');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.MarketPlaceScreen));
     await expect(menu(page)).toBeVisible();
   });
 
@@ -79,7 +81,7 @@ test.describe('side menu', () => {
   test('a group header shows its first page and highlights header and entry', async ({ page }) => {
     await openShell(page);
     await chooseInMenu(page, 'Invoice', 'Account');
-    await expect(slot(page)).toHaveAttribute('data-slot', '9');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.InvoiceScreen));
     const account = menu(page).getByRole('button', { name: 'Account', exact: true });
     await expect(account).not.toHaveAttribute('aria-current', 'page');
     await expect(menu(page).getByRole('button', { name: 'Invoice' })).toHaveAttribute(
@@ -87,7 +89,7 @@ test.describe('side menu', () => {
       'page',
     );
     await account.click();
-    await expect(slot(page)).toHaveAttribute('data-slot', '7');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.BillingScreen));
     await expect(account).toHaveAttribute('aria-current', 'page');
   });
 
@@ -102,7 +104,7 @@ test.describe('side menu', () => {
     ).toBeVisible();
     await page.goBack();
     await page.clock.runFor(400);
-    await expect(slot(page)).toHaveAttribute('data-slot', '32');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.TermConditionPage));
     await expect(menu(page).getByRole('button', { name: 'Term & Conditions' })).toHaveAttribute(
       'aria-current',
       'page',
@@ -112,43 +114,11 @@ test.describe('side menu', () => {
   test('every page slot the menu reaches draws without a console problem', async ({ page }) => {
     test.setTimeout(120_000);
     await openShell(page);
-    const entries: [string, string | undefined, number][] = [
-      ['Dashboard V2', 'Dashboard', 2],
-      ['NFT Dashboard V1', 'Dashboard', 3],
-      ['Dashboard V1', 'Dashboard', 1],
-      ['Table', 'Tables', 4],
-      ['Kanban', 'Tables', 5],
-      ['DataTable', 'Tables', 6],
-      ['Billing', 'Account', 7],
-      ['Application', 'Account', 8],
-      ['Invoice', 'Account', 9],
-      ['Settings', 'Account', 10],
-      ['New Product', 'Ecommerce', 11],
-      ['Product Overview', 'Ecommerce', 12],
-      ['Product Settings', 'Ecommerce', 13],
-      ['Product Page', 'Ecommerce', 14],
-      ['Order List', 'Ecommerce', 15],
-      ['Order Details', 'Ecommerce', 16],
-      ['Analytics', undefined, 17],
-      ['Sales', undefined, 18],
-      ['Product', undefined, 19],
-      ['Customer', undefined, 20],
-      ['Payout', undefined, 21],
-      ['Profile V1', 'Profile', 22],
-      ['Profile V2', 'Profile', 23],
-      ['Profile Settings', 'Profile', 24],
-      ['News Feed', 'Profile', 25],
-      ['Inbox 7', undefined, 26],
-      ['Settings', undefined, 27],
-      ['Blog', 'Pages', 28],
-      ['Faq', 'Pages', 29],
-      ['Pricing', 'Pages', 30],
-      ['Testimonial', 'Pages', 31],
-      ['Term & Conditions', 'Pages', 32],
-      ['Error', 'Pages', 34],
-      ['Coming Soon', 'Pages', 35],
-      ['Maintenance', 'Pages', 36],
-      ['Blank Page', 'Pages', 37],
+    // The other two dashboards first, then back to the first one.
+    const entries = [
+      ...PAGES_AFTER_START.slice(0, 2),
+      ...MENU_PAGES.slice(0, 1),
+      ...PAGES_AFTER_START.slice(2),
     ];
     for (const [label, group, n] of entries) {
       if (group) {
@@ -175,11 +145,11 @@ test.describe('app bar', () => {
     await openShell(page);
     await page.getByLabel('Profile', { exact: true }).click();
     await page.getByRole('menuitem', { name: 'Billing' }).click();
-    await expect(slot(page)).toHaveAttribute('data-slot', '30');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.PricingPage));
     await expect(page.getByRole('menuitem', { name: 'Billing' })).toHaveCount(0);
     await menu(page).getByRole('button', { name: 'Pages', exact: true }).click();
     await menu(page).getByRole('button', { name: 'Pages', exact: true }).click();
-    await expect(slot(page)).toHaveAttribute('data-slot', '28');
+    await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.BlogPage));
   });
 
   test('after "Logout" and Back, the profile pop-up is still open above the shell', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chooseInMenu, expect, openShell, steadyLayout, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 const WIDTHS = [360, 700, 900, 1280, 1600];
 
@@ -7,7 +8,9 @@ async function openTablePage(page: Page): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 900 });
   await openShell(page);
   await chooseInMenu(page, 'Table', 'Tables');
-  await expect(page.locator('[data-slot="4"] [data-arrangement]')).toBeVisible();
+  await expect(
+    page.locator(`[data-slot="${String(SLOT.TableScreen)}"] [data-arrangement]`),
+  ).toBeVisible();
 }
 
 /** Lets the page settle after a resize: observers and MUI's own timers. */
@@ -106,9 +109,9 @@ test('the pager keeps its box, rows and strip position across a visit to another
   await page.locator('[data-section="check"]').getByRole('checkbox').first().check();
 
   await chooseInMenu(page, 'Dashboard V1', 'Dashboard');
-  await expect(page.locator('[data-slot="1"]')).toBeVisible();
+  await expect(page.locator(`[data-slot="${String(SLOT.Dashboard)}"]`)).toBeVisible();
   await chooseInMenu(page, 'Table', 'Tables');
-  await expect(page.locator('[data-slot="4"]')).toBeVisible();
+  await expect(page.locator(`[data-slot="${String(SLOT.TableScreen)}"]`)).toBeVisible();
 
   await expect(complex.getByRole('button', { name: 'Page 3' })).toHaveAttribute(
     'aria-current',

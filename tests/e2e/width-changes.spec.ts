@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { chooseInMenu, expect, openShell, settle, test } from './fixtures';
+import { SLOT } from '../../src/controller/slots';
 
 /** The page in the shell's current slot. */
 const slot = (page: Page) => page.locator('[data-route="/DrawerMain"] [data-slot]');
@@ -254,7 +255,7 @@ test('an open dialog keeps its text and place, and the page its scroll position'
   await page.goBack();
   await page.clock.runFor(400);
   await expect(dialog).toBeHidden();
-  await expect(slot(page)).toHaveAttribute('data-slot', '20');
+  await expect(slot(page)).toHaveAttribute('data-slot', String(SLOT.customerScreen));
   await expect(page.getByRole('button', { name: 'Add Customer' })).toBeFocused();
 });
 

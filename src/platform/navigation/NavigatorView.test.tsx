@@ -11,6 +11,7 @@ import { renderScreen } from '../../test/render';
 import { ErrorBoundary } from '../../widgets/ErrorBoundary';
 import { NavigatorStore } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { must } from '../../test/query';
 
 function Overlays() {
   const button = useRef<HTMLButtonElement>(null);
@@ -81,7 +82,7 @@ describe('NavigatorView', () => {
     act(() => {
       store.push('DrawerMain', Shell);
     });
-    const layer = document.querySelector('[data-route="/DrawerMain"]') as HTMLElement;
+    const layer = must(document, '[data-route="/DrawerMain"]');
     expect(within(layer).getByRole('alert')).toHaveTextContent('This page could not be loaded.');
     expect(screen.getByText('sign in')).toBeInTheDocument();
 

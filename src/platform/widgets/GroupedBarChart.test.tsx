@@ -7,6 +7,7 @@ import {
   layoutGroups,
   type BarGroup,
 } from './GroupedBarChart';
+import { must } from '../../test/query';
 
 const rod = (toY: number) => ({ toY, color: '#123456', width: 12, topRadius: 25 });
 const groups: BarGroup[] = [0, 1, 2].map((x) => ({ x, barsSpace: 4, barRods: [rod(5), rod(10)] }));
@@ -60,7 +61,7 @@ describe('GroupedBarChart', () => {
         labelFont="serif"
       />,
     );
-    const svg = container.querySelector('svg') as SVGSVGElement;
+    const svg = must<SVGSVGElement>(container, 'svg');
     fireEvent.pointerDown(svg, { clientX: 210, clientY: 100, buttons: 1 });
     fireEvent.pointerMove(svg, { clientX: 310, clientY: 100, buttons: 1 });
     fireEvent.pointerMove(svg, { clientX: 250, clientY: 100 });

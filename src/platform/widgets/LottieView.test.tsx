@@ -1,16 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { player } from '../../test/fake_lottie';
 import { LottieView } from './LottieView';
 
-const player = vi.hoisted(() => {
-  const destroy = vi.fn();
-  const loadAnimation = vi.fn(() => ({ destroy }));
-  return { destroy, loadAnimation };
-});
-
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: player.loadAnimation },
-}));
+vi.mock('lottie-web/build/player/lottie_light', () => import('../../test/fake_lottie'));
 
 const animation = { v: '5.7.0', w: 400, h: 200, fr: 30, ip: 0, op: 60, layers: [] };
 

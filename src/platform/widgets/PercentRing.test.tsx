@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PercentRing } from './PercentRing';
+import { must } from '../../test/query';
 
 function arc(container: HTMLElement) {
-  const el = container.querySelector('[data-ring-arc]');
-  if (!el) throw new Error('no arc');
+  const el = must(container, '[data-ring-arc]');
   return {
     length: Number(el.getAttribute('stroke-dasharray')?.split(' ')[0]),
     offset: Number(el.getAttribute('stroke-dashoffset')),

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTestWidth } from '../../test/setup';
 import { SCROLL_VIEW_FALLBACK_NAME, ScrollView } from './ScrollView';
+import { must } from '../../test/query';
 
 /** jsdom lays nothing out: boxes holding a `data-wide` child report content past their edges. */
 function fakeOverflow() {
@@ -32,7 +33,7 @@ afterEach(() => {
 });
 
 const wide = <div data-wide="" />;
-const scroller = () => document.querySelector('[data-drag-scroll]') as HTMLElement;
+const scroller = () => must(document, '[data-drag-scroll]');
 
 describe('ScrollView keyboard access', () => {
   it('a box whose content reaches past its edge is a named region in the tab order', () => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StepBar, filledSteps } from './StepBar';
+import { must } from '../../test/query';
 
 describe('filledSteps', () => {
   it.each([
@@ -35,10 +36,10 @@ describe('StepBar', () => {
     expect(bar).toHaveAttribute('aria-valuemax', '100');
     expect(bar.style.height).toBe('8px');
     expect(bar.style.borderRadius).toBe('10px');
-    const filled = bar.querySelector('[data-part="filled"]') as HTMLElement;
+    const filled = must(bar, '[data-part="filled"]');
     expect(filled.style.width).toBe('7%');
     expect(filled.style.backgroundColor).toBe('rgb(255, 117, 117)');
-    const rest = bar.querySelector('[data-part="rest"]') as HTMLElement;
+    const rest = must(bar, '[data-part="rest"]');
     expect(rest.style.backgroundColor).toBe('rgb(244, 240, 240)');
   });
 
