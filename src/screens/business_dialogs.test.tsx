@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '../test/render';
-import { emptyFlags } from './business_dialogs';
+import { emptyFlags } from './form_fields';
 import { customerScreen } from './customer_screen';
 import { ProductScreen } from './product_screen';
 

@@ -6,14 +6,9 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { BOLD, divided, font } from '../widgets/text';
-import {
-  AddHeader,
-  CUSTOMER_FIELDS,
-  FormFields,
-  NarrowAddCustomerDialog,
-  WideAddCustomerDialog,
-  type CustomerField,
-} from './business_dialogs';
+import { AddHeader } from './add_header';
+import { NarrowAddCustomerDialog, WideAddCustomerDialog } from './customer_dialogs';
+import { CUSTOMER_FIELDS, FormFields, type CustomerField } from './form_fields';
 import { CustomerTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';

@@ -15,14 +15,9 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
 import { roles, type Roles, focusRing } from '../widgets/roles';
-import {
-  AddHeader,
-  FormFields,
-  NarrowAddProductDialog,
-  PRODUCT_FIELDS,
-  WideAddProductDialog,
-  type ProductField,
-} from './business_dialogs';
+import { AddHeader } from './add_header';
+import { FormFields, PRODUCT_FIELDS, type ProductField } from './form_fields';
+import { NarrowAddProductDialog, WideAddProductDialog } from './product_dialogs';
 import { ProductTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
