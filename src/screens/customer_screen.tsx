@@ -9,7 +9,7 @@ import { BOLD, divided, font } from '../widgets/text';
 import { AddHeader } from './add_header';
 import { NarrowAddCustomerDialog, WideAddCustomerDialog } from './customer_dialogs';
 import { CUSTOMER_FIELDS, FormFields, type CustomerField } from './form_fields';
-import { CustomerTableCard } from './business_rows';
+import { TableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
 import { Growth } from './customer_growth';
@@ -54,12 +54,13 @@ function CustomerScreenState() {
   const growth = (x: number) => <Growth x={x} dark={dark} />;
   const totalCustomer = (x: number) => <TotalCustomer x={x} windowHeight={win.height} />;
   const product = (x: number) => (
-    <CustomerTableCard
+    <TableCard
+      member="customers"
       x={x}
       search={search}
       dark={dark}
       selection={selection}
-      period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
+      choice={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
     />
   );
 

@@ -11,7 +11,7 @@ import { LayoutBuilder } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, divided, px, font } from '../widgets/text';
 import { focusRing, roles } from '../widgets/roles';
-import { PayoutTableCard } from './business_rows';
+import { TableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
 
@@ -40,12 +40,13 @@ function PayoutScrrenState() {
   const selection = useRowSelection(8);
 
   const product = (x: number) => (
-    <PayoutTableCard
+    <TableCard
+      member="payouts"
       x={x}
       search={search}
       dark={dark}
       selection={selection}
-      filter={{ value: selectedFilter, setValue: setSelectedFilter, entries: filterOptions }}
+      choice={{ value: selectedFilter, setValue: setSelectedFilter, entries: filterOptions }}
     />
   );
 

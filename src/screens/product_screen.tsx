@@ -18,7 +18,7 @@ import { roles, type Roles, focusRing } from '../widgets/roles';
 import { AddHeader } from './add_header';
 import { FormFields, PRODUCT_FIELDS, type ProductField } from './form_fields';
 import { NarrowAddProductDialog, WideAddProductDialog } from './product_dialogs';
-import { ProductTableCard } from './business_rows';
+import { TableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
 
@@ -70,12 +70,13 @@ function ProductScreenState() {
     <RealTime x={x} windowHeight={win.height} boxHeight={boxHeight} />
   );
   const product = (x: number) => (
-    <ProductTableCard
+    <TableCard
+      member="products"
       x={x}
       search={search}
       dark={dark}
       selection={selection}
-      period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
+      choice={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
     />
   );
 
