@@ -7,7 +7,8 @@ import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
 import { customerArrangement, customerScreen, totalCustomerSizes } from './customer_screen';
 import { PayoutScreen, balanceSpec, payoutArrangement, withdrawCardSpec } from './payout_screen';
-import { ProductScreen, popularSizes, productArrangement, realTimeSizes } from './product_screen';
+import { ProductScreen, productArrangement } from './product_screen';
+import { popularSizes, realTimeSizes } from './product_sections';
 import { SaleScreen, saleArrangement } from './sales_screen';
 import { historySpec, statSpec } from './sales_sections';
 
