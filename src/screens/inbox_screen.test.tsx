@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
-import { InboxScreen, personRowForm } from './inbox_screen';
+import { InboxScreen } from './inbox_screen';
+import { personRowForm } from './inbox_people';
 
 const pressed = (c: HTMLElement, attr: string) =>
   [...c.querySelectorAll(`[${attr}]`)].map((e) => e.getAttribute('aria-pressed') === 'true');
