@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddCircleOutlineRoundedIcon from '@mui/icons-material/AddCircleOutlineRounded';
 import { translateKey, useLocale } from '../platform/i18n';
+import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
 import { roles, focusRing } from '../widgets/roles';
 
@@ -25,6 +26,7 @@ export function AddHeader({
   const colours = roles(dark);
   const tint = colours.page;
   const label = translateKey(buttonLabel);
+  const band = bandOf(x);
   return (
     <Box
       data-section="header"
@@ -33,7 +35,7 @@ export function AddHeader({
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, x < 1000 ? 24 : 38, colours.ink, 700),
+          ...font(BOLD, band === 'wide' ? 38 : 24, colours.ink, 700),
           margin: 0,
           lineHeight: 1.25,
           minWidth: 0,
@@ -43,7 +45,7 @@ export function AddHeader({
         {title}
       </Box>
       <ButtonBase
-        aria-label={x < 600 ? label : undefined}
+        aria-label={band === 'narrow' ? label : undefined}
         onClick={onTap}
         sx={{
           flex: 'none',
@@ -57,7 +59,7 @@ export function AddHeader({
         }}
       >
         <AddCircleOutlineRoundedIcon sx={{ color: tint, fontSize: 24 }} />
-        {x >= 600 ? (
+        {band !== 'narrow' ? (
           <Box component="span" sx={{ ...font(BOLD, 14, tint, 700), lineHeight: 1.2 }}>
             {label}
           </Box>

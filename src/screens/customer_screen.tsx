@@ -5,6 +5,7 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { bandOf, type ByBand } from '../widgets/band';
 import { BOLD, divided, font } from '../widgets/text';
 import { AddHeader } from './add_header';
 import { NarrowAddCustomerDialog, WideAddCustomerDialog } from './customer_dialogs';
@@ -21,8 +22,11 @@ export type CustomerArrangement = 'column' | 'row';
 
 /** One scrolling column below 800; from 800 the header and chart beside the total card. */
 export function customerArrangement(x: number): CustomerArrangement {
-  return x < 800 ? 'column' : 'row';
+  return x < ROW_FROM ? 'column' : 'row';
 }
+
+/** Where the header and chart move beside the total card. */
+const ROW_FROM = 800;
 
 /** The customers page: header, growth chart, total card and the customer table. */
 export function customerScreen() {
@@ -47,7 +51,7 @@ function CustomerScreenState() {
       x={x}
       title={translateKey('Customers')}
       buttonLabel="Add Customer"
-      onTap={() => setForm(x < 600 ? 'narrow' : 'wide')}
+      onTap={() => setForm(bandOf(x) === 'narrow' ? 'narrow' : 'wide')}
       dark={dark}
     />
   );
@@ -108,16 +112,18 @@ function CustomerScreenState() {
 
 /** Sizes of the total-customer card by the page width. */
 export function totalCustomerSizes(x: number, windowHeight: number) {
-  if (x < 600) return { height: 316, margin: '15px 0', title: 18, figure: 36, small: 18 };
-  if (x < 1000)
-    return { height: windowHeight * 0.55, margin: '0 0 20px', title: 18, figure: 50, small: 16 };
-  return {
-    height: windowHeight * 0.59,
-    margin: '0',
-    title: divided(x, 90),
-    figure: divided(x, 20),
-    small: divided(x, 90),
-  };
+  const sizes = {
+    narrow: { height: 316, margin: '15px 0', title: 18, figure: 36, small: 18 },
+    middle: { height: windowHeight * 0.55, margin: '0 0 20px', title: 18, figure: 50, small: 16 },
+    wide: {
+      height: windowHeight * 0.59,
+      margin: '0',
+      title: divided(x, 90),
+      figure: divided(x, 20),
+      small: divided(x, 90),
+    },
+  } satisfies ByBand<object>;
+  return sizes[bandOf(x)];
 }
 
 /** `totalCustomer(x)`: the picture card with the customer count. */

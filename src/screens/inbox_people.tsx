@@ -6,6 +6,7 @@ import { fieldIcon, greentext, greyScale, toolkit } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
+import { bandOf, type Band, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
 import { personAt } from './chat_person';
@@ -13,12 +14,11 @@ import { avatar, personHeader, type MailRoles } from './mail_parts';
 import { conversation, messageField, sendFace } from './mail_conversation';
 import type { InboxState } from './inbox_state';
 
-export type PersonRowForm = 'narrow' | 'middle' | 'wide';
+export type PersonRowForm = Band;
 
 /** The form of the person rows for the width offered to the page. */
 export function personRowForm(x: number): PersonRowForm {
-  if (x < 600) return 'narrow';
-  return x < 1000 ? 'middle' : 'wide';
+  return bandOf(x);
 }
 
 const ROW_FORMS: Record<
@@ -30,7 +30,7 @@ const ROW_FORMS: Record<
   narrow: { picture: 45, name: 15, place: 10, below: 10 },
 };
 
-const LIST_MIN_WIDTH: Record<PersonRowForm, number> = { narrow: 0, middle: 150, wide: 180 };
+const LIST_MIN_WIDTH: ByBand<number> = { narrow: 0, middle: 150, wide: 180 };
 
 function searchField(r: MailRoles): ReactNode {
   return (
@@ -136,13 +136,16 @@ function personRow(i: number, x: number, s: InboxState): ReactNode {
 export function peopleList(x: number, s: InboxState): ReactNode {
   const { r } = s;
   const count = new modal().personImages.length;
+  const band = personRowForm(x);
+  // Shares of the row: the list takes one, the pane two, or three when wide.
+  const panes = band === 'wide' ? 3 : 2;
   const list = (
     <Box
       data-list-column=""
       sx={{
         flex: '1 1 0px',
         // Beside the pane the column keeps room for a picture and a short name.
-        minWidth: x < 600 ? 0 : LIST_MIN_WIDTH[personRowForm(x)],
+        minWidth: LIST_MIN_WIDTH[personRowForm(x)],
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -172,18 +175,15 @@ export function peopleList(x: number, s: InboxState): ReactNode {
       sx={{
         backgroundColor: r.chatBg,
         borderRadius: '20px',
-        padding: x < 1000 ? '12px' : '15px',
+        padding: band === 'wide' ? '15px' : '12px',
         display: 'flex',
         alignItems: 'flex-start',
         minWidth: 0,
       }}
     >
       {list}
-      {x >= 600 ? (
-        <Box
-          data-pane={x < 1000 ? 2 : 3}
-          sx={{ flex: `${String(x < 1000 ? 2 : 3)} 1 0px`, minWidth: 0 }}
-        >
+      {band !== 'narrow' ? (
+        <Box data-pane={panes} sx={{ flex: `${String(panes)} 1 0px`, minWidth: 0 }}>
           {chat(s)}
         </Box>
       ) : null}

@@ -5,12 +5,18 @@ import { useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { ChatScreenRoute, pushRoute } from '../routes';
+import { bandOf, type ByBand } from '../widgets/band';
 import { px } from '../widgets/text';
 import { handOverChatPerson, personAt } from './chat_person';
 import { folderList, mailRoles } from './mail_parts';
 import { useTextState } from './text_state';
 import { selectionOf, type InboxState, type Selection } from './inbox_state';
 import { peopleList } from './inbox_people';
+
+/** Space round and between the inbox's boxes. */
+const INSET: ByBand<number> = { narrow: 15, middle: 15, wide: 20 };
+/** Space between two folder rows. */
+const FOLDER_GAP: ByBand<number> = { narrow: 15, middle: 20, wide: 20 };
 
 /** The mail-style inbox: folders, people and, from 600 on, the conversation. */
 export function InboxScreen() {
@@ -25,7 +31,7 @@ export function InboxScreen() {
   const draft = useTextState();
 
   const tapPerson = (i: number, x: number) => {
-    if (x < 600) {
+    if (bandOf(x) === 'narrow') {
       // Narrow pages have no conversation pane: the chat opens over the shell.
       handOverChatPerson(personAt(i));
       pushRoute(navigator, ChatScreenRoute);
@@ -48,8 +54,9 @@ export function InboxScreen() {
 
 function build(x: number, s: InboxState): ReactNode {
   const { r } = s;
-  const narrow = x < 600;
-  const inset = x < 1000 ? 15 : 20;
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
+  const inset = INSET[band];
   // One tree for both arrangements, so what is typed survives a change between
   // them: below 600 the card and the list's box step aside (`display: contents`)
   // and the folders and people stand in one column on the page.
@@ -103,5 +110,5 @@ function build(x: number, s: InboxState): ReactNode {
 
 /** The folder section. */
 function selectingIndex(x: number, s: InboxState): ReactNode {
-  return folderList(s.r, s.selectedFolder, s.setSelectedFolder, x < 600 ? 15 : 20);
+  return folderList(s.r, s.selectedFolder, s.setSelectedFolder, FOLDER_GAP[bandOf(x)]);
 }

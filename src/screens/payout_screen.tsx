@@ -9,6 +9,7 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
+import { bandOf, type ByBand } from '../widgets/band';
 import { BOLD, divided, px, font } from '../widgets/text';
 import { focusRing, roles } from '../widgets/roles';
 import { TableCard } from './business_rows';
@@ -22,9 +23,14 @@ export type PayoutArrangement = 'column' | 'middle' | 'wide';
 
 /** One column below 600; from 600 the withdraw cards beside the balance, 285 high from 1000. */
 export function payoutArrangement(x: number): PayoutArrangement {
-  if (x < 600) return 'column';
-  return x < 1000 ? 'middle' : 'wide';
+  return ARRANGEMENTS[bandOf(x)];
 }
+
+const ARRANGEMENTS: ByBand<PayoutArrangement> = {
+  narrow: 'column',
+  middle: 'middle',
+  wide: 'wide',
+};
 
 /** The payouts page: header, withdraw cards, balance and the payout table. */
 export function PayoutScreen() {
@@ -107,7 +113,8 @@ function PayoutScrrenState() {
 function Withdraw({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
   const { ink, page: tint } = roles(dark);
-  const tight = x >= 1000 ? 1 : 1.25;
+  const band = bandOf(x);
+  const tight = band === 'wide' ? 1 : 1.25;
   return (
     <Box
       data-section="withdraw"
@@ -116,7 +123,7 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, x < 1000 ? 24 : 38, ink, 700),
+          ...font(BOLD, band === 'wide' ? 38 : 24, ink, 700),
           margin: 0,
           lineHeight: tight,
         }}
@@ -124,12 +131,12 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
         {translateKey('Withdraw')}
       </Box>
       <ButtonBase
-        aria-label={x < 600 ? translateKey('Export') : undefined}
+        aria-label={band === 'narrow' ? translateKey('Export') : undefined}
         onClick={() => undefined}
         sx={{
           flex: 'none',
           padding: '13px',
-          borderRadius: x < 600 ? '8px' : '20px',
+          borderRadius: band === 'narrow' ? '8px' : '20px',
           backgroundColor: ink,
           display: 'flex',
           alignItems: 'center',
@@ -143,10 +150,10 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
           width={17}
           color={tint}
         />
-        {x >= 600 ? (
+        {band !== 'narrow' ? (
           <Box
             component="span"
-            sx={{ ...font(BOLD, 14, tint, 700), lineHeight: x >= 1000 ? 1 : 1.2 }}
+            sx={{ ...font(BOLD, 14, tint, 700), lineHeight: band === 'wide' ? 1 : 1.2 }}
           >
             {translateKey('Export')}
           </Box>
@@ -158,24 +165,14 @@ function Withdraw({ x, dark }: { x: number; dark: boolean }) {
 
 /** Sizes and texts of the withdraw cards by the page width. */
 export function withdrawCardSpec(x: number) {
-  if (x < 600) return { height: 250, padding: 10, title: 14, value: 50, lookUp: true, cover: true };
-  if (x < 1000)
-    return {
-      height: 180,
-      padding: 10,
-      title: divided(x, 90),
-      value: divided(x, 30),
-      lookUp: false,
-      cover: false,
-    };
-  return {
-    height: 230,
-    padding: 20,
-    title: divided(x, 90),
-    value: divided(x, 30),
-    lookUp: true,
-    cover: false,
-  };
+  const title = divided(x, 90);
+  const value = divided(x, 30);
+  const specs = {
+    narrow: { height: 250, padding: 10, title: 14, value: 50, lookUp: true, cover: true },
+    middle: { height: 180, padding: 10, title, value, lookUp: false, cover: false },
+    wide: { height: 230, padding: 20, title, value, lookUp: true, cover: false },
+  } satisfies ByBand<object>;
+  return specs[bandOf(x)];
 }
 
 /** `costWithdraw(x)`: the two picture cards with their revenue figures. */
@@ -184,7 +181,8 @@ function CostWithdraw({ x }: { x: number }) {
   const m = new modal();
   const count = m.withdrawCardImages.length;
   const s = withdrawCardSpec(x);
-  const narrow = x < 600;
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
   // The texts stay at the picture's right side in every language.
   const textDir = useIsRtl() ? 'rtl' : undefined;
   const cards = Array.from({ length: count }, (_, i) => {
@@ -192,7 +190,7 @@ function CostWithdraw({ x }: { x: number }) {
     const side =
       narrow && i === 0
         ? { marginInlineEnd: '10px' }
-        : x >= 1000 && i === 0
+        : band === 'wide' && i === 0
           ? { marginInline: '10px' }
           : {};
     return (
@@ -250,7 +248,7 @@ function CostWithdraw({ x }: { x: number }) {
               ...font(BOLD, s.title, greyScale, 700),
               textAlign: textDir ? 'start' : 'end',
               whiteSpace: 'pre-wrap',
-              lineHeight: x >= 1000 ? 1 : 1.25,
+              lineHeight: band === 'wide' ? 1 : 1.25,
             }}
           >
             {s.lookUp ? translateKey(title) : title}
@@ -272,10 +270,12 @@ function CostWithdraw({ x }: { x: number }) {
 
 /** Sizes of the balance card by the page width. */
 export function balanceSpec(x: number) {
-  if (x < 600)
-    return { height: 250, padding: 20, label: divided(x, 40), figure: divided(x, 10), gap: 13 };
-  if (x < 1000) return { height: 200, padding: 5, label: 16, figure: 49, gap: 0 };
-  return { height: 285, padding: 20, label: 18, figure: 64, gap: 0 };
+  const specs = {
+    narrow: { height: 250, padding: 20, label: divided(x, 40), figure: divided(x, 10), gap: 13 },
+    middle: { height: 200, padding: 5, label: 16, figure: 49, gap: 0 },
+    wide: { height: 285, padding: 20, label: 18, figure: 64, gap: 0 },
+  } satisfies ByBand<object>;
+  return specs[bandOf(x)];
 }
 
 /** `balance(x)`: the picture card with the balance and a button that does nothing. */
@@ -290,7 +290,7 @@ function Balance({ x }: { x: number }) {
         height: s.height,
         borderRadius: '12px',
         backgroundImage: `url("${assetUrl('assets/markerbg.png')}")`,
-        backgroundSize: x >= 1000 ? '100% 100%' : 'cover',
+        backgroundSize: bandOf(x) === 'wide' ? '100% 100%' : 'cover',
         backgroundPosition: 'center',
         padding: px(s.padding),
         boxSizing: 'border-box',

@@ -5,10 +5,11 @@ import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { bandOf } from '../widgets/band';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, font } from '../widgets/text';
 import { type Roles, focusRing } from '../widgets/roles';
-import { heading } from './product_sections';
+import { ROW_FROM, heading } from './product_sections';
 
 /** `category(x)`: the six categories, in a grid below 600 and a sideways list from 600. */
 export function Category({ x, colours }: { x: number; colours: Roles }) {
@@ -25,7 +26,7 @@ export function Category({ x, colours }: { x: number; colours: Roles }) {
       {new modal().categoryNames[i]}
     </Box>
   );
-  if (x < 600) {
+  if (bandOf(x) === 'narrow') {
     const side = x < 470 ? x / 4 : 140;
     return (
       <Box component="section" data-section="category" sx={{ ...card, padding: '20px 20px 0' }}>
@@ -58,7 +59,7 @@ export function Category({ x, colours }: { x: number; colours: Roles }) {
       </Box>
     );
   }
-  const wide = x >= 850;
+  const wide = x >= ROW_FROM;
   const more = wide ? (
     <ButtonBase
       onClick={() => undefined}

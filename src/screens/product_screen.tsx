@@ -6,6 +6,7 @@ import { IndexController } from '../controller/indexcontroller';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
+import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { AddHeader } from './add_header';
 import { FormFields, PRODUCT_FIELDS, type ProductField } from './form_fields';
@@ -14,15 +15,23 @@ import { TableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
 import { Category } from './product_category';
-import { Popular, RealTime } from './product_sections';
+import { Popular, ROW_FROM, RealTime } from './product_sections';
 
 export type ProductArrangement = 'column' | 'middle' | 'row';
 
 /** One column below 600, a shared row for two cards to 849, two columns from 850. */
 export function productArrangement(x: number): ProductArrangement {
-  if (x < 600) return 'column';
-  return x < 850 ? 'middle' : 'row';
+  return ARRANGEMENTS[bandOf(x, MIDDLE_FROM, ROW_FROM)];
 }
+
+/** Where the side column gives up a share of the row to the main one. */
+const NARROW_SIDE_FROM = 1160;
+
+const ARRANGEMENTS: ByBand<ProductArrangement> = {
+  narrow: 'column',
+  middle: 'middle',
+  wide: 'row',
+};
 
 /** The products page: header, categories, popular products, live count and the product table. */
 export function ProductScreen() {
@@ -52,9 +61,9 @@ function ProductScreenState() {
     <AddHeader
       x={x}
       // From 1000 on the title is shown as written.
-      title={x < 1000 ? translateKey('Product Overview') : 'Product Overview'}
+      title={bandOf(x) === 'wide' ? 'Product Overview' : translateKey('Product Overview')}
       buttonLabel="Create Product"
-      onTap={() => setForm(x < 600 ? 'narrow' : 'wide')}
+      onTap={() => setForm(bandOf(x) === 'narrow' ? 'narrow' : 'wide')}
       dark={dark}
     />
   );
@@ -125,8 +134,8 @@ function ProductScreenState() {
         </Box>
         <Box
           data-side-column=""
-          data-flex={x < 1160 ? 2 : 1}
-          sx={{ flex: x < 1160 ? 2 : 1, minWidth: 0 }}
+          data-flex={x < NARROW_SIDE_FROM ? 2 : 1}
+          sx={{ flex: x < NARROW_SIDE_FROM ? 2 : 1, minWidth: 0 }}
         >
           {popular(x)}
           {realTime(x)}

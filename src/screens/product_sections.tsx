@@ -6,8 +6,18 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
 import type { Roles } from '../widgets/roles';
+
+/** Where the product page takes two columns. */
+export const ROW_FROM = 850;
+/** Where the popular rows take their larger pictures. */
+const LARGE_PICTURES_FROM = 1360;
+/** Where the popular rows space their pictures wider. */
+const WIDE_GAP_FROM = 1660;
+/** Beyond this the live card takes a smaller share of the window's height. */
+const SHORTER_LIVE_ABOVE = 1500;
 
 /** A card's title, 14 unless given. */
 export function heading(text: string, size: number | undefined, colours: Roles) {
@@ -26,8 +36,8 @@ export function heading(text: string, size: number | undefined, colours: Roles) 
 
 /** Sizes of a popular-products row by the page width. */
 export function popularSizes(x: number) {
-  if (x < 600)
-    return {
+  const sizes = {
+    narrow: {
       picture: 50,
       margin: 10,
       radius: 14,
@@ -36,9 +46,8 @@ export function popularSizes(x: number) {
       product: 12,
       badge: divided(x, 30),
       below: 0,
-    };
-  if (x < 1360)
-    return {
+    },
+    middle: {
       picture: 50,
       margin: 0,
       radius: 17,
@@ -47,17 +56,19 @@ export function popularSizes(x: number) {
       product: 12,
       badge: 12,
       below: 10,
-    };
-  return {
-    picture: 60,
-    margin: 0,
-    radius: 17,
-    gap: x < 1660 ? 10 : 13,
-    name: 16,
-    product: 14,
-    badge: 14,
-    below: 10,
-  };
+    },
+    wide: {
+      picture: 60,
+      margin: 0,
+      radius: 17,
+      gap: x < WIDE_GAP_FROM ? 10 : 13,
+      name: 16,
+      product: 14,
+      badge: 14,
+      below: 10,
+    },
+  } satisfies ByBand<object>;
+  return sizes[bandOf(x, MIDDLE_FROM, LARGE_PICTURES_FROM)];
 }
 
 /** `popular(x)`: five recent buyers and what they bought. */
@@ -135,7 +146,7 @@ export function Popular({ x, colours }: { x: number; colours: Roles }) {
 
 /** Sizes of the live-product card by the page width. */
 export function realTimeSizes(x: number, windowHeight: number) {
-  if (x < 600)
+  if (bandOf(x) === 'narrow')
     return {
       height: undefined,
       marginTop: 15,
@@ -145,8 +156,8 @@ export function realTimeSizes(x: number, windowHeight: number) {
       gap: 60,
     };
   return {
-    height: windowHeight * (x > 1500 ? 0.54 : 0.6),
-    marginTop: x < 850 ? 0 : 15,
+    height: windowHeight * (x > SHORTER_LIVE_ABOVE ? 0.54 : 0.6),
+    marginTop: x < ROW_FROM ? 0 : 15,
     padding: '0 50px',
     label: divided(x, 90),
     figure: divided(x, 30),

@@ -8,6 +8,7 @@ import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
+import { bandOf } from '../widgets/band';
 import { BOLD, divided, px, font } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
 import {
@@ -26,7 +27,7 @@ const FIELDS: Readonly<Record<0 | 1, readonly string[]>> = {
 
 /** Size of a panel title: the narrow password title follows the page width. */
 export function panelTitleSize(x: number, tab: number): number {
-  if (x >= 600) return 34;
+  if (bandOf(x) !== 'narrow') return 34;
   return tab === 0 ? divided(x, 20) : 25;
 }
 
@@ -134,8 +135,9 @@ function tabRows(s: SettingsState): ReactNode {
 /** The title, the tab rows and the panel of the selected tab. */
 function settings(x: number, s: SettingsState): ReactNode {
   const { r } = s;
-  const narrow = x < 600;
-  const inset = x < 1000 ? 15 : 20;
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
+  const inset = band === 'wide' ? 20 : 15;
   // One tree for both arrangements, so what is typed survives a change between
   // them: below 600 the card and the tab column step aside (`display: contents`)
   // and the title, the tabs and the panel stand in one column on the page.
@@ -201,7 +203,7 @@ function settings(x: number, s: SettingsState): ReactNode {
                   boxSizing: 'border-box',
                   borderRadius: '20px',
                   backgroundColor: r.panel,
-                  padding: x < 1000 ? '20px' : '30px',
+                  padding: band === 'wide' ? '30px' : '20px',
                 }),
           }}
         >
@@ -232,7 +234,7 @@ function panelTitle(text: string, size: number, r: SettingsRoles): ReactNode {
 /** The panel of the selected tab. */
 function changePassword(x: number, s: SettingsState): ReactNode {
   const { r } = s;
-  const wide = x >= 600;
+  const wide = bandOf(x) !== 'narrow';
   const tab = s.selectedTab === 0 || s.selectedTab === 1 ? s.selectedTab : 2;
   const tail = wide ? (
     <>
@@ -265,7 +267,7 @@ function changePassword(x: number, s: SettingsState): ReactNode {
 
 function notifications(x: number, s: SettingsState): ReactNode {
   const { r } = s;
-  const wide = x >= 600;
+  const wide = bandOf(x) !== 'narrow';
   const head = wide ? 20 : 15;
   const gap = x / 15;
   const names = new modal().privacyOptionNames;
