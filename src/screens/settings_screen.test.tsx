@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
 import { must } from '../test/query';
-import { SettingsScreen, panelTitleSize, setSwitch } from './settings_screen';
+import { panelTitleSize } from './settings_panels';
+import { SettingsScreen, setSwitch } from './settings_screen';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const switches = () => screen.getAllByRole('switch').map((s) => (s as HTMLInputElement).checked);
