@@ -30,8 +30,6 @@ import {
 } from './table_cells';
 import type { TextState } from './text_state';
 
-export type { DropDownState } from './card_title';
-
 /** One business table: its title block, and the table under it. */
 interface TableSpec extends TitleSpec {
   gapAboveTable: number;
