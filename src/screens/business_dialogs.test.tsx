@@ -1,8 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { must } from '../test/query';
 import { renderScreen } from '../test/render';
-import { emptyFlags } from './business_dialogs';
+import { emptyFlags } from './form_fields';
 import { customerScreen } from './customer_screen';
 import { ProductScreen } from './product_screen';
 
@@ -95,7 +96,7 @@ describe('wide Add Customer dialog', () => {
 
   it('a tap on the dimmed page does not close it; Back does', async () => {
     const { u } = await open();
-    await u.click(form('add-customer-wide') as HTMLElement);
+    await u.click(must(document, '[data-form="add-customer-wide"]'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await u.keyboard('{Escape}');
     await closed();
@@ -125,7 +126,7 @@ describe('narrow Add Customer form', () => {
     renderScreen(customerScreen, { width: 400 });
     await u.click(screen.getByRole('button', { name: 'Add Customer' }));
     await screen.findByRole('dialog');
-    await u.click(form('add-customer-narrow') as HTMLElement);
+    await u.click(must(document, '[data-form="add-customer-narrow"]'));
     await closed();
   });
 

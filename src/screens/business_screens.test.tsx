@@ -5,9 +5,12 @@ import { registry } from '../platform/registry';
 import { IndexController } from '../controller/indexcontroller';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { customerArrangement, customerScreen, totalCustomerSizes } from './customer_screen';
-import { PayoutScreen, balanceSpec, payoutArrangement, withdrawCardSpec } from './payout_screen';
-import { ProductScreen, popularSizes, productArrangement, realTimeSizes } from './product_screen';
+import { PayoutScreen, payoutArrangement } from './payout_screen';
+import { balanceSpec, withdrawCardSpec } from './payout_sections';
+import { ProductScreen, productArrangement } from './product_screen';
+import { popularSizes, realTimeSizes } from './product_sections';
 import { SaleScreen, saleArrangement } from './sales_screen';
 import { historySpec, statSpec } from './sales_sections';
 
@@ -26,8 +29,7 @@ describe('customer page', () => {
 
   it('the chart box is 370 high below 1000 and 400 from 1000; the figure is 50 on both sides', () => {
     const { container } = renderScreen(customerScreen, { width: 999 });
-    const chart = () =>
-      container.querySelector('[data-section="growth"] [role="img"]') as HTMLElement;
+    const chart = () => must(container, '[data-section="growth"] [role="img"]');
     expect(chart().style.height).toBe('370px');
     resizeTo(1000);
     expect(chart().style.height).toBe('400px');
@@ -74,7 +76,7 @@ describe('product page', () => {
     const { container } = renderScreen(ProductScreen, { width: 850 });
     expect(screen.getByRole('button', { name: 'More' })).toBeInTheDocument();
     expect(container.querySelectorAll('[data-category]')).toHaveLength(6);
-    const popular = container.querySelector('[data-section="popular"]') as HTMLElement;
+    const popular = must(container, '[data-section="popular"]');
     expect(within(popular).getAllByText('325 Sales')).toHaveLength(5);
   });
 
@@ -101,7 +103,7 @@ describe('product page', () => {
       });
       localeStore.setLocale('es_ES');
     });
-    const header = () => container.querySelector('[data-section="header"]') as HTMLElement;
+    const header = () => must(container, '[data-section="header"]');
     expect(header()).toHaveTextContent('Product Overview');
     expect(header()).toHaveTextContent('Crear');
     resizeTo(999);
@@ -138,7 +140,7 @@ describe('payout page', () => {
 
   it('the export button shows "Export" from 600 on and only its icon below', () => {
     const narrow = renderScreen(PayoutScreen, { width: 599 });
-    const header = () => narrow.container.querySelector('[data-section="withdraw"]') as HTMLElement;
+    const header = () => must(narrow.container, '[data-section="withdraw"]');
     expect(within(header()).getByRole('button', { name: 'Export' })).not.toHaveTextContent(
       'Export',
     );
@@ -178,9 +180,7 @@ describe('sales page', () => {
     const { container } = renderScreen(SaleScreen, { width: 500 });
     expect(container.querySelectorAll('[data-history-row]')).toHaveLength(7);
     const period = () =>
-      within(container.querySelector('[data-section="over-sell"]') as HTMLElement).getByRole(
-        'combobox',
-      );
+      within(must(container, '[data-section="over-sell"]')).getByRole('combobox');
     expect(period()).toHaveTextContent('Weekly');
     await u.click(period());
     await u.click(await screen.findByRole('option', { name: 'Month' }));

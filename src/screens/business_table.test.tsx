@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen } from '../test/render';
+import { must } from '../test/query';
 import {
   baseColumns,
   fittedColumns,
@@ -115,14 +116,14 @@ describe.each(MEMBERS)('the %s table', (_name, Screen, many, one, count) => {
 describe('title block', () => {
   it('is narrow at 599.9 and wide at 600; the customers card shows Export only when wide', () => {
     const narrow = renderScreen(customerScreen, { width: 599.9 });
-    const card = () => narrow.container.querySelector('[data-section="table"]') as HTMLElement;
+    const card = () => must(narrow.container, '[data-section="table"]');
     expect(card()).toHaveAttribute('data-title-block', 'narrow');
     expect(within(card()).getByText('Customers List')).toBeInTheDocument();
     expect(within(card()).queryByRole('button', { name: 'Export' })).toBeNull();
     expect(card().querySelector('table')).toHaveAttribute('data-box-width', '1200');
     narrow.unmount();
     const wide = renderScreen(customerScreen, { width: 600 });
-    const wideCard = wide.container.querySelector('[data-section="table"]') as HTMLElement;
+    const wideCard = must(wide.container, '[data-section="table"]');
     expect(wideCard).toHaveAttribute('data-title-block', 'wide');
     expect(within(wideCard).getByRole('button', { name: 'Export' })).toBeInTheDocument();
     expect(wideCard.querySelector('table')).toHaveAttribute('data-box-width', '1600');
@@ -131,7 +132,7 @@ describe('title block', () => {
   it('choosing "Popular" shows it in the payouts drop-down and leaves the rows as they are', async () => {
     const u = userEvent.setup();
     const { container } = renderScreen(PayoutScreen, { width: 1280 });
-    const card = container.querySelector('[data-section="table"]') as HTMLElement;
+    const card = must(container, '[data-section="table"]');
     const before = card.querySelector('tbody')?.textContent;
     const dropDown = within(card).getByRole('combobox', { name: 'Filter' });
     expect(dropDown).toHaveTextContent('Support');
@@ -151,7 +152,7 @@ describe('title block', () => {
         });
         localeStore.setLocale('es_ES');
       });
-      const card = container.querySelector('[data-section="table"]') as HTMLElement;
+      const card = must(container, '[data-section="table"]');
       expect(within(card).getByText('Nombre')).toBeInTheDocument();
       expect(within(card).getAllByText('Activo')).toHaveLength(3);
       // Data cells are shown as written.

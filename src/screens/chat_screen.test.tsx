@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInApp, renderScreen } from '../test/render';
+import { must } from '../test/query';
 import { handOverChatPerson, personAt } from './chat_person';
 import { ChatScreen } from './chat_screen';
 
@@ -36,8 +37,7 @@ describe('ChatScreen', () => {
       <ChatScreen personImage="assets/Boy 14.png" personName="Dario Welk" personPlace="India" />,
     );
     const width = (n: number) =>
-      getComputedStyle(container.querySelector(`[data-bubble="${String(n)}"]`) as HTMLElement)
-        .width;
+      getComputedStyle(must(container, `[data-bubble="${String(n)}"]`)).width;
     const half = `${String(window.innerWidth / 2)}px`;
     expect([width(1), width(2), width(3), width(4)]).toEqual([
       'fit-content',

@@ -10,14 +10,8 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
 import { takeChatPerson, type ChatPerson } from './chat_person';
-import {
-  conversation,
-  folderList,
-  mailRoles,
-  messageField,
-  personHeader,
-  sendFace,
-} from './mail_parts';
+import { folderList, mailRoles, personHeader } from './mail_parts';
+import { conversation, messageField, sendFace } from './mail_conversation';
 
 /**
  * The full-screen chat with one person: the mail folders and the sample

@@ -5,16 +5,12 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { bandOf, type ByBand } from '../widgets/band';
 import { BOLD, divided, font } from '../widgets/text';
-import {
-  AddHeader,
-  CUSTOMER_FIELDS,
-  FormFields,
-  NarrowAddCustomerDialog,
-  WideAddCustomerDialog,
-  type CustomerField,
-} from './business_dialogs';
-import { CustomerTableCard } from './business_rows';
+import { AddHeader } from './add_header';
+import { NarrowAddCustomerDialog, WideAddCustomerDialog } from './customer_dialogs';
+import { CUSTOMER_FIELDS, FormFields, type CustomerField } from './form_fields';
+import { TableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
 import { Growth } from './customer_growth';
@@ -26,8 +22,11 @@ export type CustomerArrangement = 'column' | 'row';
 
 /** One scrolling column below 800; from 800 the header and chart beside the total card. */
 export function customerArrangement(x: number): CustomerArrangement {
-  return x < 800 ? 'column' : 'row';
+  return x < ROW_FROM ? 'column' : 'row';
 }
+
+/** Where the header and chart move beside the total card. */
+const ROW_FROM = 800;
 
 /** The customers page: header, growth chart, total card and the customer table. */
 export function customerScreen() {
@@ -52,19 +51,20 @@ function CustomerScreenState() {
       x={x}
       title={translateKey('Customers')}
       buttonLabel="Add Customer"
-      onTap={() => setForm(x < 600 ? 'narrow' : 'wide')}
+      onTap={() => setForm(bandOf(x) === 'narrow' ? 'narrow' : 'wide')}
       dark={dark}
     />
   );
   const growth = (x: number) => <Growth x={x} dark={dark} />;
   const totalCustomer = (x: number) => <TotalCustomer x={x} windowHeight={win.height} />;
   const product = (x: number) => (
-    <CustomerTableCard
+    <TableCard
+      member="customers"
       x={x}
       search={search}
       dark={dark}
       selection={selection}
-      period={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
+      choice={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
     />
   );
 
@@ -112,16 +112,18 @@ function CustomerScreenState() {
 
 /** Sizes of the total-customer card by the page width. */
 export function totalCustomerSizes(x: number, windowHeight: number) {
-  if (x < 600) return { height: 316, margin: '15px 0', title: 18, figure: 36, small: 18 };
-  if (x < 1000)
-    return { height: windowHeight * 0.55, margin: '0 0 20px', title: 18, figure: 50, small: 16 };
-  return {
-    height: windowHeight * 0.59,
-    margin: '0',
-    title: divided(x, 90),
-    figure: divided(x, 20),
-    small: divided(x, 90),
-  };
+  const sizes = {
+    narrow: { height: 316, margin: '15px 0', title: 18, figure: 36, small: 18 },
+    middle: { height: windowHeight * 0.55, margin: '0 0 20px', title: 18, figure: 50, small: 16 },
+    wide: {
+      height: windowHeight * 0.59,
+      margin: '0',
+      title: divided(x, 90),
+      figure: divided(x, 20),
+      small: divided(x, 90),
+    },
+  } satisfies ByBand<object>;
+  return sizes[bandOf(x)];
 }
 
 /** `totalCustomer(x)`: the picture card with the customer count. */

@@ -2,14 +2,16 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
-import { InboxScreen, personRowForm } from './inbox_screen';
+import { must } from '../test/query';
+import { InboxScreen } from './inbox_screen';
+import { personRowForm } from './inbox_people';
 
 const pressed = (c: HTMLElement, attr: string) =>
   [...c.querySelectorAll(`[${attr}]`)].map((e) => e.getAttribute('aria-pressed') === 'true');
 
 const only = (n: number, i: number) => Array.from({ length: n }, (_, k) => k === i);
 
-const pane = (c: HTMLElement) => c.querySelector('[data-section="conversation"]') as HTMLElement;
+const pane = (c: HTMLElement) => must(c, '[data-section="conversation"]');
 
 describe('InboxScreen arrangement', () => {
   it.each([
@@ -30,7 +32,7 @@ describe('InboxScreen arrangement', () => {
     expect(paneBox?.getAttribute('data-pane') ?? null).toBe(parts);
     // The online dot marks person 0 in the wide form only.
     expect(container.querySelectorAll('[data-online]')).toHaveLength(dots);
-    const row0 = container.querySelector('[data-person="0"] img') as HTMLElement;
+    const row0 = must(container, '[data-person="0"] img');
     expect(row0.style.width).toBe(form === 'wide' ? '55px' : '45px');
   });
 
@@ -47,7 +49,7 @@ describe('InboxScreen arrangement', () => {
 describe('InboxScreen selection', () => {
   it('a folder tap moves only the folder highlight', async () => {
     const { container } = renderScreen(InboxScreen, { width: 1280 });
-    await userEvent.click(container.querySelector('[data-folder="3"]') as HTMLElement);
+    await userEvent.click(must(container, '[data-folder="3"]'));
     expect(pressed(container, 'data-folder')).toEqual(only(4, 3));
     expect(pressed(container, 'data-person')).toEqual(only(10, 0));
     expect(within(pane(container)).getByText('India')).toBeInTheDocument();
@@ -55,7 +57,7 @@ describe('InboxScreen selection', () => {
 
   it('a person is known by its row: person 4 shares a name with person 0', async () => {
     const { container } = renderScreen(InboxScreen, { width: 800 });
-    await userEvent.click(container.querySelector('[data-person="4"]') as HTMLElement);
+    await userEvent.click(must(container, '[data-person="4"]'));
     expect(pressed(container, 'data-person')).toEqual(only(10, 4));
     expect(within(pane(container)).getByText('Austerity')).toBeInTheDocument();
     expect(container.querySelector('[data-bubble="3"]')).toBeInTheDocument();
@@ -73,10 +75,10 @@ describe('InboxScreen selection', () => {
 
   it('below 600 a tap opens the chat for that person; back shows the row selected', async () => {
     const { container, navigator } = renderScreen(InboxScreen, { width: 599, name: 'InboxScreen' });
-    await userEvent.click(container.querySelector('[data-person="5"]') as HTMLElement);
+    await userEvent.click(must(container, '[data-person="5"]'));
     // The chat opens once its code is here.
     await vi.waitFor(() => expect(navigator.top?.name).toBe('/ChatScreen'));
-    const chat = container.ownerDocument.querySelector('[data-route="/ChatScreen"]') as HTMLElement;
+    const chat = must(container.ownerDocument, '[data-route="/ChatScreen"]');
     expect(await within(chat).findAllByText('dr tolvek')).toHaveLength(3);
     expect(within(chat).getByText('London')).toBeInTheDocument();
     const pictures = [...chat.querySelectorAll('img')].map((i) => i.getAttribute('src'));
@@ -84,9 +86,7 @@ describe('InboxScreen selection', () => {
 
     await userEvent.click(within(chat).getByRole('button', { name: 'Back' }));
     expect(navigator.top?.name).toBe('/InboxScreen');
-    const inbox = container.ownerDocument.querySelector(
-      '[data-route="/InboxScreen"]',
-    ) as HTMLElement;
+    const inbox = must(container.ownerDocument, '[data-route="/InboxScreen"]');
     expect(pressed(inbox, 'data-person')).toEqual(only(10, 5));
 
     resizeTo(1000);
@@ -95,17 +95,17 @@ describe('InboxScreen selection', () => {
 
   it('from 600 on a tap selects without opening the chat', async () => {
     const { container, navigator } = renderScreen(InboxScreen, { width: 600 });
-    await userEvent.click(container.querySelector('[data-person="2"]') as HTMLElement);
+    await userEvent.click(must(container, '[data-person="2"]'));
     expect(navigator.routes).toHaveLength(1);
     expect(within(pane(container)).getByText('Brazil')).toBeInTheDocument();
   });
 
   it('keeps the selection when the width crosses 600', async () => {
     const { container } = renderScreen(InboxScreen, { width: 1280 });
-    await userEvent.click(container.querySelector('[data-person="7"]') as HTMLElement);
-    await userEvent.click(container.querySelector('[data-folder="1"]') as HTMLElement);
+    await userEvent.click(must(container, '[data-person="7"]'));
+    await userEvent.click(must(container, '[data-folder="1"]'));
     resizeTo(500);
-    expect(pane(container)).toBeNull();
+    expect(container.querySelector('[data-section="conversation"]')).toBeNull();
     expect(pressed(container, 'data-person')).toEqual(only(10, 7));
     expect(pressed(container, 'data-folder')).toEqual(only(4, 1));
   });

@@ -1,78 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
-import { fieldIcon, greentext, greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
-import { modal } from '../config/list_modal';
-import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
+import { useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
-import { TintedImage } from '../platform/widgets/TintedImage';
 import { ChatScreenRoute, pushRoute } from '../routes';
-import { BOLD, REGULAR, px, font } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { bandOf, type ByBand } from '../widgets/band';
+import { px } from '../widgets/text';
 import { handOverChatPerson, personAt } from './chat_person';
-import {
-  avatar,
-  conversation,
-  folderList,
-  mailRoles,
-  messageField,
-  personHeader,
-  sendFace,
-  type MailRoles,
-} from './mail_parts';
-import { useTextState, type TextState } from './text_state';
+import { folderList, mailRoles } from './mail_parts';
+import { useTextState } from './text_state';
+import { selectionOf, type InboxState, type Selection } from './inbox_state';
+import { peopleList } from './inbox_people';
 
-export type PersonRowForm = 'narrow' | 'middle' | 'wide';
-
-/** The form of the person rows for the width offered to the page. */
-export function personRowForm(x: number): PersonRowForm {
-  if (x < 600) return 'narrow';
-  return x < 1000 ? 'middle' : 'wide';
-}
-
-const ROW_FORMS: Record<
-  PersonRowForm,
-  { picture: number; name: number; place: number; below: number }
-> = {
-  wide: { picture: 55, name: 18, place: 10, below: 20 },
-  middle: { picture: 45, name: 15, place: 10, below: 10 },
-  narrow: { picture: 45, name: 15, place: 10, below: 10 },
-};
-
-const LIST_MIN_WIDTH: Record<PersonRowForm, number> = { narrow: 0, middle: 150, wide: 180 };
-
-interface Selection {
-  selectedPersonImage: string;
-  selectedPersonName: string;
-  selectedPersonPlace: string;
-  selectedPersonIndex: number;
-}
-
-function selectionOf(i: number): Selection {
-  const p = personAt(i);
-  return {
-    selectedPersonImage: p.personImage,
-    selectedPersonName: p.personName,
-    selectedPersonPlace: p.personPlace,
-    selectedPersonIndex: i,
-  };
-}
-
-interface InboxState {
-  r: MailRoles;
-  windowWidth: number;
-  windowHeight: number;
-  selectedFolder: number;
-  setSelectedFolder: (i: number) => void;
-  person: Selection;
-  /** A tap on person row `i` at page width `x`. */
-  tapPerson: (i: number, x: number) => void;
-  /** The conversation pane's draft, kept while the pane is away below 600. */
-  draft: TextState;
-}
+/** Space round and between the inbox's boxes. */
+const INSET: ByBand<number> = { narrow: 15, middle: 15, wide: 20 };
+/** Space between two folder rows. */
+const FOLDER_GAP: ByBand<number> = { narrow: 15, middle: 20, wide: 20 };
 
 /** The mail-style inbox: folders, people and, from 600 on, the conversation. */
 export function InboxScreen() {
@@ -87,7 +31,7 @@ export function InboxScreen() {
   const draft = useTextState();
 
   const tapPerson = (i: number, x: number) => {
-    if (x < 600) {
+    if (bandOf(x) === 'narrow') {
       // Narrow pages have no conversation pane: the chat opens over the shell.
       handOverChatPerson(personAt(i));
       pushRoute(navigator, ChatScreenRoute);
@@ -110,8 +54,9 @@ export function InboxScreen() {
 
 function build(x: number, s: InboxState): ReactNode {
   const { r } = s;
-  const narrow = x < 600;
-  const inset = x < 1000 ? 15 : 20;
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
+  const inset = INSET[band];
   // One tree for both arrangements, so what is typed survives a change between
   // them: below 600 the card and the list's box step aside (`display: contents`)
   // and the folders and people stand in one column on the page.
@@ -165,227 +110,5 @@ function build(x: number, s: InboxState): ReactNode {
 
 /** The folder section. */
 function selectingIndex(x: number, s: InboxState): ReactNode {
-  return folderList(s.r, s.selectedFolder, s.setSelectedFolder, x < 600 ? 15 : 20);
-}
-
-function searchField(r: MailRoles): ReactNode {
-  return (
-    <InputBase
-      placeholder={translateKey('Search')}
-      inputProps={{ 'aria-label': translateKey('Search') }}
-      endAdornment={
-        <TintedImage src="assets/search.png" width={20} height={20} color={fieldIcon} />
-      }
-      sx={{
-        width: '100%',
-        height: 45,
-        flex: 'none',
-        borderRadius: '12px',
-        backgroundColor: r.card,
-        paddingInline: '14px',
-        fontFamily: REGULAR,
-        fontSize: 15,
-        color: r.ink,
-        '& input::placeholder': { color: toolkit.grey, opacity: 1 },
-        '&.Mui-focused': { outline: `1px solid ${fieldIcon}` },
-      }}
-    />
-  );
-}
-
-// Narrow list columns wrap a long name rather than cut it.
-const wrapping = {
-  maxWidth: '100%',
-  overflowWrap: 'anywhere',
-  // Wrapped lines of a Latin name follow the page's side.
-  textAlign: 'match-parent',
-} as const;
-
-function personRow(i: number, x: number, s: InboxState): ReactNode {
-  const { r } = s;
-  const form = personRowForm(x);
-  const f = ROW_FORMS[form];
-  const p = personAt(i);
-  const on = s.person.selectedPersonIndex === i;
-  return (
-    <Box component="li" key={i} sx={{ marginBottom: px(f.below) }}>
-      <ButtonBase
-        data-person={i}
-        aria-pressed={on}
-        onClick={() => s.tapPerson(i, x)}
-        sx={{
-          width: '100%',
-          justifyContent: 'flex-start',
-          gap: '10px',
-          padding: '6px',
-          boxSizing: 'border-box',
-          borderRadius: '12px',
-          backgroundColor: on ? r.page : toolkit.transparent,
-          textAlign: 'start',
-          ...focusRing,
-        }}
-      >
-        <Box sx={{ position: 'relative', flex: 'none', display: 'flex' }}>
-          {avatar(p.personImage, f.picture)}
-          {form === 'wide' && i === 0 ? (
-            <Box
-              component="span"
-              data-online=""
-              aria-label="online"
-              sx={{
-                position: 'absolute',
-                insetInlineEnd: 0,
-                bottom: 0,
-                fontSize: 14,
-                lineHeight: 1,
-                color: greentext,
-              }}
-            >
-              ●
-            </Box>
-          ) : null}
-        </Box>
-        <Box
-          sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
-        >
-          <Box
-            component="span"
-            dir="auto"
-            sx={{ ...font(BOLD, f.name, r.ink, 700), lineHeight: 1.25, ...wrapping }}
-          >
-            {p.personName}
-          </Box>
-          <Box
-            component="span"
-            dir="auto"
-            sx={{ ...font(REGULAR, f.place, greyScale, 700), lineHeight: 1.3, ...wrapping }}
-          >
-            {p.personPlace}
-          </Box>
-        </Box>
-      </ButtonBase>
-    </Box>
-  );
-}
-
-/** The people section; from 600 on it holds the conversation pane too. */
-function peopleList(x: number, s: InboxState): ReactNode {
-  const { r } = s;
-  const count = new modal().personImages.length;
-  const list = (
-    <Box
-      data-list-column=""
-      sx={{
-        flex: '1 1 0px',
-        // Beside the pane the column keeps room for a picture and a short name.
-        minWidth: x < 600 ? 0 : LIST_MIN_WIDTH[personRowForm(x)],
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {searchField(r)}
-      <Box
-        component="ul"
-        aria-label="People"
-        sx={{
-          listStyle: 'none',
-          margin: 0,
-          marginTop: '15px',
-          padding: '8px',
-          paddingBottom: 0,
-          borderRadius: '15px',
-          backgroundColor: r.card,
-        }}
-      >
-        {Array.from({ length: count }, (_, i) => personRow(i, x, s))}
-      </Box>
-    </Box>
-  );
-  return (
-    <Box
-      component="section"
-      data-section="people"
-      sx={{
-        backgroundColor: r.chatBg,
-        borderRadius: '20px',
-        padding: x < 1000 ? '12px' : '15px',
-        display: 'flex',
-        alignItems: 'flex-start',
-        minWidth: 0,
-      }}
-    >
-      {list}
-      {x >= 600 ? (
-        <Box
-          data-pane={x < 1000 ? 2 : 3}
-          sx={{ flex: `${String(x < 1000 ? 2 : 3)} 1 0px`, minWidth: 0 }}
-        >
-          {chat(s)}
-        </Box>
-      ) : null}
-    </Box>
-  );
-}
-
-/** The conversation pane of the selected person. */
-function chat(s: InboxState): ReactNode {
-  const { r, person } = s;
-  return (
-    <Box
-      data-section="conversation"
-      sx={{
-        minHeight: s.windowHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingInlineStart: '20px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box sx={{ backgroundColor: r.card, borderRadius: '15px', padding: '10px' }}>
-        {personHeader(
-          r,
-          {
-            image: person.selectedPersonImage,
-            name: person.selectedPersonName,
-            place: person.selectedPersonPlace,
-          },
-          { name: 18, place: 10, placeFont: REGULAR, placeColour: greyScale },
-        )}
-      </Box>
-      {conversation(r, { image: person.selectedPersonImage, name: person.selectedPersonName }, [
-        'text',
-        'text',
-        s.windowWidth / 4,
-        'text',
-      ])}
-      <Box sx={{ flex: 1, minHeight: 20 }} />
-      <Box
-        data-composer=""
-        sx={{
-          height: 65,
-          flex: 'none',
-          backgroundColor: r.chatBg,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '10px',
-        }}
-      >
-        {messageField(r, r.composerField, 'button', 45, 1, s.draft)}
-        <ButtonBase
-          aria-label="Send"
-          onClick={() => undefined}
-          sx={{
-            flex: 'none',
-            width: 35,
-            height: 35,
-            borderRadius: '10px',
-            backgroundColor: r.strongFill,
-            ...focusRing,
-          }}
-        >
-          {sendFace(r)}
-        </ButtonBase>
-      </Box>
-    </Box>
-  );
+  return folderList(s.r, s.selectedFolder, s.setSelectedFolder, FOLDER_GAP[bandOf(x)]);
 }

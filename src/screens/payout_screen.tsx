@@ -1,19 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import { greyScale, toolkit, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
-import { modal } from '../config/list_modal';
-import { assetUrl } from '../platform/assets';
-import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
+import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, divided, px, font } from '../widgets/text';
-import { focusRing, roles } from '../widgets/roles';
-import { PayoutTableCard } from './business_rows';
+import { bandOf, type ByBand } from '../widgets/band';
+import { TableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { useTextState } from './text_state';
+import { Balance, CostWithdraw, Withdraw } from './payout_sections';
 
 /** Entries of the table card's drop-down, shown as written. */
 const filterOptions: readonly string[] = ['Filter', 'Popular', 'Most Played'];
@@ -22,9 +16,14 @@ export type PayoutArrangement = 'column' | 'middle' | 'wide';
 
 /** One column below 600; from 600 the withdraw cards beside the balance, 285 high from 1000. */
 export function payoutArrangement(x: number): PayoutArrangement {
-  if (x < 600) return 'column';
-  return x < 1000 ? 'middle' : 'wide';
+  return ARRANGEMENTS[bandOf(x)];
 }
+
+const ARRANGEMENTS: ByBand<PayoutArrangement> = {
+  narrow: 'column',
+  middle: 'middle',
+  wide: 'wide',
+};
 
 /** The payouts page: header, withdraw cards, balance and the payout table. */
 export function PayoutScreen() {
@@ -40,12 +39,13 @@ function PayoutScrrenState() {
   const selection = useRowSelection(8);
 
   const product = (x: number) => (
-    <PayoutTableCard
+    <TableCard
+      member="payouts"
       x={x}
       search={search}
       dark={dark}
       selection={selection}
-      filter={{ value: selectedFilter, setValue: setSelectedFilter, entries: filterOptions }}
+      choice={{ value: selectedFilter, setValue: setSelectedFilter, entries: filterOptions }}
     />
   );
 
@@ -100,230 +100,4 @@ function PayoutScrrenState() {
   };
 
   return <LayoutBuilder>{arrange}</LayoutBuilder>;
-}
-
-/** `withdraw(x)`: the page title and the export button, which does nothing. */
-function Withdraw({ x, dark }: { x: number; dark: boolean }) {
-  useLocale();
-  const { ink, page: tint } = roles(dark);
-  const tight = x >= 1000 ? 1 : 1.25;
-  return (
-    <Box
-      data-section="withdraw"
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}
-    >
-      <Box
-        component="h1"
-        sx={{
-          ...font(BOLD, x < 1000 ? 24 : 38, ink, 700),
-          margin: 0,
-          lineHeight: tight,
-        }}
-      >
-        {translateKey('Withdraw')}
-      </Box>
-      <ButtonBase
-        aria-label={x < 600 ? translateKey('Export') : undefined}
-        onClick={() => undefined}
-        sx={{
-          flex: 'none',
-          padding: '13px',
-          borderRadius: x < 600 ? '8px' : '20px',
-          backgroundColor: ink,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '10px',
-          ...focusRing,
-        }}
-      >
-        <TintedImage
-          src="assets/material-symbols_file-open-sharp.png"
-          height={17}
-          width={17}
-          color={tint}
-        />
-        {x >= 600 ? (
-          <Box
-            component="span"
-            sx={{ ...font(BOLD, 14, tint, 700), lineHeight: x >= 1000 ? 1 : 1.2 }}
-          >
-            {translateKey('Export')}
-          </Box>
-        ) : null}
-      </ButtonBase>
-    </Box>
-  );
-}
-
-/** Sizes and texts of the withdraw cards by the page width. */
-export function withdrawCardSpec(x: number) {
-  if (x < 600) return { height: 250, padding: 10, title: 14, value: 50, lookUp: true, cover: true };
-  if (x < 1000)
-    return {
-      height: 180,
-      padding: 10,
-      title: divided(x, 90),
-      value: divided(x, 30),
-      lookUp: false,
-      cover: false,
-    };
-  return {
-    height: 230,
-    padding: 20,
-    title: divided(x, 90),
-    value: divided(x, 30),
-    lookUp: true,
-    cover: false,
-  };
-}
-
-/** `costWithdraw(x)`: the two picture cards with their revenue figures. */
-function CostWithdraw({ x }: { x: number }) {
-  useLocale();
-  const m = new modal();
-  const count = m.withdrawCardImages.length;
-  const s = withdrawCardSpec(x);
-  const narrow = x < 600;
-  // The texts stay at the picture's right side in every language.
-  const textDir = useIsRtl() ? 'rtl' : undefined;
-  const cards = Array.from({ length: count }, (_, i) => {
-    const title = new modal().withdrawCardTitles[i] ?? '';
-    const side =
-      narrow && i === 0
-        ? { marginInlineEnd: '10px' }
-        : x >= 1000 && i === 0
-          ? { marginInline: '10px' }
-          : {};
-    return (
-      <Box
-        key={i}
-        data-withdraw-card={i}
-        dir="ltr"
-        sx={{
-          position: 'relative',
-          height: s.height,
-          borderRadius: '20px',
-          overflow: 'hidden',
-          marginBlock: narrow ? '10px' : 0,
-          ...side,
-          ...(s.cover
-            ? {
-                backgroundImage: `url("${assetUrl(new modal().withdrawCardImages[i] ?? '')}")`,
-                backgroundSize: 'cover',
-                backgroundPosition: 'center',
-              }
-            : {}),
-          minWidth: 0,
-        }}
-      >
-        {s.cover ? null : (
-          // Drawn at its own size, centred, and only ever scaled down.
-          <AssetImage
-            src={new modal().withdrawCardImages[i] ?? ''}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              margin: 'auto',
-              maxWidth: '100%',
-              maxHeight: '100%',
-              borderRadius: 20,
-            }}
-          />
-        )}
-        <Box
-          sx={{
-            position: 'relative',
-            height: '100%',
-            boxSizing: 'border-box',
-            padding: px(s.padding),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            justifyContent: 'center',
-            textAlign: 'end',
-          }}
-        >
-          <Box
-            dir={textDir}
-            sx={{
-              ...font(BOLD, s.title, greyScale, 700),
-              textAlign: textDir ? 'start' : 'end',
-              whiteSpace: 'pre-wrap',
-              lineHeight: x >= 1000 ? 1 : 1.25,
-            }}
-          >
-            {s.lookUp ? translateKey(title) : title}
-          </Box>
-          <Box sx={{ ...font(BOLD, s.value, white, 700), lineHeight: 1.2 }}>
-            <bdi>{new modal().withdrawCardValues[i]}</bdi>
-          </Box>
-        </Box>
-      </Box>
-    );
-  });
-  if (narrow) return <Box data-section="withdraw-cards">{cards}</Box>;
-  return (
-    <Box data-section="withdraw-cards" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
-      {cards}
-    </Box>
-  );
-}
-
-/** Sizes of the balance card by the page width. */
-export function balanceSpec(x: number) {
-  if (x < 600)
-    return { height: 250, padding: 20, label: divided(x, 40), figure: divided(x, 10), gap: 13 };
-  if (x < 1000) return { height: 200, padding: 5, label: 16, figure: 49, gap: 0 };
-  return { height: 285, padding: 20, label: 18, figure: 64, gap: 0 };
-}
-
-/** `balance(x)`: the picture card with the balance and a button that does nothing. */
-function Balance({ x }: { x: number }) {
-  useLocale();
-  const s = balanceSpec(x);
-  return (
-    <Box
-      component="section"
-      data-section="balance"
-      sx={{
-        height: s.height,
-        borderRadius: '12px',
-        backgroundImage: `url("${assetUrl('assets/markerbg.png')}")`,
-        backgroundSize: x >= 1000 ? '100% 100%' : 'cover',
-        backgroundPosition: 'center',
-        padding: px(s.padding),
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: px(s.gap),
-        textAlign: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <Box sx={{ ...font(BOLD, s.label, greyScale, 700), lineHeight: 1.25 }}>
-        {translateKey('Your Balance')}
-      </Box>
-      <Box sx={{ ...font(BOLD, s.figure, white, 700), lineHeight: 1.2 }}>
-        <bdi>$250,321</bdi>
-      </Box>
-      <Button
-        variant="contained"
-        disableElevation={false}
-        onClick={() => undefined}
-        sx={{
-          backgroundColor: white,
-          color: toolkit.black,
-          borderRadius: '7px',
-          textTransform: 'none',
-          ...font(BOLD, 14, toolkit.black, 700),
-          '&:hover': { backgroundColor: white },
-          ...focusRing,
-        }}
-      >
-        {translateKey('Withdraw Balance')}
-      </Button>
-    </Box>
-  );
 }

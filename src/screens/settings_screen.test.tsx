@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
-import { SettingsScreen, panelTitleSize, setSwitch } from './settings_screen';
+import { must } from '../test/query';
+import { panelTitleSize } from './settings_panels';
+import { SettingsScreen, setSwitch } from './settings_screen';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const switches = () => screen.getAllByRole('switch').map((s) => (s as HTMLInputElement).checked);
@@ -28,10 +30,10 @@ describe('SettingsScreen arrangement', () => {
 
   it('from 600 the panel is a box 800 high', () => {
     const { container } = renderScreen(SettingsScreen, { width: 600 });
-    const panel = container.querySelector('[data-panel]') as HTMLElement;
+    const panel = must(container, '[data-panel]');
     expect(panel).toHaveAttribute('data-panel', 'wide');
     expect(getComputedStyle(panel).height).toBe('800px');
-    const buttons = container.querySelector('[data-buttons]') as HTMLElement;
+    const buttons = must(container, '[data-buttons]');
     expect([...buttons.children].map((b) => b.textContent)).toEqual(['Cancel', 'Save']);
     expect(getComputedStyle(buttons).justifyContent).toBe('flex-end');
   });
@@ -63,7 +65,7 @@ describe('SettingsScreen arrangement', () => {
   ])('at %s the switch columns stand %s apart', async (x, gap) => {
     const { container } = renderScreen(SettingsScreen, { width: x });
     await userEvent.click(tab('Notification'));
-    const grid = container.querySelector('[data-switch-grid]') as HTMLElement;
+    const grid = must(container, '[data-switch-grid]');
     expect(getComputedStyle(grid).gridTemplateColumns).toContain(` ${gap} `);
   });
 });

@@ -1,48 +1,22 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Gap } from '../widgets/Gap';
 import { greyScale, toolkit } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, divided, px, font } from '../widgets/text';
+import { bandOf } from '../widgets/band';
+import { BOLD, px, font } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
-import {
-  IosSwitch,
-  TextField,
-  button,
-  rowButton,
-  settingsRoles,
-  type SettingsRoles,
-} from './settings_parts';
+import { settingsRoles, type SettingsRoles } from './settings_parts';
 
-const FIELDS: Readonly<Record<0 | 1, readonly string[]>> = {
-  0: ['Old Password', 'New Password', 'Confirm Confirmation'],
-  1: ['Payout method', 'PayPal Email', 'Account type'],
-};
-
-/** Size of a panel title: the narrow password title follows the page width. */
-export function panelTitleSize(x: number, tab: number): number {
-  if (x >= 600) return 34;
-  return tab === 0 ? divided(x, 20) : 25;
-}
+import { changePassword, type SettingsState } from './settings_panels';
 
 /** Sets entry `i` of a list of switches, leaving the others as they are. */
 export function setSwitch(list: readonly boolean[], i: number, value: boolean): boolean[] {
   return list.map((v, n) => (n === i ? value : v));
-}
-
-interface SettingsState {
-  r: SettingsRoles;
-  selectedTab: number;
-  setSelectedTab: (i: number) => void;
-  emailSwitches: readonly boolean[];
-  browserSwitches: readonly boolean[];
-  setEmail: (i: number, v: boolean) => void;
-  setBrowser: (i: number, v: boolean) => void;
 }
 
 const five = () => Array.from({ length: new modal().privacyOptionNames.length }, () => false);
@@ -134,8 +108,9 @@ function tabRows(s: SettingsState): ReactNode {
 /** The title, the tab rows and the panel of the selected tab. */
 function settings(x: number, s: SettingsState): ReactNode {
   const { r } = s;
-  const narrow = x < 600;
-  const inset = x < 1000 ? 15 : 20;
+  const band = bandOf(x);
+  const narrow = band === 'narrow';
+  const inset = band === 'wide' ? 20 : 15;
   // One tree for both arrangements, so what is typed survives a change between
   // them: below 600 the card and the tab column step aside (`display: contents`)
   // and the title, the tabs and the panel stand in one column on the page.
@@ -201,148 +176,13 @@ function settings(x: number, s: SettingsState): ReactNode {
                   boxSizing: 'border-box',
                   borderRadius: '20px',
                   backgroundColor: r.panel,
-                  padding: x < 1000 ? '20px' : '30px',
+                  padding: band === 'wide' ? '30px' : '20px',
                 }),
           }}
         >
           {changePassword(x, s)}
         </Box>
       </Box>
-    </Box>
-  );
-}
-
-function panelTitle(text: string, size: number, r: SettingsRoles): ReactNode {
-  return (
-    <Box
-      component="h2"
-      data-panel-title=""
-      sx={{
-        ...font(BOLD, size, r.ink, 700),
-        margin: 0,
-        lineHeight: 1.25,
-        overflowWrap: 'break-word',
-      }}
-    >
-      {translateKey(text)}
-    </Box>
-  );
-}
-
-/** The panel of the selected tab. */
-function changePassword(x: number, s: SettingsState): ReactNode {
-  const { r } = s;
-  const wide = x >= 600;
-  const tab = s.selectedTab === 0 || s.selectedTab === 1 ? s.selectedTab : 2;
-  const tail = wide ? (
-    <>
-      <Box sx={{ flex: 1, minHeight: 20 }} />
-      {rowButton(r)}
-    </>
-  ) : (
-    button(r)
-  );
-  if (tab === 2) {
-    return (
-      <>
-        {notifications(x, s)}
-        {tail}
-      </>
-    );
-  }
-  return (
-    // A new tab starts with empty fields.
-    <Fragment key={tab}>
-      {panelTitle(tab === 0 ? 'Change Password' : 'Payment', panelTitleSize(x, tab), r)}
-      <Gap h={20} />
-      {(FIELDS[tab] ?? []).map((label) => (
-        <TextField key={label} label={label} r={r} secret={tab === 0} />
-      ))}
-      {tail}
-    </Fragment>
-  );
-}
-
-function notifications(x: number, s: SettingsState): ReactNode {
-  const { r } = s;
-  const wide = x >= 600;
-  const head = wide ? 20 : 15;
-  const gap = x / 15;
-  const names = new modal().privacyOptionNames;
-  const headCell = (text: string, column: number) => (
-    <Box
-      component="span"
-      sx={{
-        ...font(BOLD, head, r.ink, 700),
-        gridColumn: column,
-        justifySelf: 'center',
-        textAlign: 'center',
-      }}
-    >
-      {translateKey(text)}
-    </Box>
-  );
-  return (
-    <Box
-      data-switch-grid=""
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `minmax(min-content, 1fr) auto ${String(gap)}px auto`,
-        alignItems: 'center',
-        rowGap: 0,
-      }}
-    >
-      <Box sx={{ gridColumn: 1, minWidth: 0, paddingInlineEnd: '10px', paddingBlock: '5px' }}>
-        {panelTitle('Notification', panelTitleSize(x, 2), r)}
-      </Box>
-      {headCell('Email', 2)}
-      {headCell('Browser', 4)}
-      {names.map((name, i) => {
-        const label = translateKey(name);
-        return (
-          <Fragment key={i}>
-            {i > 0 ? (
-              <Box
-                aria-hidden="true"
-                sx={{ gridColumn: '1 / -1', height: 10, display: 'flex', alignItems: 'center' }}
-              >
-                <Box sx={{ height: '1px', width: '100%', backgroundColor: greyScale }} />
-              </Box>
-            ) : null}
-            <Box
-              component="span"
-              data-switch-row={i}
-              sx={{
-                ...font(BOLD, head, r.ink, 700),
-                gridColumn: 1,
-                paddingBlock: '15px',
-                paddingInlineEnd: '10px',
-                overflowWrap: 'break-word',
-              }}
-            >
-              {label}
-            </Box>
-            <Box sx={{ gridColumn: 2, justifySelf: 'center', display: 'flex' }}>
-              <IosSwitch
-                onTrack={r.strongFill}
-                darkMode={r.dark}
-                checked={s.emailSwitches[i] ?? false}
-                onChange={(e) => s.setEmail(i, e.target.checked)}
-                slotProps={{ input: { 'aria-label': `${label}: ${translateKey('Email')}` } }}
-              />
-            </Box>
-            <Box sx={{ gridColumn: 4, justifySelf: 'center', display: 'flex' }}>
-              <IosSwitch
-                onTrack={r.strongFill}
-                darkMode={r.dark}
-                checked={s.browserSwitches[i] ?? false}
-                onChange={(e) => s.setBrowser(i, e.target.checked)}
-                slotProps={{ input: { 'aria-label': `${label}: ${translateKey('Browser')}` } }}
-              />
-            </Box>
-          </Fragment>
-        );
-      })}
     </Box>
   );
 }
