@@ -1,21 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import {
-  accentRing,
-  greenlight,
-  greentext,
-  greyScale,
-  red,
-  redlight,
-  redtext,
-} from '../config/colors';
+import { greenlight, greentext, greyScale, red, redlight, redtext } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { AccountCard, CardHeading, Note, Tile, type AccountColors } from './account_blocks';
+import { AccountCard, CardHeading, Note, Tile } from './account_blocks';
 import { IosSwitch } from './account_fields';
-import type { SettingState } from './setting1_screen';
+import { useSetting } from './setting_state';
+import { focusRing, type Roles } from '../widgets/roles';
 
 /** The two-factor heading: 18 pixels below a page width of 1000, 25 from there on. */
 export function twoFactorHeadingSize(x: number): number {
@@ -41,14 +34,7 @@ function Pill({ text, tone, onClick }: { text: string; tone: Tone; onClick?: () 
     whiteSpace: 'nowrap',
   } as const;
   return onClick ? (
-    <ButtonBase
-      data-pill={tone}
-      onClick={onClick}
-      sx={{
-        ...sx,
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-      }}
-    >
+    <ButtonBase data-pill={tone} onClick={onClick} sx={{ ...sx, ...focusRing }}>
       {text}
     </ButtonBase>
   ) : (
@@ -66,7 +52,7 @@ function OutlinedButton({
   ink,
 }: {
   text: string;
-  colors: AccountColors;
+  colors: Roles;
   outline?: string;
   ink?: string;
 }) {
@@ -81,7 +67,7 @@ function OutlinedButton({
         lineHeight: 1.2,
         flex: 'none',
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+        ...focusRing,
       }}
     >
       {text}
@@ -143,16 +129,52 @@ function state(text: string) {
 
 const list = { listStyle: 'none', margin: 0, padding: 0 } as const;
 
+/** Rows parted by a line. */
+function DividedRows({ rows }: { rows: readonly ReactNode[] }) {
+  return (
+    <Box component="ul" sx={list}>
+      {rows.map((row, i) => (
+        <Fragment key={i}>
+          {i > 0 ? <RowDivider /> : null}
+          {row}
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+/** A card of a heading and rows parted by lines, `space` below the heading. */
+function ListCard({
+  section,
+  title,
+  space,
+  rows,
+}: {
+  section: string;
+  title: string;
+  space: number;
+  rows: readonly ReactNode[];
+}) {
+  const { colors } = useSetting();
+  return (
+    <AccountCard colors={colors} section={section}>
+      <CardHeading text={title} size={25} colors={colors} />
+      <Box sx={{ height: space }} />
+      <DividedRows rows={rows} />
+    </AccountCard>
+  );
+}
+
 // ---------------------------------------------------------------------------
 
 /** The two-factor methods; `x` is the width offered to the page. */
-export function authentication(x: number, s: SettingState): ReactNode {
-  return <Authentication key="two-factor" x={x} state={s} />;
+export function authentication(x: number): ReactNode {
+  return <Authentication key="two-factor" x={x} />;
 }
 
-function Authentication({ x, state: s }: { x: number; state: SettingState }) {
+function Authentication({ x }: { x: number }) {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   const data = new modal();
   return (
     <AccountCard colors={colors} section="two-factor">
@@ -168,26 +190,21 @@ function Authentication({ x, state: s }: { x: number; state: SettingState }) {
         <Pill text={translateKey('ENABLED')} tone="green" onClick={() => undefined} />
       </Box>
       <Box sx={{ height: 25 }} />
-      <Box component="ul" sx={list}>
-        {data.twoFactorMethods.map((method, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            <SplitRow
-              leftSx={font(BOLD, 14, colors.ink, 700)}
-              left={translateKey(method)}
-              right={
-                <>
-                  {state(translateKey(data.twoFactorStates[i] ?? ''))}
-                  <OutlinedButton
-                    text={translateKey(i === 3 ? 'Edit' : 'Set up')}
-                    colors={colors}
-                  />
-                </>
-              }
-            />
-          </Fragment>
+      <DividedRows
+        rows={data.twoFactorMethods.map((method, i) => (
+          <SplitRow
+            key={i}
+            leftSx={font(BOLD, 14, colors.ink, 700)}
+            left={translateKey(method)}
+            right={
+              <>
+                {state(translateKey(data.twoFactorStates[i] ?? ''))}
+                <OutlinedButton text={translateKey(i === 3 ? 'Edit' : 'Set up')} colors={colors} />
+              </>
+            }
+          />
         ))}
-      </Box>
+      />
     </AccountCard>
   );
 }
@@ -195,13 +212,13 @@ function Authentication({ x, state: s }: { x: number; state: SettingState }) {
 // ---------------------------------------------------------------------------
 
 /** The newsletter switches, the only controls of the page that keep a value. */
-export function newsletter(s: SettingState): ReactNode {
-  return <Newsletter key="newsletter" state={s} />;
+export function newsletter(): ReactNode {
+  return <Newsletter key="newsletter" />;
 }
 
-function Newsletter({ state: s }: { state: SettingState }) {
+function Newsletter() {
   useLocale();
-  const { colors } = s;
+  const { colors, newsletterSwitches, setSwitch } = useSetting();
   const data = new modal();
   return (
     <AccountCard colors={colors} section="newsletter">
@@ -223,8 +240,8 @@ function Newsletter({ state: s }: { state: SettingState }) {
                   <IosSwitch
                     label={titleText}
                     dark={colors.dark}
-                    checked={s.newsletterSwitches[i] ?? false}
-                    onChange={(value) => s.setSwitch(i, value)}
+                    checked={newsletterSwitches[i] ?? false}
+                    onChange={(value) => setSwitch(i, value)}
                   />
                 }
               />
@@ -239,93 +256,87 @@ function Newsletter({ state: s }: { state: SettingState }) {
 // ---------------------------------------------------------------------------
 
 /** The signed-in sessions. */
-export function sessions(s: SettingState): ReactNode {
-  return <Sessions key="sessions" state={s} />;
+export function sessions(): ReactNode {
+  return <Sessions key="sessions" />;
 }
 
-function Sessions({ state: s }: { state: SettingState }) {
+function Sessions() {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   const data = new modal();
   const last = data.sessionDevices.length - 1;
   return (
-    <AccountCard colors={colors} section="sessions">
-      <CardHeading text={translateKey('Sessions')} size={25} colors={colors} />
-      <Box sx={{ height: 20 }} />
-      <Box component="ul" sx={list}>
-        {data.sessionDevices.map((device, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            <SplitRow
-              leftSx={font(BOLD, 14, colors.ink, 700)}
-              left={<bdi>{device}</bdi>}
-              right={
-                <>
-                  {state(data.sessionRegions[i] ?? '')}
-                  {i === last ? (
-                    <Pill text={translateKey('DISABLE')} tone="red" />
-                  ) : (
-                    <Pill text="ENABLED" tone="green" />
-                  )}
-                </>
-              }
-            />
-          </Fragment>
-        ))}
-      </Box>
-    </AccountCard>
+    <ListCard
+      section="sessions"
+      title={translateKey('Sessions')}
+      space={20}
+      rows={data.sessionDevices.map((device, i) => (
+        <SplitRow
+          key={i}
+          leftSx={font(BOLD, 14, colors.ink, 700)}
+          left={<bdi>{device}</bdi>}
+          right={
+            <>
+              {state(data.sessionRegions[i] ?? '')}
+              {i === last ? (
+                <Pill text={translateKey('DISABLE')} tone="red" />
+              ) : (
+                <Pill text="ENABLED" tone="green" />
+              )}
+            </>
+          }
+        />
+      ))}
+    />
   );
 }
 
 // ---------------------------------------------------------------------------
 
 /** The connected services. */
-export function connected(s: SettingState): ReactNode {
-  return <Connected key="connected" state={s} />;
+export function connected(): ReactNode {
+  return <Connected key="connected" />;
 }
 
-function Connected({ state: s }: { state: SettingState }) {
+function Connected() {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   const data = new modal();
   return (
-    <AccountCard colors={colors} section="connected">
-      <CardHeading text={translateKey('Connected')} size={25} colors={colors} />
-      <Box sx={{ height: 45 }} />
-      <Box component="ul" sx={list}>
-        {data.connectedServices.map((service, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            <SplitRow
-              leftSx={font(BOLD, 18, colors.ink, 700)}
-              left={<bdi>{service}</bdi>}
-              right={
-                <>
-                  {state(translateKey(data.connectedStates[i] ?? ''))}
-                  <OutlinedButton
-                    text={translateKey(i === 0 || i === 3 ? 'Edit' : 'Set up')}
-                    colors={colors}
-                  />
-                </>
-              }
-            />
-          </Fragment>
-        ))}
-      </Box>
-    </AccountCard>
+    <ListCard
+      section="connected"
+      title={translateKey('Connected')}
+      space={45}
+      rows={data.connectedServices.map((service, i) => (
+        <SplitRow
+          key={i}
+          leftSx={font(BOLD, 18, colors.ink, 700)}
+          left={<bdi>{service}</bdi>}
+          right={
+            <>
+              {state(translateKey(data.connectedStates[i] ?? ''))}
+              <OutlinedButton
+                text={translateKey(i === 0 || i === 3 ? 'Edit' : 'Set up')}
+                colors={colors}
+              />
+            </>
+          }
+        />
+      ))}
+    />
   );
 }
 
 // ---------------------------------------------------------------------------
 
 /** Deleting the account: a button that does nothing. */
-export function deleteCard(s: SettingState): ReactNode {
-  return <DeleteAccount key="delete" state={s} />;
+export function deleteCard(): ReactNode {
+  return <DeleteAccount key="delete" />;
 }
 
-function DeleteAccount({ state: s }: { state: SettingState }) {
+function DeleteAccount() {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   return (
     <AccountCard colors={colors} section="delete">
       <Tile

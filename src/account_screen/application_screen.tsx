@@ -8,15 +8,10 @@ import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, font } from '../widgets/text';
-import {
-  PageTitle,
-  accountColors,
-  px,
-  tightLineHeight,
-  type AccountColors,
-} from './account_blocks';
+import { BOLD, font, px, tightLineHeight } from '../widgets/text';
+import { PageTitle } from './account_blocks';
 import { team } from './application_team';
+import { roles, type Roles } from '../widgets/roles';
 
 /** How the statistic cards stand and the sizes of their texts. */
 export interface StatForm {
@@ -41,7 +36,7 @@ export function ApplicationScreen() {
   const notifire = useColorNotifire();
   useLocale();
   const [hoveredIndexes, setHoveredIndexes] = useState<readonly number[]>([]);
-  const colors = accountColors(notifire.isDark);
+  const colors = roles(notifire.isDark);
   const hover: HoverState = {
     hoveredIndexes,
     enter: (i) => setHoveredIndexes((list) => [...list, i]),
@@ -82,12 +77,12 @@ interface HoverState {
   tap: () => void;
 }
 
-function title(colors: AccountColors): ReactNode {
+function title(colors: Roles): ReactNode {
   return <PageTitle text="Application" ink={colors.ink} />;
 }
 
 /** The four statistic cards: one per row below 900, a two-column grid from 900 on. */
-function application(x: number, colors: AccountColors, hover: HoverState): ReactNode {
+function application(x: number, colors: Roles, hover: HoverState): ReactNode {
   const form = statForm(x);
   const count = new modal().applicationStatTitles.length;
   const cards = Array.from({ length: count }, (_, i) => (
@@ -123,7 +118,7 @@ function StatCard({
 }: {
   index: number;
   form: StatForm;
-  colors: AccountColors;
+  colors: Roles;
   highlighted: boolean;
   hover: HoverState;
 }) {

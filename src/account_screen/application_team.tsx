@@ -8,8 +8,9 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { AccountCard, accountColors, px, type AccountColors } from './account_blocks';
+import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
+import { AccountCard } from './account_blocks';
+import { roles, type Roles } from '../widgets/roles';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {
@@ -100,14 +101,14 @@ const STATUS_COLOURS: Record<Status, { fill: string; text: string }> = {
 };
 
 /** The card "Team Management" with its table of members. */
-export function team(x: number, colors: AccountColors): ReactNode {
+export function team(x: number, colors: Roles): ReactNode {
   return <Team x={x} dark={colors.dark} />;
 }
 
 // A hover over the statistic cards redraws the page; the table stays as it is.
 const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
-  const colors = accountColors(dark);
+  const colors = roles(dark);
   const width = teamTableWidth(x);
   const columns = teamColumns(width);
   const cell = { padding: 0, verticalAlign: 'middle', textAlign: 'start' } as const;

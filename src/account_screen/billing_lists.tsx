@@ -22,8 +22,9 @@ import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { AccountCard, tightLineHeight, type AccountColors } from './account_blocks';
+import { BOLD, REGULAR, divided, font, tightLineHeight } from '../widgets/text';
+import { AccountCard } from './account_blocks';
+import { type Roles } from '../widgets/roles';
 
 /** `x / divisor` below 600 (never under 10 pixels), `wide` from 600 on. */
 export function bySize(x: number, divisor: number, wide: number): number {
@@ -47,7 +48,7 @@ function Heading({
 }: {
   text: string;
   size: number;
-  colors: AccountColors;
+  colors: Roles;
   lineHeight?: number;
 }) {
   const { languageCode } = useLocale();
@@ -107,11 +108,11 @@ const row = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
 // ---------------------------------------------------------------------------
 
 /** Overall revenue with the recent payments. */
-export function revenue(x: number, colors: AccountColors): ReactNode {
+export function revenue(x: number, colors: Roles): ReactNode {
   return <Revenue x={x} colors={colors} />;
 }
 
-function Revenue({ x, colors }: { x: number; colors: AccountColors }) {
+function Revenue({ x, colors }: { x: number; colors: Roles }) {
   const { languageCode } = useLocale();
   const data = new modal();
   const tight = tightLineHeight(languageCode, 1);
@@ -194,14 +195,14 @@ function Revenue({ x, colors }: { x: number; colors: AccountColors }) {
 // ---------------------------------------------------------------------------
 
 /** The two stored payment cards. */
-export function paymentMethod(x: number, colors: AccountColors): ReactNode {
+export function paymentMethod(x: number, colors: Roles): ReactNode {
   return <PaymentMethod x={x} colors={colors} />;
 }
 
 /** The number of stored cards shown: always two. */
 const STORED_CARDS = 2;
 
-function PaymentMethod({ x, colors }: { x: number; colors: AccountColors }) {
+function PaymentMethod({ x, colors }: { x: number; colors: Roles }) {
   useLocale();
   return (
     <AccountCard colors={colors} section="payment-method">
@@ -246,11 +247,11 @@ function PaymentMethod({ x, colors }: { x: number; colors: AccountColors }) {
 // ---------------------------------------------------------------------------
 
 /** The eight invoices. */
-export function invoice(x: number, colors: AccountColors): ReactNode {
+export function invoice(x: number, colors: Roles): ReactNode {
   return <Invoices x={x} colors={colors} />;
 }
 
-function Invoices({ x, colors }: { x: number; colors: AccountColors }) {
+function Invoices({ x, colors }: { x: number; colors: Roles }) {
   const { languageCode } = useLocale();
   const data = new modal();
   const last = data.invoiceDates.length - 1;
@@ -305,11 +306,11 @@ function Invoices({ x, colors }: { x: number; colors: AccountColors }) {
 // ---------------------------------------------------------------------------
 
 /** The numbered transactions. */
-export function transactions(x: number, colors: AccountColors): ReactNode {
+export function transactions(x: number, colors: Roles): ReactNode {
   return <Transactions x={x} colors={colors} />;
 }
 
-function Transactions({ x, colors }: { x: number; colors: AccountColors }) {
+function Transactions({ x, colors }: { x: number; colors: Roles }) {
   useLocale();
   const data = new modal();
   const valueSize = bySize(x, 30, 18);
@@ -364,11 +365,11 @@ function Transactions({ x, colors }: { x: number; colors: AccountColors }) {
 // ---------------------------------------------------------------------------
 
 /** Market prices and their changes. */
-export function market(x: number, colors: AccountColors): ReactNode {
+export function market(x: number, colors: Roles): ReactNode {
   return <Market x={x} colors={colors} />;
 }
 
-function Market({ x, colors }: { x: number; colors: AccountColors }) {
+function Market({ x, colors }: { x: number; colors: Roles }) {
   useLocale();
   const data = new modal();
   const priceSize = bySize(x, 30, 16);
@@ -420,11 +421,11 @@ function Market({ x, colors }: { x: number; colors: AccountColors }) {
 // ---------------------------------------------------------------------------
 
 /** Transfers from and to people. */
-export function transfers(x: number, colors: AccountColors): ReactNode {
+export function transfers(x: number, colors: Roles): ReactNode {
   return <Transfers x={x} colors={colors} />;
 }
 
-function Transfers({ x, colors }: { x: number; colors: AccountColors }) {
+function Transfers({ x, colors }: { x: number; colors: Roles }) {
   useLocale();
   const data = new modal();
   return (

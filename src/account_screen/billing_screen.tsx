@@ -11,17 +11,11 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator, useRouteInfo } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import {
-  AccountCard,
-  PageTitle,
-  accountColors,
-  px,
-  tightLineHeight,
-  type AccountColors,
-} from './account_blocks';
+import { BOLD, REGULAR, divided, font, px, tightLineHeight } from '../widgets/text';
+import { AccountCard, PageTitle } from './account_blocks';
 import { invoice, market, paymentMethod, revenue, transactions, transfers } from './billing_lists';
 import { CardCarousel } from './card_carousel';
+import { roles, type Roles } from '../widgets/roles';
 
 /** Space between all stacked or side-by-side parts of the page. */
 const GAP = 15;
@@ -36,7 +30,7 @@ export function billingArrangement(x: number): BillingArrangement {
 
 /** What the card section needs of the page's state. */
 interface CardState {
-  colors: AccountColors;
+  colors: Roles;
   currentCard: number;
   setCurrentCard: (index: number) => void;
   rtl: boolean;
@@ -53,7 +47,7 @@ export function BillingScreen() {
   const navigator = useNavigator();
   const route = useRouteInfo();
   const [currentCard, setCurrentCard] = useState(0);
-  const colors = accountColors(notifire.isDark);
+  const colors = roles(notifire.isDark);
   const state: CardState = {
     colors,
     currentCard,
@@ -164,7 +158,7 @@ function build(x: number, state: CardState): ReactNode {
   );
 }
 
-function title(colors: AccountColors): ReactNode {
+function title(colors: Roles): ReactNode {
   return <PageTitle text="Billing" ink={colors.ink} />;
 }
 
@@ -362,11 +356,11 @@ function cardFace(i: number, x: number, height: number): ReactNode {
 }
 
 /** The five quick actions; a strip that scrolls sideways when they do not fit. */
-function quickActions(x: number, colors: AccountColors): ReactNode {
+function quickActions(x: number, colors: Roles): ReactNode {
   return <QuickActions x={x} colors={colors} />;
 }
 
-function QuickActions({ x, colors }: { x: number; colors: AccountColors }) {
+function QuickActions({ x, colors }: { x: number; colors: Roles }) {
   const { languageCode } = useLocale();
   const data = new modal();
   const gap = x < 1200 ? 25 : 20;

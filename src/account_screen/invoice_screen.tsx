@@ -10,8 +10,9 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { LineBreaks } from '../widgets/LineBreaks';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { PageTitle, accountColors, px, type AccountColors } from './account_blocks';
+import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
+import { PageTitle } from './account_blocks';
+import { roles, type Roles } from '../widgets/roles';
 
 /** The values of the invoice card that follow the width offered to the page. */
 export interface InvoiceBand {
@@ -84,7 +85,7 @@ const headerPurple = withOpacity(toolkit.purple, 0.3);
 export function InvoiceScreen() {
   const notifire = useColorNotifire();
   useLocale();
-  const colors = accountColors(notifire.isDark);
+  const colors = roles(notifire.isDark);
   return (
     <LayoutBuilder>
       {(x) => (
@@ -105,11 +106,11 @@ export function InvoiceScreen() {
   );
 }
 
-function title(colors: AccountColors): ReactNode {
+function title(colors: Roles): ReactNode {
   return <PageTitle text="Invoice" ink={colors.ink} />;
 }
 
-function invoice(x: number, colors: AccountColors): ReactNode {
+function invoice(x: number, colors: Roles): ReactNode {
   const band = invoiceBand(x);
   return (
     <Box
@@ -255,7 +256,7 @@ function headerBand(x: number, band: InvoiceBand): ReactNode {
   );
 }
 
-function billTo(x: number, band: InvoiceBand, colors: AccountColors): ReactNode {
+function billTo(x: number, band: InvoiceBand, colors: Roles): ReactNode {
   const { wide } = band;
   const due = `linear-gradient(to right, ${toolkit.pinkAccent}, ${toolkit.deepOrangeAccent})`;
   const cut = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -348,7 +349,7 @@ export function itemColumns(x: number, band: InvoiceBand): number[] {
   return ITEM_COLUMNS.map((w) => w + extra);
 }
 
-function itemsTable(x: number, band: InvoiceBand, colors: AccountColors): ReactNode {
+function itemsTable(x: number, band: InvoiceBand, colors: Roles): ReactNode {
   const columns = itemColumns(x, band);
   const line = (above: number, below: number) => (
     <Box sx={{ paddingTop: px(above), paddingBottom: px(below) }}>
@@ -439,11 +440,11 @@ function divider(key: string, line: (above: number, below: number) => ReactNode)
   );
 }
 
-function noteAndTotals(band: InvoiceBand, colors: AccountColors): ReactNode {
+function noteAndTotals(band: InvoiceBand, colors: Roles): ReactNode {
   return <NoteAndTotals band={band} colors={colors} />;
 }
 
-function NoteAndTotals({ band, colors }: { band: InvoiceBand; colors: AccountColors }) {
+function NoteAndTotals({ band, colors }: { band: InvoiceBand; colors: Roles }) {
   useLocale();
   const note = (
     <Box data-note="" sx={{ minWidth: 0, textAlign: 'start' }}>
@@ -497,7 +498,7 @@ function NoteAndTotals({ band, colors }: { band: InvoiceBand; colors: AccountCol
   );
 }
 
-function Totals({ colors, wide }: { colors: AccountColors; wide: boolean }) {
+function Totals({ colors, wide }: { colors: Roles; wide: boolean }) {
   const line = (label: string, value: string) => (
     <Box
       sx={{
