@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
-import { BillingScreen, billingArrangement } from './billing_screen';
-import { bySize, listHeadingSize } from './billing_lists';
+import { BillingScreen } from './billing_screen';
+import { billingArrangement, bySize, listHeadingSize } from './billing_parts';
 import { ADVANCE_MS, SLIDE_MS, fastOutSlowIn } from './card_carousel';
 
 // jsdom has no media queries; the carousel asks for them.
