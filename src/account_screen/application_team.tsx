@@ -11,6 +11,7 @@ import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 import { AccountCard } from './account_blocks';
 import { roles, type Roles } from '../widgets/roles';
+import { bandOf } from '../widgets/band';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {
@@ -143,7 +144,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
         <Box
           component="h2"
           sx={{
-            ...font(BOLD, x < 600 ? divided(x, 25) : divided(x, 60), colors.ink, 700),
+            ...font(BOLD, divided(x, bandOf(x) === 'narrow' ? 25 : 60), colors.ink, 700),
             lineHeight: 1.25,
             margin: 0,
             minWidth: 0,

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen } from '../test/render';
-import { InvoiceScreen, invoiceBand, itemColumns } from './invoice_screen';
+import { invoiceBand, itemColumns } from './invoice_band';
+import { InvoiceScreen } from './invoice_screen';
 
 const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
 const arrangement = () =>
