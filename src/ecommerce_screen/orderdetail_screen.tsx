@@ -4,9 +4,11 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { BOLD, font } from '../widgets/text';
-import { customerDetails, orderDetail, orderStatus } from './order_sections';
+import { orderDetail } from './order_card';
+import { customerDetails } from './order_sections';
+import { orderStatus } from './order_status';
 
-export { divider } from './order_sections';
+export { divider } from './order_card';
 
 export type OrderDetailArrangement = 'column' | 'row' | 'fixedRow';
 
