@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
 import { ProfileV2Screen, profileV2Arrangement } from './profileV2_screen';
-import { completeProfileForm, projectPicture } from './profileV2_sections';
+import { completeProfileForm } from './profileV2_complete';
+import { projectPicture } from './profileV2_lists';
 
 const OPTIONS = [
   'Item update notifications',

@@ -5,15 +5,9 @@ import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { pagePadding, profileColors, px } from './profile_parts';
-import {
-  completeProfile,
-  general,
-  notification,
-  profile,
-  projects,
-  storage,
-  type V2Context,
-} from './profileV2_sections';
+import { completeProfile } from './profileV2_complete';
+import { general, notification, projects } from './profileV2_lists';
+import { profile, storage, type V2Context } from './profileV2_sections';
 
 export type ProfileV2Arrangement = 'column' | 'three-rows' | 'two-rows';
 
