@@ -16,7 +16,8 @@ import { LayoutBuilder } from '../platform/layout';
 import { useBackClosable, useNavigator } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { post, storyAvatar, trendingFeed } from './newsfeed_sections';
+import { post, storyAvatar } from './newsfeed_sections';
+import { trendingFeed } from './newsfeed_trending';
 import {
   BOLD,
   GradientRing,
