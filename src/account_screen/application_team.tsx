@@ -15,8 +15,11 @@ import { bandOf } from '../widgets/band';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {
-  return x < 1500 ? 1200 : 1500;
+  return x < WIDEST_TABLE_FROM ? 1200 : 1500;
 }
+
+/** From here the team table takes its widest size. */
+const WIDEST_TABLE_FROM = 1500;
 
 const BASE_COLUMNS = [170, 100, 80, 5, 20, 20] as const;
 

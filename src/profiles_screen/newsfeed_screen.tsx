@@ -16,6 +16,7 @@ import { LayoutBuilder } from '../platform/layout';
 import { useBackClosable, useNavigator } from '../platform/navigation';
 import { assetUrl } from '../platform/assets';
 import { ScrollView } from '../platform/widgets/ScrollView';
+import { bandOf, type ByBand } from '../widgets/band';
 import { post, storyAvatar } from './newsfeed_sections';
 import { trendingFeed } from './newsfeed_trending';
 import {
@@ -41,10 +42,16 @@ export type NewsFeedArrangement = 'column' | 'halves' | 'two-thirds';
 
 /** One column below 800; two equal columns up to 1000; then 2 : 1. */
 export function newsFeedArrangement(x: number): NewsFeedArrangement {
-  if (x < 800) return 'column';
-  if (x < 1000) return 'halves';
-  return 'two-thirds';
+  return ARRANGEMENT[bandOf(x, HALVES_FROM)];
 }
+
+/** From here the feed and the trending card share the width. */
+const HALVES_FROM = 800;
+const ARRANGEMENT: ByBand<NewsFeedArrangement> = {
+  narrow: 'column',
+  middle: 'halves',
+  wide: 'two-thirds',
+};
 
 const GAP = 20;
 const STORY_SIZE = 60;

@@ -13,6 +13,7 @@ import {
 } from '../config/colors';
 import { assetUrl } from '../platform/assets';
 import { extraSx } from '../widgets/text';
+import { bandOf, type ByBand } from '../widgets/band';
 
 export { BOLD, REGULAR, divided, font } from '../widgets/text';
 
@@ -287,5 +288,7 @@ export const secondary = greyScale;
 
 /** Padding of the page area around the profile pages. */
 export function pagePadding(x: number): number {
-  return x < 600 ? 15 : 20;
+  return PAGE_PADDING[bandOf(x)];
 }
+
+const PAGE_PADDING: ByBand<number> = { narrow: 15, middle: 20, wide: 20 };

@@ -5,6 +5,7 @@ import { blue, greyScale, purple, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { bandOf } from '../widgets/band';
 import {
   BOLD,
   Gap,
@@ -39,7 +40,7 @@ function contextOf(notifire: ColorNotifire): SettingContext {
 
 /** One column below 600; from 600 two columns of equal width. */
 export function profileSettingColumns(x: number): 1 | 2 {
-  return x < 600 ? 1 : 2;
+  return bandOf(x) === 'narrow' ? 1 : 2;
 }
 
 function Textfield({
