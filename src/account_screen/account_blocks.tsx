@@ -1,31 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { bgColor, blackColor, darkColor, greyScale, toolkit, white } from '../config/colors';
+import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
+import type { Roles } from '../widgets/roles';
 import { BOLD, REGULAR, extraSx, font } from '../widgets/text';
-
-export { tightLineHeight } from '../widgets/text';
-
-/** The colour pairs of the account pages, chosen from the dark flag. */
-export interface AccountColors {
-  dark: boolean;
-  /** Text and icons. */
-  ink: string;
-  /** Cards, pop-ups. */
-  card: string;
-  /** The page background and the inner boxes of cards. */
-  page: string;
-}
-
-export function accountColors(dark: boolean): AccountColors {
-  return {
-    dark,
-    ink: dark ? white : toolkit.black,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-  };
-}
 
 /** The heading an account page starts with: looked up, 35 pixels, at the top start. */
 export function PageTitle({ text, ink }: { text: string; ink: string }) {
@@ -54,7 +33,7 @@ export function AccountCard({
   section,
   label,
 }: {
-  colors: AccountColors;
+  colors: Roles;
   children?: ReactNode;
   padding?: number | string;
   sx?: SxProps<Theme>;
@@ -136,7 +115,7 @@ export function CardHeading({
 }: {
   text: string;
   size: number;
-  colors: AccountColors;
+  colors: Roles;
   cut?: boolean;
 }) {
   return (
@@ -155,9 +134,4 @@ export function CardHeading({
       {text}
     </Box>
   );
-}
-
-/** `n` pixels as a CSS length. */
-export function px(n: number): string {
-  return `${String(n)}px`;
 }

@@ -2,15 +2,8 @@ import { useId, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { greyScale, white } from '../config/colors';
-import { BOLD, REGULAR, font } from '../widgets/text';
-import { px } from './account_blocks';
-
-/** Colours of the field outlines, at rest and focused. */
-export interface FieldColors {
-  ink: string;
-  rest: string;
-  focused: string;
-}
+import type { FieldRoles } from '../widgets/field_roles';
+import { BOLD, REGULAR, font, px } from '../widgets/text';
 
 /**
  * A labelled outlined input field. Without `maxLine` it starts with one line
@@ -29,7 +22,7 @@ export function LabelledField({
   label: string;
   maxLine?: number;
   password?: boolean;
-  colors: FieldColors;
+  colors: FieldRoles;
   autoComplete?: string;
 }) {
   const id = useId();

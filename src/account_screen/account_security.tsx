@@ -1,158 +1,40 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import {
-  accentRing,
-  greenlight,
-  greentext,
-  greyScale,
-  red,
-  redlight,
-  redtext,
-} from '../config/colors';
+import { red } from '../config/colors';
 import { modal } from '../config/list_modal';
-import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
-import { BOLD, REGULAR, font } from '../widgets/text';
-import { AccountCard, CardHeading, Note, Tile, type AccountColors } from './account_blocks';
+import { translateKey, useLocale } from '../platform/i18n';
+import { bandOf, type ByBand } from '../widgets/band';
+import { BOLD, font } from '../widgets/text';
+import { AccountCard, CardHeading, Note, Tile } from './account_blocks';
 import { IosSwitch } from './account_fields';
-import type { SettingState } from './setting1_screen';
+import { useSetting } from './setting_state';
+import {
+  DividedRows,
+  list,
+  ListCard,
+  OutlinedButton,
+  Pill,
+  SplitRow,
+  state,
+} from './account_security_parts';
 
 /** The two-factor heading: 18 pixels below a page width of 1000, 25 from there on. */
 export function twoFactorHeadingSize(x: number): number {
-  return x < 1000 ? 18 : 25;
+  return TWO_FACTOR_HEADING[bandOf(x)];
 }
 
-type Tone = 'green' | 'red';
-
-const TONES: Record<Tone, { fill: string; text: string }> = {
-  green: { fill: greenlight, text: greentext },
-  red: { fill: redlight, text: redtext },
-};
-
-/** A small rounded status label. */
-function Pill({ text, tone, onClick }: { text: string; tone: Tone; onClick?: () => void }) {
-  const sx = {
-    ...font(BOLD, 12, TONES[tone].text, 700),
-    backgroundColor: TONES[tone].fill,
-    borderRadius: '8px',
-    padding: '6px 10px',
-    lineHeight: 1.2,
-    flex: 'none',
-    whiteSpace: 'nowrap',
-  } as const;
-  return onClick ? (
-    <ButtonBase
-      data-pill={tone}
-      onClick={onClick}
-      sx={{
-        ...sx,
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-      }}
-    >
-      {text}
-    </ButtonBase>
-  ) : (
-    <Box component="span" data-pill={tone} sx={sx}>
-      {text}
-    </Box>
-  );
-}
-
-/** A rounded button with a thin outline; it does nothing. */
-function OutlinedButton({
-  text,
-  colors,
-  outline = greyScale,
-  ink,
-}: {
-  text: string;
-  colors: AccountColors;
-  outline?: string;
-  ink?: string;
-}) {
-  return (
-    <ButtonBase
-      onClick={() => undefined}
-      sx={{
-        ...font(BOLD, 13, ink ?? colors.ink, 700),
-        border: `1px solid ${outline}`,
-        borderRadius: '8px',
-        padding: '7px 12px',
-        lineHeight: 1.2,
-        flex: 'none',
-        whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-      }}
-    >
-      {text}
-    </ButtonBase>
-  );
-}
-
-/** A greyScale line 10 high with 15 pixels above and below. */
-function RowDivider() {
-  return (
-    <Box component="li" aria-hidden="true" sx={{ paddingBlock: '15px' }}>
-      <Box sx={{ height: 10, display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ height: '1px', width: '100%', backgroundColor: greyScale }} />
-      </Box>
-    </Box>
-  );
-}
-
-/** A row: the left text cut with an ellipsis, the right part at its natural width. */
-function SplitRow({
-  left,
-  right,
-  leftSx,
-}: {
-  left: ReactNode;
-  right: ReactNode;
-  leftSx: Record<string, string | number>;
-}) {
-  const rtl = useIsRtl();
-  return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-      {/* A text cut short loses its own end, whatever its language; it stands at the row's start. */}
-      <Box
-        dir="auto"
-        sx={{
-          ...leftSx,
-          textAlign: rtl ? 'right' : 'left',
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {left}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flex: 'none' }}>{right}</Box>
-    </Box>
-  );
-}
-
-function state(text: string) {
-  return (
-    <Box component="span" sx={{ ...font(REGULAR, 14, greyScale, 400), whiteSpace: 'nowrap' }}>
-      {text}
-    </Box>
-  );
-}
-
-const list = { listStyle: 'none', margin: 0, padding: 0 } as const;
+const TWO_FACTOR_HEADING: ByBand<number> = { narrow: 18, middle: 18, wide: 25 };
 
 // ---------------------------------------------------------------------------
 
 /** The two-factor methods; `x` is the width offered to the page. */
-export function authentication(x: number, s: SettingState): ReactNode {
-  return <Authentication key="two-factor" x={x} state={s} />;
+export function authentication(x: number): ReactNode {
+  return <Authentication key="two-factor" x={x} />;
 }
 
-function Authentication({ x, state: s }: { x: number; state: SettingState }) {
+function Authentication({ x }: { x: number }) {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   const data = new modal();
   return (
     <AccountCard colors={colors} section="two-factor">
@@ -168,26 +50,21 @@ function Authentication({ x, state: s }: { x: number; state: SettingState }) {
         <Pill text={translateKey('ENABLED')} tone="green" onClick={() => undefined} />
       </Box>
       <Box sx={{ height: 25 }} />
-      <Box component="ul" sx={list}>
-        {data.twoFactorMethods.map((method, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            <SplitRow
-              leftSx={font(BOLD, 14, colors.ink, 700)}
-              left={translateKey(method)}
-              right={
-                <>
-                  {state(translateKey(data.twoFactorStates[i] ?? ''))}
-                  <OutlinedButton
-                    text={translateKey(i === 3 ? 'Edit' : 'Set up')}
-                    colors={colors}
-                  />
-                </>
-              }
-            />
-          </Fragment>
+      <DividedRows
+        rows={data.twoFactorMethods.map((method, i) => (
+          <SplitRow
+            key={i}
+            leftSx={font(BOLD, 14, colors.ink, 700)}
+            left={translateKey(method)}
+            right={
+              <>
+                {state(translateKey(data.twoFactorStates[i] ?? ''))}
+                <OutlinedButton text={translateKey(i === 3 ? 'Edit' : 'Set up')} colors={colors} />
+              </>
+            }
+          />
         ))}
-      </Box>
+      />
     </AccountCard>
   );
 }
@@ -195,13 +72,13 @@ function Authentication({ x, state: s }: { x: number; state: SettingState }) {
 // ---------------------------------------------------------------------------
 
 /** The newsletter switches, the only controls of the page that keep a value. */
-export function newsletter(s: SettingState): ReactNode {
-  return <Newsletter key="newsletter" state={s} />;
+export function newsletter(): ReactNode {
+  return <Newsletter key="newsletter" />;
 }
 
-function Newsletter({ state: s }: { state: SettingState }) {
+function Newsletter() {
   useLocale();
-  const { colors } = s;
+  const { colors, newsletterSwitches, setSwitch } = useSetting();
   const data = new modal();
   return (
     <AccountCard colors={colors} section="newsletter">
@@ -223,8 +100,8 @@ function Newsletter({ state: s }: { state: SettingState }) {
                   <IosSwitch
                     label={titleText}
                     dark={colors.dark}
-                    checked={s.newsletterSwitches[i] ?? false}
-                    onChange={(value) => s.setSwitch(i, value)}
+                    checked={newsletterSwitches[i] ?? false}
+                    onChange={(value) => setSwitch(i, value)}
                   />
                 }
               />
@@ -239,93 +116,87 @@ function Newsletter({ state: s }: { state: SettingState }) {
 // ---------------------------------------------------------------------------
 
 /** The signed-in sessions. */
-export function sessions(s: SettingState): ReactNode {
-  return <Sessions key="sessions" state={s} />;
+export function sessions(): ReactNode {
+  return <Sessions key="sessions" />;
 }
 
-function Sessions({ state: s }: { state: SettingState }) {
+function Sessions() {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   const data = new modal();
   const last = data.sessionDevices.length - 1;
   return (
-    <AccountCard colors={colors} section="sessions">
-      <CardHeading text={translateKey('Sessions')} size={25} colors={colors} />
-      <Box sx={{ height: 20 }} />
-      <Box component="ul" sx={list}>
-        {data.sessionDevices.map((device, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            <SplitRow
-              leftSx={font(BOLD, 14, colors.ink, 700)}
-              left={<bdi>{device}</bdi>}
-              right={
-                <>
-                  {state(data.sessionRegions[i] ?? '')}
-                  {i === last ? (
-                    <Pill text={translateKey('DISABLE')} tone="red" />
-                  ) : (
-                    <Pill text="ENABLED" tone="green" />
-                  )}
-                </>
-              }
-            />
-          </Fragment>
-        ))}
-      </Box>
-    </AccountCard>
+    <ListCard
+      section="sessions"
+      title={translateKey('Sessions')}
+      space={20}
+      rows={data.sessionDevices.map((device, i) => (
+        <SplitRow
+          key={i}
+          leftSx={font(BOLD, 14, colors.ink, 700)}
+          left={<bdi>{device}</bdi>}
+          right={
+            <>
+              {state(data.sessionRegions[i] ?? '')}
+              {i === last ? (
+                <Pill text={translateKey('DISABLE')} tone="red" />
+              ) : (
+                <Pill text="ENABLED" tone="green" />
+              )}
+            </>
+          }
+        />
+      ))}
+    />
   );
 }
 
 // ---------------------------------------------------------------------------
 
 /** The connected services. */
-export function connected(s: SettingState): ReactNode {
-  return <Connected key="connected" state={s} />;
+export function connected(): ReactNode {
+  return <Connected key="connected" />;
 }
 
-function Connected({ state: s }: { state: SettingState }) {
+function Connected() {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   const data = new modal();
   return (
-    <AccountCard colors={colors} section="connected">
-      <CardHeading text={translateKey('Connected')} size={25} colors={colors} />
-      <Box sx={{ height: 45 }} />
-      <Box component="ul" sx={list}>
-        {data.connectedServices.map((service, i) => (
-          <Fragment key={i}>
-            {i > 0 ? <RowDivider /> : null}
-            <SplitRow
-              leftSx={font(BOLD, 18, colors.ink, 700)}
-              left={<bdi>{service}</bdi>}
-              right={
-                <>
-                  {state(translateKey(data.connectedStates[i] ?? ''))}
-                  <OutlinedButton
-                    text={translateKey(i === 0 || i === 3 ? 'Edit' : 'Set up')}
-                    colors={colors}
-                  />
-                </>
-              }
-            />
-          </Fragment>
-        ))}
-      </Box>
-    </AccountCard>
+    <ListCard
+      section="connected"
+      title={translateKey('Connected')}
+      space={45}
+      rows={data.connectedServices.map((service, i) => (
+        <SplitRow
+          key={i}
+          leftSx={font(BOLD, 18, colors.ink, 700)}
+          left={<bdi>{service}</bdi>}
+          right={
+            <>
+              {state(translateKey(data.connectedStates[i] ?? ''))}
+              <OutlinedButton
+                text={translateKey(i === 0 || i === 3 ? 'Edit' : 'Set up')}
+                colors={colors}
+              />
+            </>
+          }
+        />
+      ))}
+    />
   );
 }
 
 // ---------------------------------------------------------------------------
 
 /** Deleting the account: a button that does nothing. */
-export function deleteCard(s: SettingState): ReactNode {
-  return <DeleteAccount key="delete" state={s} />;
+export function deleteCard(): ReactNode {
+  return <DeleteAccount key="delete" />;
 }
 
-function DeleteAccount({ state: s }: { state: SettingState }) {
+function DeleteAccount() {
   useLocale();
-  const { colors } = s;
+  const { colors } = useSetting();
   return (
     <AccountCard colors={colors} section="delete">
       <Tile

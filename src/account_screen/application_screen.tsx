@@ -2,21 +2,17 @@ import { useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
-import { blue, greenCyan, greyScale, red, toolkit, white } from '../config/colors';
+import { blue, greenCyan, greyScale, red, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, font } from '../widgets/text';
-import {
-  PageTitle,
-  accountColors,
-  px,
-  tightLineHeight,
-  type AccountColors,
-} from './account_blocks';
+import { BOLD, font, px, tightLineHeight } from '../widgets/text';
+import { PageTitle } from './account_blocks';
 import { team } from './application_team';
+import { roles, type Roles } from '../widgets/roles';
+import { bandOf, type ByBand } from '../widgets/band';
 
 /** How the statistic cards stand and the sizes of their texts. */
 export interface StatForm {
@@ -27,10 +23,18 @@ export interface StatForm {
   circle: number;
 }
 
+/** Where the statistic cards stand two by two, and where they take their large sizes. */
+const GRID_FROM = 900;
+const LARGE_FROM = 1200;
+
+const STAT_FORMS: ByBand<StatForm> = {
+  narrow: { form: 'list', title: 16, value: 28, change: 16, circle: 70 },
+  middle: { form: 'grid', title: 18, value: 30, change: 17, circle: 80 },
+  wide: { form: 'grid', title: 22, value: 42, change: 22, circle: 80 },
+};
+
 export function statForm(x: number): StatForm {
-  if (x < 900) return { form: 'list', title: 16, value: 28, change: 16, circle: 70 };
-  if (x < 1200) return { form: 'grid', title: 18, value: 30, change: 17, circle: 80 };
-  return { form: 'grid', title: 22, value: 42, change: 22, circle: 80 };
+  return STAT_FORMS[bandOf(x, GRID_FROM, LARGE_FROM)];
 }
 
 /** Pointers that hover: a touch never highlights a card. */
@@ -41,7 +45,7 @@ export function ApplicationScreen() {
   const notifire = useColorNotifire();
   useLocale();
   const [hoveredIndexes, setHoveredIndexes] = useState<readonly number[]>([]);
-  const colors = accountColors(notifire.isDark);
+  const colors = roles(notifire.isDark);
   const hover: HoverState = {
     hoveredIndexes,
     enter: (i) => setHoveredIndexes((list) => [...list, i]),
@@ -82,12 +86,12 @@ interface HoverState {
   tap: () => void;
 }
 
-function title(colors: AccountColors): ReactNode {
+function title(colors: Roles): ReactNode {
   return <PageTitle text="Application" ink={colors.ink} />;
 }
 
 /** The four statistic cards: one per row below 900, a two-column grid from 900 on. */
-function application(x: number, colors: AccountColors, hover: HoverState): ReactNode {
+function application(x: number, colors: Roles, hover: HoverState): ReactNode {
   const form = statForm(x);
   const count = new modal().applicationStatTitles.length;
   const cards = Array.from({ length: count }, (_, i) => (
@@ -123,7 +127,7 @@ function StatCard({
 }: {
   index: number;
   form: StatForm;
-  colors: AccountColors;
+  colors: Roles;
   highlighted: boolean;
   hover: HoverState;
 }) {
@@ -228,7 +232,7 @@ function StatCard({
       >
         <TintedImage
           src={data.applicationStatIcons[i] ?? ''}
-          color={highlighted || colors.dark ? white : toolkit.black}
+          color={highlighted ? white : colors.ink}
           width={form.circle * 0.42}
           height={form.circle * 0.42}
         />

@@ -8,13 +8,18 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { AccountCard, accountColors, px, type AccountColors } from './account_blocks';
+import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
+import { AccountCard } from './account_blocks';
+import { roles, type Roles } from '../widgets/roles';
+import { bandOf } from '../widgets/band';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {
-  return x < 1500 ? 1200 : 1500;
+  return x < WIDEST_TABLE_FROM ? 1200 : 1500;
 }
+
+/** From here the team table takes its widest size. */
+const WIDEST_TABLE_FROM = 1500;
 
 const BASE_COLUMNS = [170, 100, 80, 5, 20, 20] as const;
 
@@ -100,14 +105,14 @@ const STATUS_COLOURS: Record<Status, { fill: string; text: string }> = {
 };
 
 /** The card "Team Management" with its table of members. */
-export function team(x: number, colors: AccountColors): ReactNode {
+export function team(x: number, colors: Roles): ReactNode {
   return <Team x={x} dark={colors.dark} />;
 }
 
 // A hover over the statistic cards redraws the page; the table stays as it is.
 const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
-  const colors = accountColors(dark);
+  const colors = roles(dark);
   const width = teamTableWidth(x);
   const columns = teamColumns(width);
   const cell = { padding: 0, verticalAlign: 'middle', textAlign: 'start' } as const;
@@ -142,7 +147,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
         <Box
           component="h2"
           sx={{
-            ...font(BOLD, x < 600 ? divided(x, 25) : divided(x, 60), colors.ink, 700),
+            ...font(BOLD, divided(x, bandOf(x) === 'narrow' ? 25 : 60), colors.ink, 700),
             lineHeight: 1.25,
             margin: 0,
             minWidth: 0,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
-import { BillingScreen, billingArrangement } from './billing_screen';
-import { bySize, listHeadingSize } from './billing_lists';
+import { must } from '../test/query';
+import { BillingScreen } from './billing_screen';
+import { billingArrangement, bySize, listHeadingSize } from './billing_parts';
 import { ADVANCE_MS, SLIDE_MS, fastOutSlowIn } from './card_carousel';
 
 // jsdom has no media queries; the carousel asks for them.
@@ -147,9 +148,9 @@ describe('list cards', () => {
 
   it('list eight invoices with one reference and two identical stored cards', () => {
     renderScreen(BillingScreen, { width: 1300 });
-    const invoices = document.querySelector('[data-section="invoices"]') as HTMLElement;
+    const invoices = must(document, '[data-section="invoices"]');
     expect(within(invoices).getAllByText('SIM16-#23551')).toHaveLength(8);
-    const payment = document.querySelector('[data-section="payment-method"]') as HTMLElement;
+    const payment = must(document, '[data-section="payment-method"]');
     expect(within(payment).getAllByText('5231 5464 1253 XXXX')).toHaveLength(2);
   });
 });
@@ -217,7 +218,7 @@ describe('the card carousel', () => {
 
   it('holds the card while a pointer is down and advances four seconds after release', () => {
     const { container } = renderScreen(BillingScreen, { width: 1300 });
-    const carousel = container.querySelector('[data-carousel]') as HTMLElement;
+    const carousel = must(container, '[data-carousel]');
     run(ADVANCE_MS / 2);
     fireEvent.pointerDown(carousel);
     run(5 * ADVANCE_MS);
@@ -243,7 +244,7 @@ describe('the card carousel', () => {
 
   it('ignores taps on the dots, the add button and the quick actions', () => {
     const { container } = renderScreen(BillingScreen, { width: 1300 });
-    fireEvent.click(container.querySelector('[data-dot="2"]') as HTMLElement);
+    fireEvent.click(must(container, '[data-dot="2"]'));
     fireEvent.click(screen.getByRole('button', { name: 'Add card' }));
     fireEvent.click(screen.getByRole('button', { name: 'Top Up' }));
     expect(currentDot()).toBe('0');

@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen } from '../test/render';
-import { InvoiceScreen, invoiceBand, itemColumns } from './invoice_screen';
+import { must } from '../test/query';
+import { invoiceBand, itemColumns } from './invoice_band';
+import { InvoiceScreen } from './invoice_screen';
 
 const fontSize = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
 const arrangement = () =>
@@ -88,7 +90,7 @@ describe('texts', () => {
     });
     expect(screen.getByText('Importe')).toBeInTheDocument();
     expect(screen.getByText(/Vence el/)).toHaveTextContent('Vence el July 25, 2023');
-    const note = document.querySelector('[data-note]') as HTMLElement;
+    const note = must(document, '[data-note]');
     expect(note.querySelectorAll('br')).toHaveLength(1);
     expect(note).toHaveTextContent('Let me know if you have any questions, thanks.');
   });

@@ -1,34 +1,39 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentRing, blue, white } from '../config/colors';
-import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
+import { blue, white } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { BOLD, font } from '../widgets/text';
-import {
-  AccountCard,
-  CardHeading,
-  Note,
-  PageTitle,
-  Tile,
-  accountColors,
-  type AccountColors,
-} from './account_blocks';
-import { LabelledField, type FieldColors } from './account_fields';
+import { AccountCard, CardHeading, Note, PageTitle, Tile } from './account_blocks';
+import { LabelledField } from './account_fields';
 import { authentication, connected, deleteCard, newsletter, sessions } from './account_security';
+import { SettingContext, useSetting, type SettingState } from './setting_state';
+import { fieldRoles } from '../widgets/field_roles';
+import { focusRing, type Roles } from '../widgets/roles';
 
 /** The page switches from one column to two at this width. */
 export const TWO_COLUMNS_FROM = 850;
 
-/** What the cards read of the page state. */
-export interface SettingState {
-  colors: AccountColors;
-  fields: FieldColors;
-  newsletterSwitches: readonly boolean[];
-  setSwitch: (index: number, value: boolean) => void;
-}
+/** The account form's fields that stand two to a line: label, hint and autofill kind. */
+const ACCOUNT_PAIRS = [
+  [
+    ['Username', 'name', 'username'],
+    ['Email', 'e-mail', 'email'],
+  ],
+  [
+    ['First Name', 'first name', 'given-name'],
+    ['Last Name', 'last name', 'family-name'],
+  ],
+] as const;
+
+const PASSWORD_FIELDS = [
+  ['Old Password', 'Your Old Password', 'current-password'],
+  ['New Password', 'Your New Password', 'new-password'],
+  ['New Password Confirmation', 'Confirm Password', 'new-password'],
+] as const;
 
 /** The account settings: profile, account, social and password forms, security and notices. */
 export function Setting1Screen() {
@@ -38,24 +43,19 @@ export function Setting1Screen() {
     Array.from({ length: 4 }, () => false),
   );
   const state: SettingState = {
-    colors: accountColors(notifire.isDark),
-    fields: fieldColors(notifire),
+    colors: fieldRoles(notifire),
     newsletterSwitches,
     setSwitch: (index, value) =>
       setNewsletterSwitches((list) => list.map((v, i) => (i === index ? value : v))),
   };
-  return <LayoutBuilder>{(x) => build(x, state)}</LayoutBuilder>;
+  return (
+    <SettingContext.Provider value={state}>
+      <LayoutBuilder>{(x) => build(x, state.colors)}</LayoutBuilder>
+    </SettingContext.Provider>
+  );
 }
 
-function fieldColors(notifire: ColorNotifire): FieldColors {
-  return {
-    ink: notifire.getContainer,
-    rest: notifire.darktextfieldborder,
-    focused: notifire.textfieldborder,
-  };
-}
-
-function build(x: number, state: SettingState): ReactNode {
+function build(x: number, colors: Roles): ReactNode {
   const two = x >= TWO_COLUMNS_FROM;
   const share = two ? '1 1 0px' : 'none';
   const stack = (children: ReactNode, key?: string) => (
@@ -67,25 +67,19 @@ function build(x: number, state: SettingState): ReactNode {
     </Box>
   );
   const left = [
-    <ProfileName key="profile" state={state} />,
-    <AccountSetting key="account" state={state} />,
-    <Social key="social" state={state} />,
-    <ChangePassword key="password" state={state} />,
+    <ProfileName key="profile" />,
+    <AccountSetting key="account" />,
+    <Social key="social" />,
+    <ChangePassword key="password" />,
   ];
-  const right = [
-    authentication(x, state),
-    newsletter(state),
-    sessions(state),
-    connected(state),
-    deleteCard(state),
-  ];
+  const right = [authentication(x), newsletter(), sessions(), connected(), deleteCard()];
   // One tree for both arrangements, so what is typed survives a change between them.
   return (
     <Box
       data-arrangement={two ? 'two-columns' : 'one-column'}
       sx={{ padding: '20px', display: 'flex', flexDirection: 'column' }}
     >
-      {title(state.colors)}
+      {title(colors)}
       <Box sx={{ height: 15 }} />
       <Box
         sx={{
@@ -114,12 +108,12 @@ function build(x: number, state: SettingState): ReactNode {
   );
 }
 
-function title(colors: AccountColors): ReactNode {
+function title(colors: Roles): ReactNode {
   return <PageTitle text="Settings" ink={colors.ink} />;
 }
 
-function ProfileName({ state }: { state: SettingState }) {
-  const { colors } = state;
+function ProfileName() {
+  const { colors } = useSetting();
   return (
     <AccountCard colors={colors} section="profile">
       <Tile
@@ -145,67 +139,46 @@ function ProfileName({ state }: { state: SettingState }) {
   );
 }
 
-function AccountSetting({ state }: { state: SettingState }) {
+function AccountSetting() {
   useLocale();
-  const { colors, fields } = state;
-  const pair = (a: ReactNode, b: ReactNode) => (
-    <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
-      {a}
-      {b}
-    </Box>
-  );
+  const { colors } = useSetting();
   return (
     <AccountCard colors={colors} section="account" sx={{ gap: '15px' }}>
       <Tile
         title={<CardHeading text={translateKey('Account Settings')} size={16} colors={colors} />}
         subtitle={<Note>{translateKey('Here you can change user account information')}</Note>}
       />
-      {pair(
-        <LabelledField
-          label={translateKey('Username')}
-          hint={translateKey('name')}
-          colors={fields}
-          autoComplete="username"
-        />,
-        <LabelledField
-          label={translateKey('Email')}
-          hint={translateKey('e-mail')}
-          colors={fields}
-          autoComplete="email"
-        />,
-      )}
-      {pair(
-        <LabelledField
-          label={translateKey('First Name')}
-          hint={translateKey('first name')}
-          colors={fields}
-          autoComplete="given-name"
-        />,
-        <LabelledField
-          label={translateKey('Last Name')}
-          hint={translateKey('last name')}
-          colors={fields}
-          autoComplete="family-name"
-        />,
-      )}
+      {ACCOUNT_PAIRS.map((pair, i) => (
+        <Box key={i} sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+          {pair.map(([label, hint, autoComplete]) => (
+            <LabelledField
+              key={label}
+              label={translateKey(label)}
+              hint={translateKey(hint)}
+              colors={colors}
+              autoComplete={autoComplete}
+            />
+          ))}
+        </Box>
+      ))}
       <LabelledField
         label={translateKey('Job')}
         hint={translateKey('developers')}
-        colors={fields}
+        colors={colors}
       />
       <LabelledField
         label="About Me"
         hint={translateKey('Tell something about yourself in 150 characters!')}
         maxLine={7}
-        colors={fields}
+        colors={colors}
       />
     </AccountCard>
   );
 }
 
-function Social({ state }: { state: SettingState }) {
+function Social() {
   useLocale();
-  const { colors, fields } = state;
+  const { colors } = useSetting();
   return (
     <AccountCard colors={colors} section="social">
       <CardHeading text={translateKey('Social Profiles')} size={25} colors={colors} />
@@ -213,43 +186,32 @@ function Social({ state }: { state: SettingState }) {
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
         {['Twitter', 'Facebook', 'GitHub', 'Dribble'].map((name) => (
-          <LabelledField key={name} label={name} hint={name} colors={fields} />
+          <LabelledField key={name} label={name} hint={name} colors={colors} />
         ))}
       </Box>
     </AccountCard>
   );
 }
 
-function ChangePassword({ state }: { state: SettingState }) {
+function ChangePassword() {
   useLocale();
-  const { colors, fields } = state;
+  const { colors } = useSetting();
   return (
     <AccountCard colors={colors} section="password">
       <CardHeading text={translateKey('Change Password')} size={25} colors={colors} />
       <Note>{translateKey('Here you can set user social password')}</Note>
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-        <LabelledField
-          password
-          label={translateKey('Old Password')}
-          hint={translateKey('Your Old Password')}
-          colors={fields}
-          autoComplete="current-password"
-        />
-        <LabelledField
-          password
-          label={translateKey('New Password')}
-          hint={translateKey('Your New Password')}
-          colors={fields}
-          autoComplete="new-password"
-        />
-        <LabelledField
-          password
-          label={translateKey('New Password Confirmation')}
-          hint={translateKey('Confirm Password')}
-          colors={fields}
-          autoComplete="new-password"
-        />
+        {PASSWORD_FIELDS.map(([label, hint, autoComplete]) => (
+          <LabelledField
+            key={label}
+            password
+            label={translateKey(label)}
+            hint={translateKey(hint)}
+            colors={colors}
+            autoComplete={autoComplete}
+          />
+        ))}
       </Box>
       <Box sx={{ height: 20 }} />
       <ButtonBase
@@ -260,7 +222,7 @@ function ChangePassword({ state }: { state: SettingState }) {
           borderRadius: '10px',
           padding: '12px 20px',
           ...font(BOLD, 15, white, 700),
-          '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+          ...focusRing,
         }}
       >
         {translateKey('Change Password')}

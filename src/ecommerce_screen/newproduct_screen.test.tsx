@@ -4,10 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalString } from '../language/table';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { NewProductScreen, nextStep, previousStep } from './newproduct_screen';
 
 function stepHeading(): string {
-  const body = document.querySelector('[data-step-body]') as HTMLElement;
+  const body = must(document, '[data-step-body]');
   return within(body).getAllByRole('heading')[0]?.textContent ?? '';
 }
 
@@ -16,7 +17,7 @@ function current(): string | null {
 }
 
 const back = () => screen.queryByRole('button', { name: 'Back' });
-const next = () => document.querySelector('[data-button="next"]') as HTMLElement;
+const next = () => must(document, '[data-button="next"]');
 
 function tags(): string[] {
   return [...document.querySelectorAll('[data-tag]')].map((e) => e.getAttribute('data-tag') ?? '');
@@ -100,10 +101,10 @@ describe('arrangement at 600', () => {
     [600, '60px', '35px', 'row'],
   ])('at %s: margins %s, heading %s, pricing as a %s', async (w, margin, heading, pricing) => {
     const { container } = renderScreen(NewProductScreen, { width: w });
-    const card = container.querySelector('[data-card]') as HTMLElement;
+    const card = must(container, '[data-card]');
     expect(getComputedStyle(card).marginInlineStart).toBe(margin);
     expect(getComputedStyle(card).marginInlineEnd).toBe(margin);
-    const title = container.querySelector('[data-heading]') as HTMLElement;
+    const title = must(container, '[data-heading]');
     expect(getComputedStyle(title).fontSize).toBe(heading);
     await userEvent.click(screen.getByRole('tab', { name: /Pricing/ }));
     expect(container.querySelector('[data-pricing]')).toHaveAttribute('data-pricing', pricing);
@@ -111,9 +112,9 @@ describe('arrangement at 600', () => {
 
   it('the band is 250 high and the card overlaps its lower 50', () => {
     const { container } = renderScreen(NewProductScreen, { width: 800 });
-    const band = container.querySelector('[data-band]') as HTMLElement;
+    const band = must(container, '[data-band]');
     expect(getComputedStyle(band).height).toBe('250px');
-    const card = container.querySelector('[data-card]') as HTMLElement;
+    const card = must(container, '[data-card]');
     expect(getComputedStyle(card).transform).toBe('translateY(-50px)');
   });
 });

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Step from '@mui/material/Step';
@@ -7,25 +7,25 @@ import StepConnector from '@mui/material/StepConnector';
 import StepLabel from '@mui/material/StepLabel';
 import type { StepIconProps } from '@mui/material/StepIcon';
 import Stepper from '@mui/material/Stepper';
-import { accentRing, blue, greyBorder, grey01, purple, white, withOpacity } from '../config/colors';
-import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
+import { blue, grey01, purple, white, withOpacity } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TagController } from '../platform/widgets/TagField';
+import { bandOf, type ByBand } from '../widgets/band';
+import { focusRing, roles } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
+import { PageHeading } from './product_blocks';
+import { StepBody, currency } from './newproduct_steps';
 import {
-  DropDownField,
-  FieldLabel,
-  Heading,
-  PageHeading,
-  UploadBox,
-  cardColor,
-  tagField,
-  textfield,
-} from './product_form';
+  NewProductContext,
+  useNewProduct,
+  type NewProductState,
+  type Texts,
+} from './newproduct_state';
 
-/** The currencies of the drop-down, in order. */
-export const currency: readonly string[] = ['USD', 'EUR', 'GBP'];
+/** Side margin of the form card under the step band. */
+const CARD_MARGIN: ByBand<number> = { narrow: 20, middle: 60, wide: 60 };
 
 /** Keys of the three steps' labels. */
 export const STEPS: readonly string[] = ['Product Info', 'Media', 'Pricing'];
@@ -40,22 +40,6 @@ export function previousStep(step: number): number {
   return step > 0 ? step - 1 : step;
 }
 
-/** The typed fields of the three steps. */
-type FieldName = 'name' | 'weight' | 'color' | 'collection' | 'description' | 'price' | 'code';
-type Texts = Readonly<Partial<Record<FieldName, string>>>;
-
-interface FormState {
-  notifire: ColorNotifire;
-  currentStep: number;
-  setCurrentStep: (step: number) => void;
-  selectedCurrency: string;
-  setSelectedCurrency: (value: string) => void;
-  tagController: TagController;
-  /** What was typed into the fields of every step; it outlives the step's form. */
-  texts: Texts;
-  setText: (field: FieldName, value: string) => void;
-}
-
 /** A three-step form for a new product: info, media and pricing. */
 export function NewProductScreen() {
   const notifire = useColorNotifire();
@@ -64,8 +48,7 @@ export function NewProductScreen() {
   const [selectedCurrency, setSelectedCurrency] = useState(() => currency[0] ?? '');
   const [tagController] = useState(() => new TagController(300));
   const [texts, setTexts] = useState<Texts>({});
-  const state: FormState = {
-    notifire,
+  const state: NewProductState = {
     currentStep,
     setCurrentStep,
     selectedCurrency,
@@ -75,17 +58,19 @@ export function NewProductScreen() {
     setText: (field, value) => setTexts((t) => ({ ...t, [field]: value })),
   };
   return (
-    <LayoutBuilder>
-      {(x) => (
-        <Box
-          data-arrangement={x < 600 ? 'narrow' : 'wide'}
-          sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}
-        >
-          {title(x)}
-          {stepper(x, state)}
-        </Box>
-      )}
-    </LayoutBuilder>
+    <NewProductContext.Provider value={state}>
+      <LayoutBuilder>
+        {(x) => (
+          <Box
+            data-arrangement={bandOf(x) === 'narrow' ? 'narrow' : 'wide'}
+            sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}
+          >
+            {title(x)}
+            <StepCard x={x} dark={notifire.isDark} />
+          </Box>
+        )}
+      </LayoutBuilder>
+    </NewProductContext.Provider>
   );
 }
 
@@ -116,7 +101,8 @@ function StepCircle({ active, icon }: StepIconProps) {
   );
 }
 
-function stepper(x: number, s: FormState): ReactNode {
+function StepCard({ x, dark }: { x: number; dark: boolean }) {
+  const s = useNewProduct();
   const band = (
     <Box
       data-band
@@ -171,14 +157,14 @@ function stepper(x: number, s: FormState): ReactNode {
       </Stepper>
     </Box>
   );
-  const margin = x < 600 ? 20 : 60;
+  const margin = CARD_MARGIN[bandOf(x)];
   return (
     <Box>
       {band}
       <Box
         data-card
         sx={{
-          backgroundColor: cardColor(s.notifire.isDark),
+          backgroundColor: roles(dark).card,
           borderRadius: '15px',
           marginInlineStart: `${String(margin)}px`,
           marginInlineEnd: `${String(margin)}px`,
@@ -193,159 +179,16 @@ function stepper(x: number, s: FormState): ReactNode {
       >
         {/* A new step draws fresh fields; the page keeps what was typed in them. */}
         <Box key={s.currentStep} data-step-body={s.currentStep}>
-          {stepBody(x, s)}
+          <StepBody x={x} />
         </Box>
-        {buttons(s)}
+        <Buttons />
       </Box>
     </Box>
   );
 }
 
-function column(children: ReactNode): ReactNode {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', minWidth: 0 }}>
-      {children}
-    </Box>
-  );
-}
-
-/** The text of `field`, held by the page so it survives a change of step or arrangement. */
-function kept(s: FormState, field: FieldName) {
-  return { value: s.texts[field] ?? '', onChange: (v: string) => s.setText(field, v) };
-}
-
-function stepBody(x: number, s: FormState): ReactNode {
-  const t = translateKey;
-  let heading: string;
-  let body: ReactNode;
-  if (s.currentStep === 0) {
-    heading = t('Product Info');
-    body = (
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-          alignItems: 'start',
-          gap: '20px',
-        }}
-      >
-        {column(
-          <>
-            {textfield(t('Product Name'), t('Product Name'), { kept: kept(s, 'name') })}
-            {textfield(t('Weight kg'), t('Weight'), { kept: kept(s, 'weight') })}
-            {textfield(t('Color'), t('Color'), { kept: kept(s, 'color') })}
-          </>,
-        )}
-        {column(
-          <>
-            {textfield(t('Collection'), t('Collection'), { kept: kept(s, 'collection') })}
-            {textfield(t('Description about the product'), t('Description'), {
-              maxLine: 6,
-              kept: kept(s, 'description'),
-            })}
-          </>,
-        )}
-      </Box>
-    );
-  } else if (s.currentStep === 1) {
-    heading = 'Media';
-    body = <UploadBox height={200} textSize={20} />;
-  } else {
-    heading = t('Pricing');
-    body = pricing(x, s);
-  }
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-      <Heading text={heading} size={35} />
-      {body}
-    </Box>
-  );
-}
-
-function CurrencyBlock({
-  label,
-  hint,
-  narrow,
-  s,
-}: {
-  label: string;
-  hint: string;
-  narrow: boolean;
-  s: FormState;
-}) {
-  const labelId = useId();
-  const { notifire } = s;
-  const outline = narrow
-    ? { rest: greyBorder, focused: notifire.accentInk }
-    : { rest: notifire.darktextfieldborder, focused: notifire.darktextfieldborder };
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <FieldLabel id={labelId}>{label}</FieldLabel>
-      <DropDownField
-        value={s.selectedCurrency}
-        items={currency}
-        onChanged={s.setSelectedCurrency}
-        hint={hint}
-        outline={outline}
-        labelId={labelId}
-      />
-    </Box>
-  );
-}
-
-function pricing(x: number, s: FormState): ReactNode {
-  const t = translateKey;
-  const { notifire } = s;
-  const tags = tagField(
-    s.tagController,
-    { rest: notifire.darktextfieldborder, focused: notifire.textfieldborder },
-    // The tags added on an earlier visit of this step are still there.
-    { typedSize: 16, keepTags: true },
-  );
-  if (x < 600) {
-    // The narrow form shows its texts as written.
-    return (
-      <Box key="narrow" data-pricing="column">
-        {column(
-          <>
-            {textfield('Price', 'Price', { kept: kept(s, 'price') })}
-            {textfield('Code. 00022315', 'Unique Code', { kept: kept(s, 'code') })}
-            <CurrencyBlock label="Currency" hint="Search Courier Company" narrow s={s} />
-            {tags}
-          </>,
-        )}
-      </Box>
-    );
-  }
-  return (
-    <Box
-      key="wide"
-      data-pricing="row"
-      sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
-    >
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          alignItems: 'start',
-          gap: '20px',
-        }}
-      >
-        {textfield(t('Price'), t('Price'), { kept: kept(s, 'price') })}
-        {textfield('Code. 00022315', t('Unique Code'), { kept: kept(s, 'code') })}
-        <CurrencyBlock
-          label={t('Currency')}
-          hint={t('Search Courier Company')}
-          narrow={false}
-          s={s}
-        />
-      </Box>
-      {tags}
-    </Box>
-  );
-}
-
-function buttons(s: FormState): ReactNode {
+function Buttons() {
+  const s = useNewProduct();
   const last = s.currentStep === 2;
   const base = {
     ...font(BOLD, 16, undefined, 700),
@@ -354,7 +197,7 @@ function buttons(s: FormState): ReactNode {
     paddingBlock: '10px',
     borderRadius: '10px',
     lineHeight: 1.25,
-    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+    ...focusRing,
   } as const;
   return (
     <Box

@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { blueTint, darkColor, greyScale, white } from '../config/colors';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { OrderDetailScreen, orderDetailArrangement } from './orderdetail_screen';
 import { orderSectionSizes } from './order_sections';
 import { hexRgb, realRow, resetLocale, switchLocale } from './test_locale';
 
-const q = (c: HTMLElement, selector: string) => c.querySelector(selector) as HTMLElement;
+const q = (c: HTMLElement, selector: string) => must(c, selector);
 const style = (c: HTMLElement, selector: string) => getComputedStyle(q(c, selector));
 const NOTE_KEY =
   'Hi Dorian, please take a look at the this invoice from September. Let me know if you have any questions, thanks.';

@@ -4,17 +4,27 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { BOLD, font } from '../widgets/text';
-import { customerDetails, orderDetail, orderStatus } from './order_sections';
+import { bandOf, type ByBand } from '../widgets/band';
+import { orderDetail } from './order_card';
+import { customerDetails } from './order_sections';
+import { orderStatus } from './order_status';
 
-export { divider } from './order_sections';
+export { divider } from './order_card';
 
 export type OrderDetailArrangement = 'column' | 'row' | 'fixedRow';
 
 /** The page arrangement for the page width: one column, or the order and status cards side by side. */
 export function orderDetailArrangement(x: number): OrderDetailArrangement {
-  if (x < 750) return 'column';
-  return x < 1000 ? 'row' : 'fixedRow';
+  return ARRANGEMENT[bandOf(x, ROW_FROM)];
 }
+
+/** From here the order and status cards stand side by side. */
+const ROW_FROM = 750;
+const ARRANGEMENT: ByBand<OrderDetailArrangement> = {
+  narrow: 'column',
+  middle: 'row',
+  wide: 'fixedRow',
+};
 
 /** Height of the row of the order and status cards from 1000 on. */
 export const FIXED_ROW_HEIGHT = 630;

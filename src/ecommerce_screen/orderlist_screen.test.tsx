@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { darkColor, greenlight, greentext, redlight, redtext, white } from '../config/colors';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { OrderListScreen, orderListSizes } from './orderlist_screen';
 import { hexRgb, realRow, resetLocale, setWindowWidth, switchLocale } from './test_locale';
 
-const card = (c: HTMLElement) => c.querySelector('[data-section="order-list"]') as HTMLElement;
+const card = (c: HTMLElement) => must(c, '[data-section="order-list"]');
 const orderRows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('tr[data-row]')];
 const rowTexts = (c: HTMLElement) => orderRows(c).map((r) => r.textContent);
 
@@ -32,7 +33,7 @@ describe('order list arrangement', () => {
     );
     const search = screen.getByRole('textbox', { name: 'Search' }).parentElement as HTMLElement;
     expect(getComputedStyle(search).width).toBe(field);
-    const tableBox = container.querySelector('[data-table-box]') as HTMLElement;
+    const tableBox = must(container, '[data-table-box]');
     expect(getComputedStyle(tableBox).width).toBe(`${String(box)}px`);
     expect(orderListSizes(x, win).tableBox).toBe(box);
   });
@@ -110,8 +111,8 @@ describe('order rows', () => {
     const { container } = renderScreen(OrderListScreen, { width: 1280, dark: true });
     expect(getComputedStyle(card(container)).backgroundColor).toBe(hexRgb(darkColor));
     expect(getComputedStyle(screen.getByRole('heading')).color).toBe(hexRgb(white));
-    const approved = container.querySelector('[data-status="APPROVED"]') as HTMLElement;
-    const rejected = container.querySelector('[data-status="REJECTED"]') as HTMLElement;
+    const approved = must(container, '[data-status="APPROVED"]');
+    const rejected = must(container, '[data-status="REJECTED"]');
     expect(getComputedStyle(approved).backgroundColor).toBe(hexRgb(greenlight));
     expect(getComputedStyle(approved).color).toBe(hexRgb(greentext));
     expect(getComputedStyle(rejected).backgroundColor).toBe(hexRgb(redlight));

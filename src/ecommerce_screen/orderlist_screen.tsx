@@ -7,6 +7,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { bandOf } from '../widgets/band';
 import {
   DEFAULT_TEXT,
   FixedTable,
@@ -95,11 +96,15 @@ export interface OrderListSizes {
   tableBox: number;
 }
 
+/** From here the table lies in its widest box. */
+const WIDEST_TABLE_FROM = 1500;
+
 export function orderListSizes(x: number, windowWidth: number): OrderListSizes {
+  const narrow = bandOf(x) === 'narrow';
   return {
-    titleSize: x < 600 ? 20 : 35,
-    searchWidth: x < 600 ? undefined : windowWidth / 5,
-    tableBox: x < 1500 ? 1200 : 1550,
+    titleSize: narrow ? 20 : 35,
+    searchWidth: narrow ? undefined : windowWidth / 5,
+    tableBox: x < WIDEST_TABLE_FROM ? 1200 : 1550,
   };
 }
 

@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { blackColor, darkColor, greenlight, greyScale, redlight, white } from '../config/colors';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { ProductOverviewScreen, productOverviewSizes } from './productoverview_screen';
 import { hexRgb, realRow, resetLocale, setWindowWidth, switchLocale } from './test_locale';
 
-const q = (c: HTMLElement, selector: string) => c.querySelector(selector) as HTMLElement;
+const q = (c: HTMLElement, selector: string) => must(c, selector);
 const rows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('tr[data-row]')];
 const SECOND = 'here. You can edit and manage everything in the options panel.';
 

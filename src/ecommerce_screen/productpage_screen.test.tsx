@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LocalString } from '../language/table';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { ProductPageScreen } from './productpage_screen';
 
 beforeAll(() => {
@@ -31,9 +32,9 @@ describe('arrangement at 1050', () => {
     expect(getComputedStyle(thumbs()[0] as HTMLElement).height).toBe('100px');
     expect(slider().querySelectorAll(`[data-testid="${star}"]`).length).toBeGreaterThan(0);
     expect(container.querySelector('[data-badge]')).toHaveAttribute('data-badge', badge);
-    const button = container.querySelector('[data-add-to-cart]') as HTMLElement;
+    const button = must(container, '[data-add-to-cart]');
     expect(getComputedStyle(button).boxShadow === 'none').toBe(shadow === 'none');
-    const picture = container.querySelector('[data-large-picture]') as HTMLElement;
+    const picture = must(container, '[data-large-picture]');
     expect(getComputedStyle(picture).height).toBe('500px');
   });
 
@@ -46,9 +47,7 @@ describe('arrangement at 1050', () => {
     [290, '10px', '20px'],
   ])('at %s the price is %s, the heading and the name %s', (w, price, heading) => {
     const { container } = renderScreen(ProductPageScreen, { width: w });
-    expect(getComputedStyle(container.querySelector('[data-price]') as HTMLElement).fontSize).toBe(
-      price,
-    );
+    expect(getComputedStyle(must(container, '[data-price]')).fontSize).toBe(price);
     expect(getComputedStyle(screen.getByRole('heading', { level: 1 })).fontSize).toBe(heading);
     expect(getComputedStyle(screen.getByRole('heading', { name: 'Elegant Chair' })).fontSize).toBe(
       heading,

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LocalString } from '../language/table';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { ProductSettingScreen } from './productsetting_screen';
 
 /** The cards in page order, each with the name of the column box around it. */
@@ -29,9 +30,9 @@ describe('arrangement', () => {
     'at %s: cards in a %s, heading %s, pricing as a %s, buttons in a %s',
     (w, cardsIn, heading, pricing, buttons) => {
       const { container } = renderScreen(ProductSettingScreen, { width: w });
-      const page = container.querySelector('[data-arrangement]') as HTMLElement;
+      const page = must(container, '[data-arrangement]');
       expect(page).toHaveAttribute('data-arrangement', cardsIn);
-      expect(getComputedStyle(page.querySelector('h1') as HTMLElement).fontSize).toBe(heading);
+      expect(getComputedStyle(must(page, 'h1')).fontSize).toBe(heading);
       expect(container.querySelector('[data-pricing]')).toHaveAttribute('data-pricing', pricing);
       expect(container.querySelector('[data-buttons]')).toHaveAttribute('data-buttons', buttons);
     },
@@ -48,8 +49,8 @@ describe('arrangement', () => {
       'delete',
     ];
     expect(cards(container)).toEqual(order);
-    const img = container.querySelector('[data-card="productImg"]') as HTMLElement;
-    const upload = container.querySelector('[data-card="uploadImage"]') as HTMLElement;
+    const img = must(container, '[data-card="productImg"]');
+    const upload = must(container, '[data-card="uploadImage"]');
     const grid = img.parentElement?.parentElement as HTMLElement;
     expect(upload.parentElement?.parentElement).toBe(grid);
     expect(img.parentElement?.querySelector('[data-card="productInfo"]')).not.toBeNull();
@@ -112,7 +113,7 @@ describe('pricing', () => {
     const before = container.innerHTML;
     await userEvent.click(screen.getByRole('button', { name: 'Delete Product' }));
     await userEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
-    await userEvent.click(container.querySelector('[data-upload-box]') as HTMLElement);
+    await userEvent.click(must(container, '[data-upload-box]'));
     // Focus moves, nothing else: compare without the focus marks.
     const plain = (html: string) => html.replace(/ Mui-focusVisible/g, '');
     expect(plain(container.innerHTML)).toBe(plain(before));
@@ -132,7 +133,7 @@ describe('in Spanish', () => {
         localeStore.addTranslations({ sp_SPANISH: new LocalString().keys.sp_SPANISH });
         localeStore.setLocale('es_ES');
       });
-      const social = container.querySelector('[data-card="socialProfile"]') as HTMLElement;
+      const social = must(container, '[data-card="socialProfile"]');
       const labels = [...social.querySelectorAll('label')].map((l) => l.textContent);
       expect(labels).toEqual(['Twitter', 'Facebook', 'GitHub', 'Google']);
       expect(within(social).getByPlaceholderText('GitHub')).toBeInTheDocument();

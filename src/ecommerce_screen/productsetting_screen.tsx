@@ -1,24 +1,17 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentRing, blue, greyBorder, greyScale, red, white } from '../config/colors';
+import { blue, greyBorder, greyScale, red, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TagController } from '../platform/widgets/TagField';
 import { AssetImage } from '../platform/widgets/TintedImage';
+import { focusRing, roles } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import {
-  DropDownField,
-  FieldLabel,
-  Heading,
-  PageHeading,
-  UploadBox,
-  cardColor,
-  tagField,
-  textfield,
-  type Outline,
-} from './product_form';
+import { Heading, PageHeading, UploadBox } from './product_blocks';
+import { FieldLabel, LabelledDropDown, textfield } from './product_form';
+import { tagField } from './product_tags';
 
 /** The currencies of the drop-down, in order. */
 export const currency: readonly string[] = ['USD', 'EUR', 'GBP'];
@@ -90,7 +83,7 @@ function Card({
       component="section"
       data-card={name}
       sx={{
-        backgroundColor: cardColor(notifire.isDark),
+        backgroundColor: roles(notifire.isDark).card,
         borderRadius: '15px',
         padding: `${String(padding)}px`,
         boxSizing: 'border-box',
@@ -204,23 +197,6 @@ function SocialProfile() {
   );
 }
 
-function CurrencyBlock({ s, outline }: { s: SettingsState; outline: Outline }) {
-  const labelId = useId();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <FieldLabel id={labelId}>{translateKey('Currency')}</FieldLabel>
-      <DropDownField
-        value={s.selectedCurrency}
-        items={currency}
-        onChanged={s.setSelectedCurrency}
-        hint={translateKey('Search Currency')}
-        outline={outline}
-        labelId={labelId}
-      />
-    </Box>
-  );
-}
-
 function Pricing({ x, s }: { x: number; s: SettingsState }) {
   useLocale();
   const t = translateKey;
@@ -240,7 +216,14 @@ function Pricing({ x, s }: { x: number; s: SettingsState }) {
           {textfield('Price $88', t('Price'))}
           {textfield('Code 5231442', t('Unique Code'))}
           <Box sx={{ gridColumn: '1 / -1', minWidth: 0 }}>
-            <CurrencyBlock s={s} outline={currencyOutline} />
+            <LabelledDropDown
+              label={translateKey('Currency')}
+              value={s.selectedCurrency}
+              items={currency}
+              onChanged={s.setSelectedCurrency}
+              hint={translateKey('Search Currency')}
+              outline={currencyOutline}
+            />
           </Box>
         </Box>
         <Box sx={{ minWidth: 0 }}>
@@ -265,7 +248,7 @@ function Delete({ x }: { x: number }) {
     boxSizing: 'border-box',
     lineHeight: 1.25,
     width: narrow ? '100%' : 'auto',
-    '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
+    ...focusRing,
   } as const;
   return (
     <Card name="delete">
@@ -285,7 +268,7 @@ function Delete({ x }: { x: number }) {
             ...base,
             color: red,
             border: `1px solid ${red}`,
-            backgroundColor: cardColor(notifire.isDark),
+            backgroundColor: roles(notifire.isDark).card,
           }}
         >
           {translateKey('Delete Product')}

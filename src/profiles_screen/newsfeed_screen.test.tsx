@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { NewsFeedScreen, newsFeedArrangement } from './newsfeed_screen';
 import { counterForm } from './newsfeed_sections';
 
@@ -18,9 +19,8 @@ const STORY_PEOPLE = [
   'Anselm Hale',
 ];
 
-const page = (c: HTMLElement) => c.querySelector('[data-arrangement]') as HTMLElement;
-const section = (c: HTMLElement, name: string) =>
-  c.querySelector(`[data-section="${name}"]`) as HTMLElement;
+const page = (c: HTMLElement) => must(c, '[data-arrangement]');
+const section = (c: HTMLElement, name: string) => must(c, `[data-section="${name}"]`);
 
 describe('NewsFeedScreen arrangement', () => {
   it.each([
@@ -64,18 +64,18 @@ describe('post counters', () => {
   ] as const)('at a page width of %d: %s, icons %s, text %s', (x, form, icon, text, taps) => {
     expect(counterForm(x)).toBe(form);
     const { container } = renderScreen(NewsFeedScreen, { width: x });
-    const box = container.querySelector('[data-counters]') as HTMLElement;
+    const box = must(container, '[data-counters]');
     expect(box.dataset.counters).toBe(form);
-    const likes = box.querySelector('[data-counter="0"]') as HTMLElement;
+    const likes = must(box, '[data-counter="0"]');
     expect(likes).toHaveTextContent('35.6k Likes');
-    expect(getComputedStyle(likes.querySelector('svg') as SVGElement).fontSize).toBe(icon);
-    expect(getComputedStyle(likes.querySelector('span') as HTMLElement).fontSize).toBe(text);
+    expect(getComputedStyle(must<SVGElement>(likes, 'svg')).fontSize).toBe(icon);
+    expect(getComputedStyle(must(likes, 'span')).fontSize).toBe(text);
     expect(likes.tagName === 'BUTTON').toBe(taps);
   });
 
   it('below 600 Likes stand above Comments, and Shares above Saves', () => {
     const { container } = renderScreen(NewsFeedScreen, { width: 500 });
-    const box = container.querySelector('[data-counters]') as HTMLElement;
+    const box = must(container, '[data-counters]');
     expect([...box.children].map((col) => col.textContent)).toEqual([
       '35.6k Likes55 Comments',
       '28 Shares45 Saves',
@@ -126,7 +126,7 @@ describe('stories', () => {
       const dialog = await screen.findByRole('dialog');
       expect(within(dialog).queryByText(STORY_PEOPLE[i] as string)).toBeNull();
       expect(within(dialog).getByPlaceholderText('Write your Comment.....')).toBeInTheDocument();
-      const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
+      const backdrop = must(document, '.MuiBackdrop-root');
       await userEvent.click(backdrop);
       expect(screen.getByRole('dialog')).toBeInTheDocument();
     },

@@ -1,22 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import AddIcon from '@mui/icons-material/Add';
-import CloseIcon from '@mui/icons-material/Close';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import ShareIcon from '@mui/icons-material/Share';
-import { greyScale, white } from '../config/colors';
+import { greyScale } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { useBackClosable, useNavigator } from '../platform/navigation';
-import { assetUrl } from '../platform/assets';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { post, storyAvatar, trendingFeed } from './newsfeed_sections';
+import { bandOf, type ByBand } from '../widgets/band';
+import { post, storyAvatar } from './newsfeed_sections';
+import { StoryDialog } from './newsfeed_story';
+import { trendingFeed } from './newsfeed_trending';
 import {
   BOLD,
   GradientRing,
@@ -40,10 +35,16 @@ export type NewsFeedArrangement = 'column' | 'halves' | 'two-thirds';
 
 /** One column below 800; two equal columns up to 1000; then 2 : 1. */
 export function newsFeedArrangement(x: number): NewsFeedArrangement {
-  if (x < 800) return 'column';
-  if (x < 1000) return 'halves';
-  return 'two-thirds';
+  return ARRANGEMENT[bandOf(x, HALVES_FROM)];
 }
+
+/** From here the feed and the trending card share the width. */
+const HALVES_FROM = 800;
+const ARRANGEMENT: ByBand<NewsFeedArrangement> = {
+  narrow: 'column',
+  middle: 'halves',
+  wide: 'two-thirds',
+};
 
 const GAP = 20;
 const STORY_SIZE = 60;
@@ -168,94 +169,6 @@ function feeds(
         })}
       </Box>
     </Box>
-  );
-}
-
-/** The same story for every person: a picture with a comment field; nothing is kept. */
-function StoryDialog({
-  open,
-  onClose,
-  colors,
-}: {
-  open: boolean;
-  onClose: () => void;
-  colors: ProfileColors;
-}) {
-  useBackClosable(open, onClose);
-  const navigator = useNavigator();
-  const hint = translateKey('Write your Comment.....');
-  return (
-    <Dialog
-      open={open}
-      aria-label={translateKey('Add to Story')}
-      // A tap outside keeps the story open; Escape is the back action.
-      onClose={(_e, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
-      slotProps={{
-        paper: {
-          sx: {
-            backgroundColor: colors.card,
-            backgroundImage: 'none',
-            borderRadius: '15px',
-            width: '400px',
-            maxWidth: 'calc(100% - 32px)',
-            height: 'calc(100% - 64px)',
-            margin: '16px',
-            overflow: 'hidden',
-          },
-        },
-      }}
-    >
-      <Box
-        data-story-dialog=""
-        sx={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '12px',
-          boxSizing: 'border-box',
-          backgroundImage: `url("${assetUrl('assets/post.png')}")`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton
-            aria-label="Close"
-            onClick={() => navigator.back()}
-            sx={{ color: white, ...focusRing }}
-          >
-            <CloseIcon />
-          </IconButton>
-        </Box>
-        <Box sx={{ flex: '1 1 0' }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <InputBase
-            placeholder={hint}
-            slotProps={{ input: { 'aria-label': hint } }}
-            sx={{
-              flex: '5 1 0',
-              minWidth: 0,
-              border: `1px solid ${white}`,
-              borderRadius: '30px',
-              paddingInline: '16px',
-              paddingBlock: '8px',
-              ...font(BOLD, 15, white, 700),
-              '& input': { padding: 0, height: 'auto', lineHeight: 1.5 },
-              '& input::placeholder': { ...font(BOLD, 15, white, 700), opacity: 1 },
-            }}
-          />
-          <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }} aria-hidden>
-            <FavoriteBorderIcon sx={{ color: white }} />
-          </Box>
-          <Box sx={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }} aria-hidden>
-            <ShareIcon sx={{ color: white }} />
-          </Box>
-        </Box>
-      </Box>
-    </Dialog>
   );
 }
 

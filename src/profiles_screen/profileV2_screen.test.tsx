@@ -2,8 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { ProfileV2Screen, profileV2Arrangement } from './profileV2_screen';
-import { completeProfileForm, projectPicture } from './profileV2_sections';
+import { completeProfileForm } from './profileV2_complete';
+import { projectPicture } from './profileV2_lists';
 
 const OPTIONS = [
   'Item update notifications',
@@ -19,8 +21,7 @@ const OPTIONS = [
 
 const arrangement = (c: HTMLElement) =>
   c.querySelector('[data-arrangement]')?.getAttribute('data-arrangement');
-const section = (c: HTMLElement, name: string) =>
-  c.querySelector(`[data-section="${name}"]`) as HTMLElement;
+const section = (c: HTMLElement, name: string) => must(c, `[data-section="${name}"]`);
 const switches = () => OPTIONS.map((o) => screen.getByRole('switch', { name: o }));
 const states = () => switches().map((s) => (s as HTMLInputElement).checked);
 
@@ -85,7 +86,7 @@ describe('complete-profile card and project rows', () => {
     const { container } = renderScreen(ProfileV2Screen, { width: x });
     const card = section(container, 'complete-profile');
     expect(getComputedStyle(card).minHeight).toBe(height);
-    const upload = card.querySelector('[data-upload]') as HTMLElement;
+    const upload = must(card, '[data-upload]');
     expect(getComputedStyle(upload).height).toBe(box);
   });
 

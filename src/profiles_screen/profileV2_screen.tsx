@@ -4,25 +4,26 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { bandOf, type ByBand } from '../widgets/band';
 import { pagePadding, profileColors, px } from './profile_parts';
-import {
-  completeProfile,
-  general,
-  notification,
-  profile,
-  projects,
-  storage,
-  type V2Context,
-} from './profileV2_sections';
+import { completeProfile } from './profileV2_complete';
+import { general, notification, projects } from './profileV2_lists';
+import { profile, storage, type V2Context } from './profileV2_sections';
 
 export type ProfileV2Arrangement = 'column' | 'three-rows' | 'two-rows';
 
 /** One column below 850, three rows up to 1200, two rows from 1200. */
 export function profileV2Arrangement(x: number): ProfileV2Arrangement {
-  if (x < 850) return 'column';
-  if (x < 1200) return 'three-rows';
-  return 'two-rows';
+  return ARRANGEMENT[bandOf(x, THREE_ROWS_FROM, TWO_ROWS_FROM)];
 }
+
+const THREE_ROWS_FROM = 850;
+const TWO_ROWS_FROM = 1200;
+const ARRANGEMENT: ByBand<ProfileV2Arrangement> = {
+  narrow: 'column',
+  middle: 'three-rows',
+  wide: 'two-rows',
+};
 
 const GAP = 15;
 

@@ -10,6 +10,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
+import { bandOf, type ByBand } from '../widgets/band';
 import { BOLD, CircleImage, LINE, focusRing, font, px, type ProfileColors } from './profile_parts';
 
 /** The two tabs of the followers card; both show the same people. */
@@ -17,15 +18,22 @@ export const FOLLOWER_TABS = ['Follower', 'Following'] as const;
 
 /** Height of the tab view: the least it takes; it grows to show every row. */
 export function tabViewHeight(x: number): number {
-  return x < 1000 ? 715 : 815;
+  return TAB_VIEW_HEIGHT[bandOf(x)];
 }
+
+const TAB_VIEW_HEIGHT: ByBand<number> = { narrow: 715, middle: 715, wide: 815 };
 
 /** Sizes of a follower row, small below 1000 and larger from 1000. */
 export function followerSizes(x: number) {
-  return x < 1000
-    ? { avatar: 50, name: 16, place: 12, button: 12 }
-    : { avatar: 65, name: 18, place: 14, button: 14 };
+  return FOLLOWER_SIZES[bandOf(x)];
 }
+
+const SMALL_FOLLOWER = { avatar: 50, name: 16, place: 12, button: 12 } as const;
+const FOLLOWER_SIZES = {
+  narrow: SMALL_FOLLOWER,
+  middle: SMALL_FOLLOWER,
+  wide: { avatar: 65, name: 18, place: 14, button: 14 },
+} as const satisfies ByBand<Record<'avatar' | 'name' | 'place' | 'button', number>>;
 
 /** Space around the list inside the tab view. */
 const LIST_PADDING = 15;

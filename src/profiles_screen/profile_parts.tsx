@@ -2,50 +2,28 @@ import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
-import {
-  accentRing,
-  bgColor,
-  blackColor,
-  darkColor,
-  greyScale,
-  toolkit,
-  white,
-} from '../config/colors';
+import { greyScale, white } from '../config/colors';
 import { assetUrl } from '../platform/assets';
-import { extraSx } from '../widgets/text';
+import { bandOf, type ByBand } from '../widgets/band';
+import { focusRing, roles, type Roles } from '../widgets/roles';
+import { extraSx, px } from '../widgets/text';
 
-export { BOLD, REGULAR, divided, font } from '../widgets/text';
-
-/** A length in CSS pixels. */
-export const px = (n: number): string => `${String(n)}px`;
+export { BOLD, REGULAR, divided, font, px } from '../widgets/text';
+export { focusRing } from '../widgets/roles';
 
 /** Colour roles of the profile pages, chosen from the dark flag at each draw. */
-export interface ProfileColors {
-  dark: boolean;
-  /** Cards, dialogs, pop-ups. */
-  card: string;
-  /** Page background and the inner boxes of cards. */
-  page: string;
-  /** Ordinary text and icons. */
+export interface ProfileColors extends Roles {
+  /** Ordinary text and icons: the ink. */
   text: string;
 }
 
 export function profileColors(dark: boolean): ProfileColors {
-  return {
-    dark,
-    card: dark ? darkColor : white,
-    page: dark ? blackColor : bgColor,
-    text: dark ? white : toolkit.black,
-  };
+  const shared = roles(dark);
+  return { ...shared, text: shared.ink };
 }
 
 /** Line height for headings and labels: tight, with room for tall script marks. */
 export const LINE = 1.3;
-
-/** Outline shown on the keyboard focus of the pages' own tap targets. */
-export const focusRing = {
-  '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
-} as const;
 
 /** The rounded card that holds one section of a profile page. */
 export function sectionCard({
@@ -287,5 +265,7 @@ export const secondary = greyScale;
 
 /** Padding of the page area around the profile pages. */
 export function pagePadding(x: number): number {
-  return x < 600 ? 15 : 20;
+  return PAGE_PADDING[bandOf(x)];
 }
+
+const PAGE_PADDING: ByBand<number> = { narrow: 15, middle: 20, wide: 20 };

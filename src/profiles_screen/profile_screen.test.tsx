@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { followerSizes, tabViewHeight } from './profile_followers';
 import { ProfileScreen, profileForm, profileGeometry } from './profile_screen';
 
@@ -18,8 +19,8 @@ const NAMES = [
   'Rosalind',
 ];
 
-const arrangement = (c: HTMLElement) => c.querySelector('[data-arrangement]') as HTMLElement;
-const formCard = (c: HTMLElement) => c.querySelector('[data-form-card]') as HTMLElement;
+const arrangement = (c: HTMLElement) => must(c, '[data-arrangement]');
+const formCard = (c: HTMLElement) => must(c, '[data-form-card]');
 
 describe('ProfileScreen arrangement', () => {
   it.each([
@@ -101,7 +102,7 @@ describe('profile form geometry', () => {
   it('the stack keeps room for the moved card, so nothing hangs out of the page', () => {
     const { container } = renderScreen(ProfileScreen, { width: 900 });
     expect(getComputedStyle(formCard(container)).marginTop).toBe('150px');
-    const cover = container.querySelector('[data-cover]') as HTMLElement;
+    const cover = must(container, '[data-cover]');
     expect(getComputedStyle(cover).position).toBe('absolute');
     expect(getComputedStyle(cover).minHeight).toBe('200px');
   });
@@ -152,7 +153,7 @@ describe('followers card', () => {
       expect(tabViewHeight(x)).toBe(height);
       expect(followerSizes(x)).toEqual(sizes);
       const { container } = renderScreen(ProfileScreen, { width: x });
-      const view = container.querySelector('[data-tab-view]') as HTMLElement;
+      const view = must(container, '[data-tab-view]');
       expect(getComputedStyle(view).minHeight).toBe(`${String(height)}px`);
     },
   );

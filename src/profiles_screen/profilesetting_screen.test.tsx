@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { renderScreen, resizeTo } from '../test/render';
+import { must } from '../test/query';
 import { ProfileSettingScreen, profileSettingColumns } from './profilesetting_screen';
 
 const columns = (c: HTMLElement) => c.querySelector('[data-columns]')?.getAttribute('data-columns');
@@ -25,7 +26,7 @@ describe('ProfileSettingScreen arrangement', () => {
 
   it('two columns: profile and account on the left, social and password on the right', () => {
     const { container } = renderScreen(ProfileSettingScreen, { width: 900 });
-    const row = container.querySelector('[data-columns] > div:last-child') as HTMLElement;
+    const row = must(container, '[data-columns] > div:last-child');
     const order = [...row.children].map((col) =>
       [...col.querySelectorAll('section')].map((s) => s.getAttribute('data-section')),
     );
@@ -122,7 +123,7 @@ describe('ProfileSettingScreen fields', () => {
     });
     expect(heading()).toHaveTextContent('Ajustes del perfil');
     expect(screen.getByLabelText('Usuario')).toBeInTheDocument();
-    const social = container.querySelector('[data-section="social"]') as HTMLElement;
+    const social = must(container, '[data-section="social"]');
     expect(within(social).getByRole('heading', { name: 'Perfiles sociales' })).toBeInTheDocument();
     expect(within(social).getByRole('button', { name: 'Guardar' })).toBeInTheDocument();
     for (const asWritten of ['Twitter', 'Facebook', 'GitHub'])

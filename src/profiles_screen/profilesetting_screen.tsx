@@ -1,10 +1,10 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import { blue, greyScale, purple, white } from '../config/colors';
-import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { bandOf } from '../widgets/band';
 import {
   BOLD,
   Gap,
@@ -14,151 +14,22 @@ import {
   RingAvatar,
   font,
   pagePadding,
-  profileColors,
   px,
   sectionCard,
-  type ProfileColors,
 } from './profile_parts';
-
-/** What the cards of the settings page draw with. */
-interface SettingContext {
-  colors: ProfileColors;
-  /** Outline of a field at rest. */
-  rest: string;
-  /** Outline of the focused field. */
-  focused: string;
-}
-
-function contextOf(notifire: ColorNotifire): SettingContext {
-  return {
-    colors: profileColors(notifire.isDark),
-    rest: notifire.darktextfieldborder,
-    focused: notifire.textfieldborder,
-  };
-}
+import {
+  cardHeading,
+  contextOf,
+  fieldRow,
+  saveChange,
+  textfield,
+  type SettingContext,
+} from './profilesetting_fields';
 
 /** One column below 600; from 600 two columns of equal width. */
 export function profileSettingColumns(x: number): 1 | 2 {
-  return x < 600 ? 1 : 2;
+  return bandOf(x) === 'narrow' ? 1 : 2;
 }
-
-function Textfield({
-  hint,
-  label,
-  maxLine,
-  password = false,
-  ctx,
-}: {
-  hint: string;
-  label: string;
-  maxLine?: number;
-  password?: boolean;
-  ctx: SettingContext;
-}) {
-  const id = useId();
-  const lines = password
-    ? {}
-    : maxLine === undefined
-      ? { multiline: true, minRows: 1 }
-      : { multiline: true, rows: maxLine };
-  return (
-    <Box sx={{ minWidth: 0, flex: '1 1 0' }}>
-      <Box
-        component="label"
-        htmlFor={id}
-        sx={{
-          display: 'block',
-          // Every label stands at the start of the line, whatever its language.
-          '[dir="rtl"] &': { unicodeBidi: 'isolate' },
-          ...font(BOLD, 18, ctx.colors.text, 700),
-          lineHeight: LINE,
-          marginBottom: '8px',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        <bdi>{label}</bdi>
-      </Box>
-      <InputBase
-        id={id}
-        fullWidth
-        type={password ? 'password' : 'text'}
-        autoComplete={password ? 'off' : undefined}
-        placeholder={hint}
-        {...lines}
-        sx={{
-          border: `1px solid ${ctx.rest}`,
-          borderRadius: '12px',
-          padding: '11px 15px',
-          ...font(REGULAR, 16, ctx.colors.text, 500),
-          lineHeight: 1.5,
-          '&.Mui-focused': { borderColor: ctx.focused },
-          '& input, & textarea': { padding: 0, height: 'auto', lineHeight: 1.5 },
-          '& input::placeholder, & textarea::placeholder': {
-            ...font(REGULAR, 15, greyScale, 400),
-            opacity: 1,
-          },
-        }}
-      />
-    </Box>
-  );
-}
-
-export function textfield(
-  hint: string,
-  label: string,
-  ctx: SettingContext,
-  { maxLine, password }: { maxLine?: number; password?: boolean } = {},
-): ReactNode {
-  return (
-    <Textfield
-      key={label}
-      hint={hint}
-      label={label}
-      maxLine={maxLine}
-      password={password}
-      ctx={ctx}
-    />
-  );
-}
-
-function cardHeading(title: string, line: string, colors: ProfileColors, size: number) {
-  return (
-    <Box>
-      <Box
-        component="h2"
-        sx={{ ...font(BOLD, size, colors.text, 700), lineHeight: LINE, margin: 0 }}
-      >
-        <bdi>{title}</bdi>
-      </Box>
-      <Box sx={{ ...font(REGULAR, 14, greyScale, 400), lineHeight: 1.45, marginTop: '4px' }}>
-        <bdi>{line}</bdi>
-      </Box>
-    </Box>
-  );
-}
-
-/** "Save Change": a tap that does nothing. */
-function saveChange() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <Pill
-        label={translateKey('Save Change')}
-        fill={blue}
-        ink={white}
-        weight={500}
-        family={REGULAR}
-        onClick={() => undefined}
-      />
-    </Box>
-  );
-}
-
-const fieldRow = (a: ReactNode, b: ReactNode) => (
-  <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
-    {a}
-    {b}
-  </Box>
-);
 
 export function profile({ colors }: SettingContext): ReactNode {
   return sectionCard({

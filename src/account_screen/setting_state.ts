@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+import type { FieldRoles } from '../widgets/field_roles';
+
+/** What the cards of the account settings read of the page state. */
+export interface SettingState {
+  colors: FieldRoles;
+  newsletterSwitches: readonly boolean[];
+  setSwitch: (index: number, value: boolean) => void;
+}
+
+export const SettingContext = createContext<SettingState | null>(null);
+
+/** The settings page's state, for the cards drawn inside it. */
+export function useSetting(): SettingState {
+  const state = useContext(SettingContext);
+  if (!state) throw new Error('useSetting outside the settings page');
+  return state;
+}
