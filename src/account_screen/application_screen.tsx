@@ -8,11 +8,12 @@ import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import { BOLD, font, px, tightLineHeight } from '../widgets/text';
+import { BOLD, font, tightLineHeight } from '../widgets/text';
 import { PageTitle } from './account_blocks';
 import { team } from './application_team';
 import { roles, type Roles } from '../widgets/roles';
 import { bandOf, type ByBand } from '../widgets/band';
+import { wrapRow } from '../widgets/wrap_row';
 
 /** How the statistic cards stand and the sizes of their texts. */
 export interface StatForm {
@@ -195,10 +196,7 @@ function StatCard({
         </Box>
         <Box
           sx={{
-            display: 'flex',
-            alignItems: 'center',
-            flexWrap: 'wrap',
-            columnGap: px(10),
+            ...wrapRow(10, 0),
             ...font(BOLD, form.change, changeColour, 700),
             lineHeight: lines,
           }}

@@ -27,6 +27,7 @@ import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { PAGE_HEADING } from './product_blocks';
 import { DropDownField, FieldLabel } from './product_form';
 import { useProductPage } from './productpage_state';
+import { wrapRow } from '../widgets/wrap_row';
 
 /** The entries of the Quantity drop-down. */
 export const quantity: readonly string[] = ['1', '2', '3', '4', '5', '6'];
@@ -101,15 +102,7 @@ export function Details({ x, wide }: { x: number; wide: boolean }) {
       >
         $421.00
       </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          flexWrap: 'wrap',
-          columnGap: '15px',
-          rowGap: '8px',
-        }}
-      >
+      <Box sx={wrapRow(15, 8)}>
         <Box
           component="span"
           data-price

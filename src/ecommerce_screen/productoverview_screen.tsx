@@ -10,6 +10,7 @@ import { bandOf } from '../widgets/band';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { DEFAULT_TEXT, SearchField } from './ecommerce_table_parts';
 import { productTable } from './productoverview_table';
+import { wrapRow } from '../widgets/wrap_row';
 
 const PAGE_MARGIN = 20;
 const CARD_PADDING = 20;
@@ -154,15 +155,7 @@ function banner(form: 'narrow' | 'wide'): ReactNode {
         </span>
       </Box>
       {wide ? null : <Box sx={{ height: 15, flex: 'none' }} />}
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          columnGap: '30px',
-          rowGap: '10px',
-        }}
-      >
+      <Box sx={wrapRow(30, 10)}>
         <Box
           sx={{
             height: 45,
