@@ -28,6 +28,7 @@ export {
   FormPane,
   type LineStyle,
 } from './frame';
+export { AuthForm, useAuthScreen, type FormSizes } from './form';
 export { authRoles, type AuthRoles } from './roles';
 export {
   SOCIAL_LOGIN_MIDDLE,
