@@ -3,7 +3,9 @@ import { useColorNotifire } from '../../config/dark_lightmode';
 import { useLocale } from '../../platform/i18n';
 import { useNavigator } from '../../platform/navigation';
 import { AuthCopyrightRow } from './buttons';
-import { FormColumn, FormHead } from './frame';
+import { Gap } from '../Gap';
+import { BrandRow } from './banner';
+import { FormColumn, FormHeading } from './frame';
 import { authRoles, type AuthRoles } from './roles';
 
 /** What every sign-in screen starts from; it draws again when the language changes. */
@@ -23,14 +25,17 @@ export interface FormSizes {
   copyright: number;
 }
 
-/** A sign-in form: its head (brand and title), the screen's own blocks, the copyright line. */
+/**
+ * A sign-in form: its head (the brand row in the ink, a gap, the title, a gap
+ * under it), the screen's own blocks, and the copyright line.
+ */
 export function AuthForm({
   colors,
   sizes,
   brandGap,
   titleKey,
-  wrap,
-  gapBelow,
+  wrap = false,
+  gapBelow = 10,
   copyright,
   children,
 }: {
@@ -43,18 +48,19 @@ export function AuthForm({
   copyright?: { gapAbove?: number; trailingBlank?: boolean };
   children: ReactNode;
 }) {
+  const { logo } = sizes;
+  const square = typeof logo === 'number';
   return (
     <FormColumn>
-      <FormHead
-        colors={colors}
-        logo={sizes.logo}
-        word={sizes.word}
-        brandGap={brandGap}
-        titleKey={titleKey}
-        titleSize={sizes.title}
-        wrap={wrap}
-        gapBelow={gapBelow}
+      <BrandRow
+        color={colors.ink}
+        logoHeight={square ? logo : logo.height}
+        logoWidth={square ? logo : undefined}
+        wordSize={sizes.word}
       />
+      <Gap h={brandGap} />
+      <FormHeading textKey={titleKey} size={sizes.title} color={colors.ink} wrap={wrap} />
+      <Gap h={gapBelow} />
       {children}
       <AuthCopyrightRow size={sizes.copyright} {...copyright} />
     </FormColumn>

@@ -22,7 +22,6 @@ export {
   AuthScroll,
   Flex,
   FormColumn,
-  FormHead,
   FormHeading,
   FormLine,
   FormPane,
