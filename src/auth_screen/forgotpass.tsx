@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { useColorNotifire } from '../config/dark_lightmode';
-import { useLocale } from '../platform/i18n';
-import { useNavigator } from '../platform/navigation';
 import { LoginScreenRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
 import {
-  AuthCopyrightRow,
+  AuthForm,
   AuthLayout,
   AuthTextField,
   BackAndProceed,
-  FormColumn,
-  FormHead,
-  authRoles,
   step,
   type AuthArrangements,
   type AuthBands,
+  useAuthScreen,
 } from '../widgets/signin';
 
 /** The narrow column below 870, the middle row below 1200, the wide row from there. */
@@ -63,15 +58,12 @@ const FORGOT_FORM = {
 
 /** Second step of the password flow: the new password, twice. */
 export function ForgotPassword() {
-  const notifire = useColorNotifire();
-  const navigator = useNavigator();
-  useLocale();
+  const { navigator, colors } = useAuthScreen();
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
   // What is typed lives with the screen, so a change of arrangement keeps it.
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const colors = authRoles(notifire.isDark);
 
   const form = (band: Band) => {
     const f = bandColumn(FORGOT_FORM, band);
@@ -86,16 +78,7 @@ export function ForgotPassword() {
       width: 'full',
     } as const;
     return (
-      <FormColumn>
-        <FormHead
-          colors={colors}
-          logo={f.logo}
-          word={f.word}
-          brandGap={20}
-          titleKey="Reset Password"
-          titleSize={f.title}
-          wrap
-        />
+      <AuthForm colors={colors} sizes={f} brandGap={20} titleKey="Reset Password" wrap>
         <AuthTextField
           {...field}
           labelKey="Password"
@@ -123,8 +106,7 @@ export function ForgotPassword() {
           onBack={() => navigator.back()}
           onProceed={() => pushRoute(navigator, LoginScreenRoute)}
         />
-        <AuthCopyrightRow size={f.copyright} />
-      </FormColumn>
+      </AuthForm>
     );
   };
 

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { toolkit } from '../config/colors';
-import { getdarkmodepreviousstate, useColorNotifire } from '../config/dark_lightmode';
-import { translateKey, useLocale } from '../platform/i18n';
+import { getdarkmodepreviousstate } from '../config/dark_lightmode';
+import { translateKey } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
-import { useNavigator } from '../platform/navigation';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
 import { FONT_STACK } from '../theme';
@@ -13,13 +12,11 @@ import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
 import {
-  AuthCopyrightRow,
+  AuthForm,
   AuthLayout,
   AuthPrimaryButton,
   AuthPrompt,
   AuthTextField,
-  FormColumn,
-  FormHead,
   KeepSignedIn,
   OrContinueLine,
   SOCIAL_ICONS,
@@ -28,9 +25,9 @@ import {
   SOCIAL_NARROW,
   SOCIAL_WIDE,
   SocialSignInStrip,
-  authRoles,
   sized,
   step,
+  useAuthScreen,
 } from '../widgets/signin';
 import { BOLD, px } from '../widgets/text';
 import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
@@ -41,7 +38,7 @@ const LOGIN_FORM = {
   fieldShare: { wide: 0.25, middle: step(ROOMY_FROM, 0.3, 0.25), narrow: 'full' },
   logo: { wide: 59, middle: 38, narrow: 38 },
   word: { wide: 48, middle: 30, narrow: 30 },
-  heading: { wide: 32, middle: 19, narrow: 19 },
+  title: { wide: 32, middle: 19, narrow: 19 },
   label: { wide: 18, middle: 11, narrow: 14 },
   typed: { wide: 14, middle: 11, narrow: 11 },
   hint: { wide: 15, middle: 11, narrow: 11 },
@@ -77,9 +74,7 @@ function fetchShellAhead(): void {
 
 /** The sign-in screen: the road into the shell. */
 export function LoginScreen() {
-  const notifire = useColorNotifire();
-  const navigator = useNavigator();
-  useLocale();
+  const { notifire, navigator, colors } = useAuthScreen();
   const windowWidth = useWindowSize().width;
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -96,7 +91,6 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const colors = authRoles(notifire.isDark);
   const signUp = () => pushRoute(navigator, SignupScreenRoute);
 
   // The middle arrangement's prompt: one sentence as written, in its own direction.
@@ -143,15 +137,13 @@ export function LoginScreen() {
       focusOutline: f.focusOutline,
     } as const;
     return (
-      <FormColumn>
-        <FormHead
-          colors={colors}
-          logo={f.logo}
-          word={f.word}
-          brandGap={30}
-          titleKey="Login to your account"
-          titleSize={f.heading}
-        />
+      <AuthForm
+        colors={colors}
+        sizes={f}
+        brandGap={30}
+        titleKey="Login to your account"
+        copyright={{ gapAbove: 0, trailingBlank: f.trailingBlank }}
+      >
         <AuthTextField
           {...field}
           labelKey="Your Email"
@@ -236,8 +228,7 @@ export function LoginScreen() {
           />
         )}
         <Gap h={30} />
-        <AuthCopyrightRow size={f.copyright} trailingBlank={f.trailingBlank} gapAbove={0} />
-      </FormColumn>
+      </AuthForm>
     );
   };
 

@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { useColorNotifire } from '../config/dark_lightmode';
-import { useLocale } from '../platform/i18n';
-import { useNavigator } from '../platform/navigation';
 import { emptyOtp } from '../platform/widgets/OtpField';
 import { ForgotPasswordRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
@@ -9,18 +6,16 @@ import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
 import {
   AuthCodeField,
-  AuthCopyrightRow,
+  AuthForm,
   AuthLayout,
   AuthTextField,
   BackAndProceed,
-  FormColumn,
-  FormHead,
-  authRoles,
   narrowOtpSize,
   step,
   type AuthArrangements,
   type AuthBands,
   type OtpSize,
+  useAuthScreen,
 } from '../widgets/signin';
 import { ROOMY_FROM } from './signin_bands';
 
@@ -68,26 +63,15 @@ const PHONE_FORM = {
 
 /** First step of the password flow: mobile number and one-time code. */
 export function PhoneVerification() {
-  const notifire = useColorNotifire();
-  const navigator = useNavigator();
-  useLocale();
+  const { navigator, colors } = useAuthScreen();
   // What is typed lives with the screen, so a change of arrangement keeps it.
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState(emptyOtp);
-  const colors = authRoles(notifire.isDark);
 
   const form = (band: Band, w: number) => {
     const f = bandColumn(PHONE_FORM, band);
     return (
-      <FormColumn>
-        <FormHead
-          colors={colors}
-          logo={f.logo}
-          word={f.word}
-          brandGap={20}
-          titleKey="Phone Verification"
-          titleSize={f.title}
-        />
+      <AuthForm colors={colors} sizes={f} brandGap={20} titleKey="Phone Verification">
         <AuthTextField
           colors={colors}
           labelKey="Mobile Number"
@@ -117,8 +101,7 @@ export function PhoneVerification() {
           onBack={() => navigator.back()}
           onProceed={() => pushRoute(navigator, ForgotPasswordRoute)}
         />
-        <AuthCopyrightRow size={f.copyright} />
-      </FormColumn>
+      </AuthForm>
     );
   };
 

@@ -1,21 +1,16 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../config/dark_lightmode';
-import { useLocale } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
-import { useNavigator } from '../platform/navigation';
 import { DrawerMainRoute, LoginScreenRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
 import {
-  AuthCopyrightRow,
+  AuthForm,
   AuthLayout,
   AuthPrimaryButton,
   AuthPrompt,
   AuthTextField,
-  FormColumn,
-  FormHead,
   KeepSignedIn,
   OrContinueLine,
   SOCIAL_ICONS,
@@ -24,10 +19,10 @@ import {
   SOCIAL_SIGNUP_MIDDLE,
   SOCIAL_WIDE,
   SocialSignInStrip,
-  authRoles,
   sized,
   step,
   type AuthArrangements,
+  useAuthScreen,
 } from '../widgets/signin';
 import { px } from '../widgets/text';
 import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
@@ -46,7 +41,7 @@ const SIGNUP_FORM = {
   /** A square logo box, or a height with the picture's width. */
   logo: { wide: { height: 49 }, middle: 38, narrow: 38 },
   word: { wide: 42, middle: 30, narrow: 42 },
-  heading: { wide: 32, middle: 20, narrow: 19 },
+  title: { wide: 32, middle: 20, narrow: 19 },
   gapUnderHeading: { wide: 30, middle: 10, narrow: 10 },
   label: { wide: 16, middle: 11, narrow: 14 },
   typed: { wide: 14, middle: 11, narrow: 11 },
@@ -66,9 +61,7 @@ const SIGNUP_FORM = {
 
 /** The sign-up screen. */
 export function SignupScreen() {
-  const notifire = useColorNotifire();
-  const navigator = useNavigator();
-  useLocale();
+  const { navigator, colors } = useAuthScreen();
   const windowWidth = useWindowSize().width;
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -79,8 +72,6 @@ export function SignupScreen() {
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
-
-  const colors = authRoles(notifire.isDark);
 
   const form = (band: Band, w: number) => {
     const f = bandColumn(SIGNUP_FORM, band);
@@ -96,16 +87,14 @@ export function SignupScreen() {
       ({ kind: 'png', src, scale: f.pngScale, inset: f.pngInset }) as const;
     const svg = (src: string) => ({ kind: 'svg', src, inset: f.svgInset }) as const;
     return (
-      <FormColumn>
-        <FormHead
-          colors={colors}
-          logo={f.logo}
-          word={f.word}
-          brandGap={30}
-          titleKey="Signup and create your account"
-          titleSize={f.heading}
-          gapBelow={f.gapUnderHeading}
-        />
+      <AuthForm
+        colors={colors}
+        sizes={f}
+        brandGap={30}
+        titleKey="Signup and create your account"
+        gapBelow={f.gapUnderHeading}
+        copyright={{ gapAbove: 0 }}
+      >
         <AuthTextField
           {...field}
           labelKey="User Name"
@@ -186,8 +175,7 @@ export function SignupScreen() {
           onClick={() => pushRoute(navigator, LoginScreenRoute)}
         />
         <Gap h={30} />
-        <AuthCopyrightRow size={f.copyright} gapAbove={0} />
-      </FormColumn>
+      </AuthForm>
     );
   };
 

@@ -6,7 +6,7 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { Countdown } from '../platform/widgets/Countdown';
 import { LottieView } from '../platform/widgets/LottieView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, PagePadding, REGULAR, WindowCard, pageColors } from './page_blocks';
+import { BOLD, NoticeHeading, PagePadding, REGULAR, WindowCard, pageColors } from './page_blocks';
 
 /** The launch is 24 hours away whenever the page is opened. */
 export const COMING_SOON_SECONDS = 86400;
@@ -39,19 +39,7 @@ export function ComingsoonPage() {
     const hint = translateKey('Enter your email for subcribe.');
     return (
       <WindowCard color={colors.card} height={height}>
-        <Box
-          component="h1"
-          sx={{
-            margin: 0,
-            fontFamily: BOLD,
-            fontWeight: 700,
-            fontSize: `${String(size.heading)}px`,
-            lineHeight: 1.2,
-            color: colors.strong,
-          }}
-        >
-          <bdi>{translateKey('Coming Soon')}</bdi>
-        </Box>
+        <NoticeHeading textKey="Coming Soon" size={size.heading} color={colors.strong} />
         <Box sx={{ height: '30px', flex: 'none' }} />
         <LottieView src="assets/Comingsoon.json" height={200} />
         <Box sx={{ height: '10px', flex: 'none' }} />

@@ -8,7 +8,14 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
 import { LottieView } from '../platform/widgets/LottieView';
-import { BOLD, PagePadding, REGULAR, WindowCard, pageColors } from './page_blocks';
+import {
+  NoticeHeading,
+  NoticeLine,
+  PagePadding,
+  REGULAR,
+  WindowCard,
+  pageColors,
+} from './page_blocks';
 
 /** "404 Not Found", with a button back to the first dashboard. */
 export function ErrorPage() {
@@ -21,32 +28,10 @@ export function ErrorPage() {
 
   const error = () => (
     <WindowCard color={colors.card} height={height}>
-      <Box
-        component="h1"
-        sx={{
-          margin: 0,
-          fontFamily: BOLD,
-          fontWeight: 700,
-          fontSize: '60px',
-          lineHeight: 1.2,
-          color: colors.strong,
-        }}
-      >
-        <bdi>{translateKey('404 Not Found')}</bdi>
-      </Box>
+      <NoticeHeading textKey="404 Not Found" size={60} color={colors.strong} />
       <Box sx={{ height: '20px', flex: 'none' }} />
       <LottieView src="assets/404.json" height={200} />
-      <Box
-        sx={{
-          fontFamily: REGULAR,
-          fontWeight: 700,
-          fontSize: '16px',
-          letterSpacing: 0,
-          color: greytext,
-        }}
-      >
-        <bdi>{translateKey('Sorry, the page not find!')}</bdi>
-      </Box>
+      <NoticeLine textKey="Sorry, the page not find!" />
       <Box sx={{ height: '20px', flex: 'none' }} />
       <Button
         variant="contained"

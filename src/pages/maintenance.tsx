@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import { greytext } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
-import { translateKey, useLocale } from '../platform/i18n';
+import { useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { LottieView } from '../platform/widgets/LottieView';
-import { BOLD, PagePadding, REGULAR, WindowCard, pageColors } from './page_blocks';
+import { NoticeHeading, NoticeLine, PagePadding, WindowCard, pageColors } from './page_blocks';
 
 /** "Site is Under Maintenance", with its animation. */
 export function MaintenancePage() {
@@ -15,33 +14,15 @@ export function MaintenancePage() {
 
   const maintenance = (w: number) => (
     <WindowCard color={colors.card} height={height}>
-      <Box
-        component="h1"
-        sx={{
-          margin: 0,
-          fontFamily: BOLD,
-          fontWeight: 700,
-          fontSize: w < 800 ? '40px' : '60px',
-          lineHeight: 1.2,
-          color: colors.strong,
-        }}
-      >
-        <bdi>{translateKey('Site is Under Maintenance')}</bdi>
-      </Box>
+      <NoticeHeading
+        textKey="Site is Under Maintenance"
+        size={w < 800 ? 40 : 60}
+        color={colors.strong}
+      />
       <Box sx={{ height: '20px', flex: 'none' }} />
       <LottieView src="assets/maintance.json" height={200} />
       <Box sx={{ height: '10px', flex: 'none' }} />
-      <Box
-        sx={{
-          fontFamily: REGULAR,
-          fontWeight: 700,
-          fontSize: '16px',
-          letterSpacing: 0,
-          color: greytext,
-        }}
-      >
-        <bdi>{translateKey('Do you need support?')}</bdi>
-      </Box>
+      <NoticeLine textKey="Do you need support?" />
       <Box sx={{ height: '20px', flex: 'none' }} />
     </WindowCard>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { toolkit } from '../config/colors';
+import { greytext, toolkit } from '../config/colors';
 import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey } from '../platform/i18n';
+import { px } from '../widgets/text';
 
 export const BOLD = 'QuicksandBold';
 export const REGULAR = 'QuicksandRegular';
@@ -86,6 +87,50 @@ export function WindowCard({
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+/** The big heading of a full-page notice (error, maintenance, coming soon). */
+export function NoticeHeading({
+  textKey,
+  size,
+  color,
+}: {
+  textKey: string;
+  size: number;
+  color: string;
+}) {
+  return (
+    <Box
+      component="h1"
+      sx={{
+        margin: 0,
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: px(size),
+        lineHeight: 1.2,
+        color,
+      }}
+    >
+      <bdi>{translateKey(textKey)}</bdi>
+    </Box>
+  );
+}
+
+/** The grey line of a full-page notice, under its animation. */
+export function NoticeLine({ textKey }: { textKey: string }) {
+  return (
+    <Box
+      sx={{
+        fontFamily: REGULAR,
+        fontWeight: 700,
+        fontSize: '16px',
+        letterSpacing: 0,
+        color: greytext,
+      }}
+    >
+      <bdi>{translateKey(textKey)}</bdi>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { LineBreaks } from '../widgets/LineBreaks';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -17,6 +18,17 @@ import {
   pageColors,
   tightLineHeight,
 } from './page_blocks';
+
+/** A grey note on a plan card. */
+function PlanNote({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{ fontFamily: REGULAR, fontWeight: 400, fontSize: '16px', color: toolkit.systemGrey2 }}
+    >
+      <bdi>{children}</bdi>
+    </Box>
+  );
+}
 
 /** Features each plan does not include (positions in `pricingFeatureTitles`). */
 export const LOCKED_FEATURES: readonly (readonly number[])[] = [
@@ -178,16 +190,7 @@ export function PricingPage() {
             </Box>
           </Box>
           <Box sx={{ height: '20px', flex: 'none' }} />
-          <Box
-            sx={{
-              fontFamily: REGULAR,
-              fontWeight: 400,
-              fontSize: '16px',
-              color: toolkit.systemGrey2,
-            }}
-          >
-            <bdi>{translateKey('Grow your business with ease.')}</bdi>
-          </Box>
+          <PlanNote>{translateKey('Grow your business with ease.')}</PlanNote>
           <Box sx={{ height: '20px', flex: 'none' }} />
           <Box
             role="separator"
@@ -227,16 +230,7 @@ export function PricingPage() {
             <bdi>{translateKey('Try for free')}</bdi>
           </Button>
           <Box sx={{ height: '20px', flex: 'none' }} />
-          <Box
-            sx={{
-              fontFamily: REGULAR,
-              fontWeight: 400,
-              fontSize: '16px',
-              color: toolkit.systemGrey2,
-            }}
-          >
-            <bdi>$889 billed annually. Save $159.</bdi>
-          </Box>
+          <PlanNote>$889 billed annually. Save $159.</PlanNote>
         </Box>
       </Box>
     );

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { greytext } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
-import { translateKey, useLocale } from '../platform/i18n';
-import { useNavigator } from '../platform/navigation';
+import { translateKey } from '../platform/i18n';
 import { emptyOtp } from '../platform/widgets/OtpField';
 import { LoginScreenRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
@@ -12,18 +10,16 @@ import { bandColumn, type BandRows } from '../widgets/band_rows';
 import { Gap } from '../widgets/Gap';
 import {
   AuthCodeField,
-  AuthCopyrightRow,
+  AuthForm,
   AuthLayout,
   BackAndProceed,
-  FormColumn,
-  FormHead,
   FormLine,
-  authRoles,
   narrowOtpSize,
   step,
   type AuthArrangements,
   type AuthBands,
   type OtpSize,
+  useAuthScreen,
 } from '../widgets/signin';
 import { BOLD, REGULAR, px, spacedPiece } from '../widgets/text';
 
@@ -81,12 +77,9 @@ const TWOSTEP_FORM = {
 
 /** The second step of a two-step sign-in: the code sent to the phone. */
 export function TwostepVerificationPage() {
-  const notifire = useColorNotifire();
-  const navigator = useNavigator();
-  useLocale();
+  const { navigator, colors } = useAuthScreen();
   // The code lives with the screen, so a change of arrangement keeps it.
   const [code, setCode] = useState(emptyOtp);
-  const colors = authRoles(notifire.isDark);
 
   const form = (band: Band, w: number) => {
     const f = bandColumn(TWOSTEP_FORM, band);
@@ -97,16 +90,7 @@ export function TwostepVerificationPage() {
       color: greytext,
     } as const;
     return (
-      <FormColumn>
-        <FormHead
-          colors={colors}
-          logo={f.logo}
-          word={f.word}
-          brandGap={20}
-          titleKey="Two Step Verification"
-          titleSize={f.title}
-          wrap
-        />
+      <AuthForm colors={colors} sizes={f} brandGap={20} titleKey="Two Step Verification" wrap>
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4 }}>
           <Box component="span" sx={{ ...soft, fontSize: px(f.message) }}>
             <bdi>
@@ -162,8 +146,7 @@ export function TwostepVerificationPage() {
             </ButtonBase>
           </bdi>
         </FormLine>
-        <AuthCopyrightRow size={f.copyright} />
-      </FormColumn>
+      </AuthForm>
     );
   };
 

@@ -13,6 +13,32 @@ import type { AuthRoles } from './roles';
 /** The copyright line, the same in every language. */
 export const COPYRIGHT_TEXT = '2026 Tarvena. All rights reserved.';
 
+/** What the form's buttons share: height, rounding, bold label, inner margins. */
+function buttonFace(height: number, labelSize: number) {
+  return {
+    minWidth: 0,
+    height: px(height),
+    marginBlock: '10px',
+    borderRadius: '6px',
+    fontFamily: BOLD,
+    fontWeight: 700,
+    fontSize: px(labelSize),
+    paddingInline: '8px',
+  } as const;
+}
+
+/** A button's looked-up label on one line, cut with an ellipsis. */
+function ButtonLabel({ labelKey }: { labelKey: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+    >
+      <bdi>{translateKey(labelKey)}</bdi>
+    </Box>
+  );
+}
+
 export function AuthPrimaryButton({
   colors,
   labelKey,
@@ -35,27 +61,15 @@ export function AuthPrimaryButton({
     <ButtonBase
       onClick={onClick}
       sx={{
+        ...buttonFace(height, labelSize),
         flex: width === 'share' ? '1 1 0px' : 'none',
         width: typeof width === 'number' ? px(width) : width === 'full' ? '100%' : 'auto',
         maxWidth: '100%',
-        minWidth: 0,
-        height: px(height),
-        marginBlock: '10px',
-        borderRadius: '6px',
         backgroundColor: colors.ink,
         color: labelColor ?? colors.inverse,
-        fontFamily: BOLD,
-        fontWeight: 700,
-        fontSize: px(labelSize),
-        paddingInline: '8px',
       }}
     >
-      <Box
-        component="span"
-        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        <bdi>{translateKey(labelKey)}</bdi>
-      </Box>
+      <ButtonLabel labelKey={labelKey} />
     </ButtonBase>
   );
 }
@@ -75,27 +89,15 @@ export function AuthBackButton({
     <ButtonBase
       onClick={onClick}
       sx={{
+        ...buttonFace(height, labelSize),
         flex: '1 1 0px',
-        minWidth: 0,
-        height: px(height),
-        marginBlock: '10px',
         boxSizing: 'border-box',
         border: `1px solid ${colors.ink}`,
-        borderRadius: '6px',
         backgroundColor: colors.card,
         color: colors.ink,
-        fontFamily: BOLD,
-        fontWeight: 700,
-        fontSize: px(labelSize),
-        paddingInline: '8px',
       }}
     >
-      <Box
-        component="span"
-        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        <bdi>{translateKey('Back')}</bdi>
-      </Box>
+      <ButtonLabel labelKey="Back" />
     </ButtonBase>
   );
 }

@@ -3,9 +3,7 @@ import Box from '@mui/material/Box';
 import { translateKey } from '../../platform/i18n';
 import { LayoutBuilder } from '../../platform/layout';
 import { ScrollView } from '../../platform/widgets/ScrollView';
-import { Gap } from '../Gap';
 import { BOLD, px } from '../text';
-import { BrandRow } from './banner';
 import type { AuthRoles } from './roles';
 
 /** Extra style of a form line (font, colour, white space). */
@@ -188,44 +186,5 @@ export function FormHeading({
     >
       <bdi>{translateKey(textKey)}</bdi>
     </FormLine>
-  );
-}
-
-/**
- * The head of every form: the brand row in the ink, a gap, the title and a
- * gap under it. `logo` is a square box, or a height with the picture's width.
- */
-export function FormHead({
-  colors,
-  logo,
-  word,
-  brandGap,
-  titleKey,
-  titleSize,
-  wrap = false,
-  gapBelow = 10,
-}: {
-  colors: AuthRoles;
-  logo: number | { height: number };
-  word: number;
-  brandGap: number;
-  titleKey: string;
-  titleSize: number;
-  wrap?: boolean;
-  gapBelow?: number;
-}) {
-  const square = typeof logo === 'number';
-  return (
-    <>
-      <BrandRow
-        color={colors.ink}
-        logoHeight={square ? logo : logo.height}
-        logoWidth={square ? logo : undefined}
-        wordSize={word}
-      />
-      <Gap h={brandGap} />
-      <FormHeading textKey={titleKey} size={titleSize} color={colors.ink} wrap={wrap} />
-      <Gap h={gapBelow} />
-    </>
   );
 }

@@ -22,12 +22,12 @@ export {
   AuthScroll,
   Flex,
   FormColumn,
-  FormHead,
   FormHeading,
   FormLine,
   FormPane,
   type LineStyle,
 } from './frame';
+export { AuthForm, useAuthScreen, type FormSizes } from './form';
 export { authRoles, type AuthRoles } from './roles';
 export {
   SOCIAL_LOGIN_MIDDLE,
