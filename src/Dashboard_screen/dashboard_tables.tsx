@@ -13,6 +13,7 @@ import {
   type StatusKey,
 } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
+import { oneLine } from '../widgets/one_line';
 import { roles } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
@@ -217,6 +218,8 @@ export function container4(w: number, dark: boolean): ReactNode {
                 alignItems: 'flex-start',
               }}
             >
+              {/* With dir="auto" a Latin name keeps its direction (and its ellipsis) in a
+                  right-to-left page, so its box sits at the start of the column. */}
               <Box dir="auto" sx={{ ...font(BOLD, sale.name, ink, 700), ...oneLine }}>
                 {new modal().salesHistoryNames[i]}
               </Box>
@@ -242,13 +245,3 @@ export function container4(w: number, dark: boolean): ReactNode {
     </SectionCard>
   );
 }
-
-// One line cut short at its own end; with dir="auto" a Latin name keeps its direction
-// (and its ellipsis) in a right-to-left page, so its box sits at the start of a
-// start-aligned column.
-const oneLine = {
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;

@@ -5,6 +5,7 @@ import { blackColor, darkColor, greenShadow, greyScale, toolkit, grey } from '..
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
+import { oneLine } from '../widgets/one_line';
 import { BOLD, px, font } from '../widgets/text';
 import { focusRing, roles, type Roles } from '../widgets/roles';
 
@@ -133,13 +134,13 @@ export function personHeader(
       <Box sx={{ minWidth: 0 }}>
         <Box
           dir="auto"
-          sx={{ ...font(BOLD, sizes.name, r.ink, 700), lineHeight: 1.25, ...ellipsis }}
+          sx={{ ...font(BOLD, sizes.name, r.ink, 700), lineHeight: 1.25, ...oneLine }}
         >
           {p.name}
         </Box>
         <Box
           dir="auto"
-          sx={{ ...font(sizes.placeFont, sizes.place, sizes.placeColour, 700), ...ellipsis }}
+          sx={{ ...font(sizes.placeFont, sizes.place, sizes.placeColour, 700), ...oneLine }}
         >
           {p.place}
         </Box>
@@ -147,10 +148,3 @@ export function personHeader(
     </Box>
   );
 }
-
-export const ellipsis = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  maxWidth: '100%',
-} as const;
