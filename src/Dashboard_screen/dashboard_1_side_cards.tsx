@@ -13,6 +13,7 @@ import { oneLine } from '../widgets/one_line';
 import { focusRing, roles } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';
+import { bareList } from '../widgets/bare_list';
 import { avatarRow } from './dashboard_1_cards';
 
 // The side cards of the first dashboard.
@@ -117,9 +118,7 @@ export function member(width: number, dark: boolean): ReactNode {
       <Box
         component="ul"
         sx={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
+          ...bareList,
           display: 'flex',
           flexDirection: 'column',
           gap: '12px',

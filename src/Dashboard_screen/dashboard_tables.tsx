@@ -18,6 +18,7 @@ import { roles } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { bareList } from '../widgets/bare_list';
 import { MIDDLE_AT } from './dashboard_band';
 
 /** The check boxes of the Latest Transaction table and what the cards need to draw. */
@@ -189,7 +190,7 @@ export function container4(w: number, dark: boolean): ReactNode {
       action={<ThreeDotMenu dark={dark} label="Sales History" />}
       sx={{ flex: band === 'narrow' ? undefined : 1, marginBottom: band === 'narrow' ? '20px' : 0 }}
     >
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ul" sx={bareList}>
         {Array.from({ length: count }, (_, i) => (
           <Box
             component="li"

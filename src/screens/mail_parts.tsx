@@ -8,6 +8,7 @@ import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { oneLine } from '../widgets/one_line';
 import { BOLD, px, font } from '../widgets/text';
 import { focusRing, roles, type Roles } from '../widgets/roles';
+import { bareList } from '../widgets/bare_list';
 
 /** The colour roles of the inbox and the chat view. */
 export interface MailRoles extends Roles {
@@ -54,11 +55,7 @@ export function folderList(
       >
         {translateKey('Inbox')}
       </Box>
-      <Box
-        component="ul"
-        aria-label={translateKey('Inbox')}
-        sx={{ listStyle: 'none', margin: 0, padding: 0 }}
-      >
+      <Box component="ul" aria-label={translateKey('Inbox')} sx={bareList}>
         {Array.from({ length: count }, (_, i) => {
           const on = i === selected;
           return (
