@@ -9,6 +9,7 @@ import { bandOf } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { bareList } from '../widgets/bare_list';
 
 /** Fill of the "+18" badge. */
 export const badgeFill = '#FAFCFE';
@@ -87,9 +88,7 @@ export function status(width: number, dark: boolean): ReactNode {
     <Box
       component="ul"
       sx={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
+        ...bareList,
         display: 'flex',
         flexDirection: narrow ? 'column' : 'row',
       }}

@@ -12,6 +12,8 @@ import { bandOf } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
 import { focusRing, roles } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
+import { wrapRow } from '../widgets/wrap_row';
+import { bareList } from '../widgets/bare_list';
 import { avatarRow } from './dashboard_1_cards';
 
 // The side cards of the first dashboard.
@@ -65,16 +67,7 @@ export function business(dark: boolean): ReactNode {
       <Box sx={{ ...font(BOLD, 20, r.ink), lineHeight: 1.3 }}>
         {translateKey('What do you need to know to create better products?')}
       </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          flexWrap: 'wrap',
-          columnGap: '40px',
-          rowGap: '8px',
-          marginBlock: '30px',
-        }}
-      >
+      <Box sx={{ ...wrapRow(40, 8), marginBlock: '30px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.ink) }}>
           {lineIcon('assets/timer.svg', 22, r.dark)}
           <span>
@@ -125,9 +118,7 @@ export function member(width: number, dark: boolean): ReactNode {
       <Box
         component="ul"
         sx={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
+          ...bareList,
           display: 'flex',
           flexDirection: 'column',
           gap: '12px',

@@ -13,6 +13,7 @@ import { roles } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { bareList } from '../widgets/bare_list';
 
 /** Circle of the error badge in the Complex Table. */
 const errorBadge = '#FFCE20';
@@ -232,7 +233,7 @@ export function task(width: number, dark: boolean, { flags, setFlags }: FlagStat
       action={<ThreeDotMenu dark={dark} boxed label="Tasks" />}
       sx={{ flex: 1 }}
     >
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ul" sx={bareList}>
         {Array.from({ length: count }, (_, i) => {
           const name = translateKey(new modal().taskNames[i] ?? '');
           return (

@@ -13,10 +13,12 @@ import {
   type StatusKey,
 } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
+import { oneLine } from '../widgets/one_line';
 import { roles } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { bareList } from '../widgets/bare_list';
 import { MIDDLE_AT } from './dashboard_band';
 
 /** The check boxes of the Latest Transaction table and what the cards need to draw. */
@@ -188,7 +190,7 @@ export function container4(w: number, dark: boolean): ReactNode {
       action={<ThreeDotMenu dark={dark} label="Sales History" />}
       sx={{ flex: band === 'narrow' ? undefined : 1, marginBottom: band === 'narrow' ? '20px' : 0 }}
     >
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ul" sx={bareList}>
         {Array.from({ length: count }, (_, i) => (
           <Box
             component="li"
@@ -217,6 +219,8 @@ export function container4(w: number, dark: boolean): ReactNode {
                 alignItems: 'flex-start',
               }}
             >
+              {/* With dir="auto" a Latin name keeps its direction (and its ellipsis) in a
+                  right-to-left page, so its box sits at the start of the column. */}
               <Box dir="auto" sx={{ ...font(BOLD, sale.name, ink, 700), ...oneLine }}>
                 {new modal().salesHistoryNames[i]}
               </Box>
@@ -242,13 +246,3 @@ export function container4(w: number, dark: boolean): ReactNode {
     </SectionCard>
   );
 }
-
-// One line cut short at its own end; with dir="auto" a Latin name keeps its direction
-// (and its ellipsis) in a right-to-left page, so its box sits at the start of a
-// start-aligned column.
-const oneLine = {
-  maxWidth: '100%',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;

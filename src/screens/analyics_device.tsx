@@ -9,14 +9,8 @@ import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { bandOf, type ByBand } from '../widgets/band';
-import {
-  WIDE_FORM,
-  bareList,
-  heading,
-  plainCard,
-  titleRow,
-  type AnalyticsContext,
-} from './analyics_parts';
+import { bareList } from '../widgets/bare_list';
+import { WIDE_FORM, heading, plainCard, titleRow, type AnalyticsContext } from './analyics_parts';
 
 /** Fill of the device rows, at a low opacity. */
 export const deviceRowFill = withOpacity('#AEAEAE', 0.11);

@@ -9,9 +9,9 @@ import { Gap } from '../widgets/Gap';
 import { roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, px, font } from '../widgets/text';
+import { bareList } from '../widgets/bare_list';
 import {
   analyticsBand,
-  bareList,
   heading,
   plainCard,
   titleRow,

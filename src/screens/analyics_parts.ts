@@ -59,6 +59,3 @@ export const titleRow = {
   justifyContent: 'space-between',
   gap: '8px',
 } as const;
-
-/** A list drawn without markers or indent. */
-export const bareList = { listStyle: 'none', margin: 0, padding: 0 } as const;

@@ -8,9 +8,9 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { Gap } from '../widgets/Gap';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
+import { bareList } from '../widgets/bare_list';
 import {
   analyticsBand,
-  bareList,
   cover,
   heading,
   pictureCard,

@@ -12,7 +12,8 @@ import { balanceSpec, withdrawCardSpec } from './payout_sections';
 import { ProductScreen, productArrangement } from './product_screen';
 import { popularSizes, realTimeSizes } from './product_sections';
 import { SaleScreen, saleArrangement } from './sales_screen';
-import { historySpec, statSpec } from './sales_sections';
+import { historySpec } from './sales_history';
+import { statSpec } from './sales_stats';
 
 const arrangement = (c: HTMLElement) =>
   c.querySelector('[data-arrangement]')?.getAttribute('data-arrangement');

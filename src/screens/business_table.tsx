@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
 
-// The sales page draws its own drop-down with the tables' one.
-export { CardDropDown, type DropDownSpec } from './card_dropdown';
-
 // ---------------------------------------------------------------------------
 // Selection rules shared by the four tables.
 

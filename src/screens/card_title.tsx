@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
 import { Gap } from '../widgets/Gap';
-import { fieldIcon, toolkit } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
-import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { type Roles, focusRing } from '../widgets/roles';
+import { SearchInput } from '../widgets/SearchInput';
 import { CardDropDown, type DropDownSpec } from './card_dropdown';
 import { type TextState, bindText } from './text_state';
 
@@ -24,13 +22,8 @@ export function SearchField({
 }) {
   useLocale();
   return (
-    <InputBase
+    <SearchInput
       {...bindText(text)}
-      placeholder={translateKey('Search')}
-      inputProps={{ 'aria-label': translateKey('Search') }}
-      endAdornment={
-        <TintedImage src="assets/search.png" width={20} height={20} color={fieldIcon} />
-      }
       sx={{
         width: '100%',
         height: 48,
@@ -40,7 +33,6 @@ export function SearchField({
         gap: '8px',
         ...font(REGULAR, 15, colours.ink),
         '& input': { padding: 0 },
-        '& input::placeholder': { color: toolkit.grey, opacity: 1 },
       }}
     />
   );

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { fieldIcon, toolkit } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { PopupButton } from '../platform/widgets/PopupButton';
 import { Gap } from '../widgets/Gap';
 import { REGULAR, px } from '../widgets/text';
+import { SearchInput } from '../widgets/SearchInput';
 import { bellMenu, message } from './appbar_popups';
 import { profile } from './profile_popup';
 import { useShell } from './shell_state';
@@ -34,12 +34,7 @@ function WideAppBar({ width }: { width: number }) {
       }}
     >
       <Box sx={{ flex: `0 1 ${px(windowWidth * 0.76)}`, minWidth: 0 }}>
-        <InputBase
-          placeholder={translateKey('Search')}
-          inputProps={{ 'aria-label': translateKey('Search') }}
-          endAdornment={
-            <TintedImage src="assets/search.png" width={20} height={20} color={fieldIcon} />
-          }
+        <SearchInput
           sx={{
             width: '100%',
             height: 45,
@@ -49,7 +44,6 @@ function WideAppBar({ width }: { width: number }) {
             fontFamily: REGULAR,
             fontSize: 15,
             color: notifire.getContainer,
-            '& input::placeholder': { color: toolkit.grey, opacity: 1 },
           }}
         />
       </Box>

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
 import { fieldIcon, greentext, greyScale, toolkit } from '../config/colors';
 import { modal } from '../config/list_modal';
-import { translateKey } from '../platform/i18n';
-import { TintedImage } from '../platform/widgets/TintedImage';
 import { bandOf, type Band, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
+import { SearchInput } from '../widgets/SearchInput';
 import { personAt } from './chat_person';
 import { avatar, personHeader, type MailRoles } from './mail_parts';
 import { conversation, messageField, sendFace } from './mail_conversation';
@@ -34,12 +32,7 @@ const LIST_MIN_WIDTH: ByBand<number> = { narrow: 0, middle: 150, wide: 180 };
 
 function searchField(r: MailRoles): ReactNode {
   return (
-    <InputBase
-      placeholder={translateKey('Search')}
-      inputProps={{ 'aria-label': translateKey('Search') }}
-      endAdornment={
-        <TintedImage src="assets/search.png" width={20} height={20} color={fieldIcon} />
-      }
+    <SearchInput
       sx={{
         width: '100%',
         height: 45,
@@ -50,7 +43,6 @@ function searchField(r: MailRoles): ReactNode {
         fontFamily: REGULAR,
         fontSize: 15,
         color: r.ink,
-        '& input::placeholder': { color: toolkit.grey, opacity: 1 },
         '&.Mui-focused': { outline: `1px solid ${fieldIcon}` },
       }}
     />

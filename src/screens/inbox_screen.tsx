@@ -6,9 +6,9 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { ChatScreenRoute, pushRoute } from '../routes';
 import { bandOf, type ByBand } from '../widgets/band';
-import { px } from '../widgets/text';
 import { handOverChatPerson, personAt } from './chat_person';
 import { folderList, mailRoles } from './mail_parts';
+import { OneTreeFrame } from './one_tree_frame';
 import { useTextState } from './text_state';
 import { selectionOf, type InboxState, type Selection } from './inbox_state';
 import { peopleList } from './inbox_people';
@@ -61,50 +61,22 @@ function build(x: number, s: InboxState): ReactNode {
   // them: below 600 the card and the list's box step aside (`display: contents`)
   // and the folders and people stand in one column on the page.
   return (
-    <Box
-      data-arrangement={narrow ? 'narrow' : 'wide'}
-      sx={
-        narrow
-          ? {
-              backgroundColor: r.page,
-              padding: '15px',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '15px',
-            }
-          : { padding: px(inset) }
-      }
-    >
+    <OneTreeFrame narrow={narrow} inset={inset} colours={r} column={{ gap: '15px' }}>
       <Box
+        component="section"
+        data-section="folders"
         sx={
           narrow
-            ? { display: 'contents' }
-            : {
-                backgroundColor: r.card,
-                borderRadius: '20px',
-                padding: px(inset),
-                display: 'flex',
-                alignItems: 'flex-start',
-                gap: px(inset),
-              }
+            ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' }
+            : { flex: '1 1 0px', minWidth: 0 }
         }
       >
-        <Box
-          component="section"
-          data-section="folders"
-          sx={
-            narrow
-              ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' }
-              : { flex: '1 1 0px', minWidth: 0 }
-          }
-        >
-          {selectingIndex(x, s)}
-        </Box>
-        <Box sx={narrow ? { display: 'contents' } : { flex: '3 1 0px', minWidth: 0 }}>
-          {peopleList(x, s)}
-        </Box>
+        {selectingIndex(x, s)}
       </Box>
-    </Box>
+      <Box sx={narrow ? { display: 'contents' } : { flex: '3 1 0px', minWidth: 0 }}>
+        {peopleList(x, s)}
+      </Box>
+    </OneTreeFrame>
   );
 }
 

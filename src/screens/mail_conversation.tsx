@@ -8,6 +8,7 @@ import { translateKey } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
+import { bareList } from '../widgets/bare_list';
 import { type TextState, bindText } from './text_state';
 import { avatar, type MailRoles } from './mail_parts';
 
@@ -81,7 +82,7 @@ export function conversation(
     <Box
       component="ol"
       aria-label="Conversation"
-      sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column' }}
+      sx={{ ...bareList, display: 'flex', flexDirection: 'column' }}
     >
       {MESSAGES.map((msg, i) => (
         <Box

@@ -5,8 +5,10 @@ import { blackColor, darkColor, greenShadow, greyScale, toolkit, grey } from '..
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
+import { oneLine } from '../widgets/one_line';
 import { BOLD, px, font } from '../widgets/text';
 import { focusRing, roles, type Roles } from '../widgets/roles';
+import { bareList } from '../widgets/bare_list';
 
 /** The colour roles of the inbox and the chat view. */
 export interface MailRoles extends Roles {
@@ -53,11 +55,7 @@ export function folderList(
       >
         {translateKey('Inbox')}
       </Box>
-      <Box
-        component="ul"
-        aria-label={translateKey('Inbox')}
-        sx={{ listStyle: 'none', margin: 0, padding: 0 }}
-      >
+      <Box component="ul" aria-label={translateKey('Inbox')} sx={bareList}>
         {Array.from({ length: count }, (_, i) => {
           const on = i === selected;
           return (
@@ -133,13 +131,13 @@ export function personHeader(
       <Box sx={{ minWidth: 0 }}>
         <Box
           dir="auto"
-          sx={{ ...font(BOLD, sizes.name, r.ink, 700), lineHeight: 1.25, ...ellipsis }}
+          sx={{ ...font(BOLD, sizes.name, r.ink, 700), lineHeight: 1.25, ...oneLine }}
         >
           {p.name}
         </Box>
         <Box
           dir="auto"
-          sx={{ ...font(sizes.placeFont, sizes.place, sizes.placeColour, 700), ...ellipsis }}
+          sx={{ ...font(sizes.placeFont, sizes.place, sizes.placeColour, 700), ...oneLine }}
         >
           {p.place}
         </Box>
@@ -147,10 +145,3 @@ export function personHeader(
     </Box>
   );
 }
-
-export const ellipsis = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  maxWidth: '100%',
-} as const;

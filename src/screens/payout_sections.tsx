@@ -5,8 +5,9 @@ import { greyScale, toolkit, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
-import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
+import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
+import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { BOLD, divided, px, font } from '../widgets/text';
 import { focusRing, roles } from '../widgets/roles';
 
@@ -45,12 +46,7 @@ export function Withdraw({ x, dark }: { x: number; dark: boolean }) {
           ...focusRing,
         }}
       >
-        <TintedImage
-          src="assets/material-symbols_file-open-sharp.png"
-          height={17}
-          width={17}
-          color={tint}
-        />
+        <FileOpenIcon color={tint} />
         {band !== 'narrow' ? (
           <Box
             component="span"

@@ -9,6 +9,7 @@ import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
 import type { Roles } from '../widgets/roles';
+import { bareList } from '../widgets/bare_list';
 
 /** Where the product page takes two columns. */
 export const ROW_FROM = 850;
@@ -91,7 +92,7 @@ export function Popular({ x, colours }: { x: number; colours: Roles }) {
         <ThreeDotMenu dark={colours.dark} offset={{ dx: 25, dy: 20 }} label="Popular Products" />
       </Box>
       <Box sx={{ height: 20 }} />
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ul" sx={bareList}>
         {Array.from({ length: count }, (_, i) => (
           <Box
             component="li"

@@ -8,7 +8,7 @@ import type { Roles } from '../widgets/roles';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
 import { BOLD, font } from '../widgets/text';
 import { Gap } from '../widgets/Gap';
-import { CardDropDown } from './business_table';
+import { CardDropDown } from './card_dropdown';
 
 /** The period names of the chart card, shown as written. */
 export const list: readonly string[] = ['Weekly', 'Month', 'Year'];

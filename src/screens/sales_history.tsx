@@ -8,6 +8,7 @@ import { bandOf } from '../widgets/band';
 import type { Roles } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
+import { bareList } from '../widgets/bare_list';
 
 /** From this page width on the history rows draw larger names and products. */
 const LARGER_NAMES_FROM = 850;
@@ -58,7 +59,7 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
         />
       </Box>
       <Gap h={20} />
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ul" sx={bareList}>
         {Array.from({ length: count }, (_, i) => (
           <Box
             component="li"

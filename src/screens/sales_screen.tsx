@@ -11,9 +11,12 @@ import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { SaleTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { salePageBand } from './sales_band';
-import { Earning, OverSell, SDashboard, SaHistory, list } from './sales_sections';
+import { Earning } from './sales_earning';
+import { SDashboard } from './sales_stats';
+import { OverSell, list } from './sales_chart';
+import { SaHistory } from './sales_history';
 
-export { list } from './sales_sections';
+export { list } from './sales_chart';
 
 export type SaleArrangement = 'column' | 'row32' | 'row42';
 

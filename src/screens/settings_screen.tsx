@@ -8,8 +8,9 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
-import { BOLD, px, font } from '../widgets/text';
+import { BOLD, font } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
+import { OneTreeFrame } from './one_tree_frame';
 import { settingsRoles, type SettingsRoles } from './settings_parts';
 
 import { changePassword, type SettingsState } from './settings_panels';
@@ -115,74 +116,44 @@ function settings(x: number, s: SettingsState): ReactNode {
   // them: below 600 the card and the tab column step aside (`display: contents`)
   // and the title, the tabs and the panel stand in one column on the page.
   return (
-    <Box
-      data-arrangement={narrow ? 'narrow' : 'wide'}
-      sx={
-        narrow
-          ? {
-              backgroundColor: r.page,
-              padding: '15px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'stretch',
-            }
-          : { padding: px(inset) }
-      }
-    >
+    <OneTreeFrame narrow={narrow} inset={inset} colours={r} column={{ alignItems: 'stretch' }}>
+      {/* The column never cuts a tab name; the panel gives way when room is short. */}
       <Box
-        sx={
-          narrow
-            ? { display: 'contents' }
-            : {
-                backgroundColor: r.card,
-                borderRadius: '20px',
-                padding: px(inset),
-                display: 'flex',
-                alignItems: 'flex-start',
-                gap: px(inset),
-              }
-        }
+        data-tab-column={narrow ? undefined : ''}
+        sx={narrow ? { display: 'contents' } : { flex: '1 1 0px', minWidth: 'min-content' }}
       >
-        {/* The column never cuts a tab name; the panel gives way when room is short. */}
-        <Box
-          data-tab-column={narrow ? undefined : ''}
-          sx={narrow ? { display: 'contents' } : { flex: '1 1 0px', minWidth: 'min-content' }}
-        >
-          {title(r)}
-          <Box
-            sx={narrow ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' } : {}}
-          >
-            {tabRows(s)}
-          </Box>
-        </Box>
-        <Box
-          role="tabpanel"
-          data-panel={narrow ? 'narrow' : 'wide'}
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            ...(narrow
-              ? {
-                  backgroundColor: r.card,
-                  borderRadius: '20px',
-                  padding: '20px',
-                  marginTop: '15px',
-                }
-              : {
-                  flex: '3 1 0px',
-                  minWidth: 0,
-                  height: 800,
-                  boxSizing: 'border-box',
-                  borderRadius: '20px',
-                  backgroundColor: r.panel,
-                  padding: band === 'wide' ? '30px' : '20px',
-                }),
-          }}
-        >
-          {changePassword(x, s)}
+        {title(r)}
+        <Box sx={narrow ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' } : {}}>
+          {tabRows(s)}
         </Box>
       </Box>
-    </Box>
+      <Box
+        role="tabpanel"
+        data-panel={narrow ? 'narrow' : 'wide'}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          ...(narrow
+            ? {
+                backgroundColor: r.card,
+                borderRadius: '20px',
+                padding: '20px',
+                marginTop: '15px',
+              }
+            : {
+                flex: '3 1 0px',
+                minWidth: 0,
+                height: 800,
+                boxSizing: 'border-box',
+                borderRadius: '20px',
+                backgroundColor: r.panel,
+                padding: band === 'wide' ? '30px' : '20px',
+              }),
+        }}
+      >
+        {changePassword(x, s)}
+      </Box>
+    </OneTreeFrame>
   );
 }

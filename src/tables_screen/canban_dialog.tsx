@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import OutlinedInput from '@mui/material/OutlinedInput';
@@ -15,6 +14,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { focusRing } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { FormDialog } from './form_dialog';
 
 export interface AddLogDialogProps {
   open: boolean;
@@ -56,26 +56,12 @@ export function AddLogDialog({
   } as const;
   const m = new modal();
   return (
-    <Dialog
+    <FormDialog
       open={open}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
-      aria-labelledby={titleId}
-      slotProps={{
-        paper: {
-          sx: {
-            width: 400,
-            maxWidth: 'calc(100% - 32px)',
-            height: 500,
-            maxHeight: 'calc(100% - 32px)',
-            margin: '16px',
-            backgroundColor: notifire.getContentColor,
-            backgroundImage: 'none',
-            borderRadius: '15px',
-          },
-        },
-      }}
+      onClose={onClose}
+      titleId={titleId}
+      colour={notifire.getContentColor}
+      height={500}
     >
       <Box
         sx={{
@@ -156,7 +142,7 @@ export function AddLogDialog({
           </ButtonBase>
         </Box>
       </Box>
-    </Dialog>
+    </FormDialog>
   );
 }
 

@@ -9,6 +9,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { lazyView } from '../platform/lazyView';
 import { useBackClosable } from '../platform/navigation';
 import { focusRing } from '../widgets/roles';
+import { FormDialog } from './form_dialog';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 const BirthDatePicker = lazyView(
@@ -103,25 +104,7 @@ export function AddNewUserDialog({
     ...focusRing,
   } as const;
   return (
-    <Dialog
-      open={open}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onClose();
-      }}
-      aria-labelledby={titleId}
-      slotProps={{
-        paper: {
-          sx: {
-            width: 400,
-            maxWidth: 'calc(100% - 32px)',
-            margin: '16px',
-            backgroundColor: notifire.getContentColor,
-            backgroundImage: 'none',
-            borderRadius: '15px',
-          },
-        },
-      }}
-    >
+    <FormDialog open={open} onClose={onClose} titleId={titleId} colour={notifire.getContentColor}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', padding: '20px' }}>
         <Box
           component="h2"
@@ -155,7 +138,7 @@ export function AddNewUserDialog({
           </ButtonBase>
         </Box>
       </Box>
-    </Dialog>
+    </FormDialog>
   );
 }
 

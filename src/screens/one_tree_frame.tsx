@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { px } from '../widgets/text';
+
+/**
+ * The page and card boxes of a screen drawn as one tree in both arrangements,
+ * so what is typed survives a change between them: on narrow pages the card
+ * steps aside (`display: contents`) and its pieces stand in one column on the
+ * page; `column` adds to that column's style.
+ */
+export function OneTreeFrame({
+  narrow,
+  inset,
+  colours,
+  column,
+  children,
+}: {
+  narrow: boolean;
+  inset: number;
+  colours: { readonly page: string; readonly card: string };
+  column: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-arrangement={narrow ? 'narrow' : 'wide'}
+      sx={
+        narrow
+          ? {
+              backgroundColor: colours.page,
+              padding: '15px',
+              display: 'flex',
+              flexDirection: 'column',
+              ...column,
+            }
+          : { padding: px(inset) }
+      }
+    >
+      <Box
+        sx={
+          narrow
+            ? { display: 'contents' }
+            : {
+                backgroundColor: colours.card,
+                borderRadius: '20px',
+                padding: px(inset),
+                display: 'flex',
+                alignItems: 'flex-start',
+                gap: px(inset),
+              }
+        }
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
