@@ -64,6 +64,37 @@ export function sectionCard({
   );
 }
 
+/** The bold label over a settings field, `below` pixels above it. */
+export function FieldLabel({
+  htmlFor,
+  label,
+  ink,
+  below,
+}: {
+  htmlFor: string;
+  label: string;
+  ink: string;
+  below: number;
+}) {
+  return (
+    <Box
+      component="label"
+      htmlFor={htmlFor}
+      sx={{
+        display: 'block',
+        // Every label stands at the start of the line, whatever its language.
+        '[dir="rtl"] &': { unicodeBidi: 'isolate' },
+        ...font(BOLD, 18, ink, 700),
+        lineHeight: LINE,
+        marginBottom: px(below),
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <bdi>{label}</bdi>
+    </Box>
+  );
+}
+
 /** A picture in a circle inside a white ring. */
 export function RingAvatar({
   src,
