@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
+import { AssetImage } from '../platform/widgets/TintedImage';
 import type { Roles } from '../widgets/roles';
 import { BOLD, REGULAR, extraSx, font } from '../widgets/text';
 
@@ -86,6 +87,24 @@ export function Tile({
         {subtitle}
       </Box>
       {trailing}
+    </Box>
+  );
+}
+
+/** A person's picture in a 40-pixel circle on `back` while it loads. */
+export function RoundPicture({ src, back }: { src: string; back: string }) {
+  return (
+    <Box
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flex: 'none',
+        backgroundColor: back,
+      }}
+    >
+      <AssetImage src={src} width={40} height={40} fit="cover" />
     </Box>
   );
 }

@@ -6,10 +6,9 @@ import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { greenlight, greentext, greyBorder, greyScale, redlight, redtext } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
-import { AccountCard } from './account_blocks';
+import { AccountCard, RoundPicture } from './account_blocks';
 import { roles, type Roles } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 
@@ -213,18 +212,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
                 <tr data-member={i}>
                   <Box component="td" sx={cell}>
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-                      <Box
-                        sx={{
-                          width: 40,
-                          height: 40,
-                          borderRadius: '50%',
-                          overflow: 'hidden',
-                          flex: 'none',
-                          backgroundColor: colors.page,
-                        }}
-                      >
-                        <AssetImage src={r.person.picture} width={40} height={40} fit="cover" />
-                      </Box>
+                      <RoundPicture src={r.person.picture} back={colors.page} />
                       <Box sx={{ minWidth: 0 }}>
                         <Box sx={{ ...font(BOLD, 14, colors.ink, 600), lineHeight: 1.3 }}>
                           <bdi>{r.person.name}</bdi>
