@@ -11,6 +11,7 @@ import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 import { AccountCard, RoundPicture } from './account_blocks';
 import { roles, type Roles } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
+import { ColumnWidths } from '../widgets/ColumnWidths';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {
@@ -185,11 +186,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
             borderSpacing: 0,
           }}
         >
-          <colgroup>
-            {columns.map((w, i) => (
-              <col key={i} style={{ width: px(w) }} />
-            ))}
-          </colgroup>
+          <ColumnWidths widths={columns} />
           <thead>
             <tr>
               {header('NAME')}

@@ -16,6 +16,7 @@ import {
 import { translateKey, useLocale } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { ColumnWidths } from '../widgets/ColumnWidths';
 
 /** The size of a text that names none of its own. */
 export const DEFAULT_TEXT = 14;
@@ -65,11 +66,7 @@ export function FixedTable({
         '& th': { verticalAlign: 'baseline' },
       }}
     >
-      <colgroup>
-        {widths.map((w, i) => (
-          <col key={i} style={{ width: w }} />
-        ))}
-      </colgroup>
+      <ColumnWidths widths={widths} />
       {children}
     </Box>
   );
