@@ -91,6 +91,39 @@ export function Tile({
   );
 }
 
+/** A card's heading at the start of its row and the card's action at the end. */
+export function HeadingRow({
+  title,
+  size,
+  ink,
+  children,
+}: {
+  title: string;
+  size: number;
+  ink: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+    >
+      <Box
+        component="h2"
+        sx={{
+          ...font(BOLD, size, ink, 700),
+          lineHeight: 1.25,
+          margin: 0,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {title}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
 /** A person's picture in a 40-pixel circle on `back` while it loads. */
 export function RoundPicture({ src, back }: { src: string; back: string }) {
   return (

@@ -8,7 +8,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
-import { AccountCard, RoundPicture } from './account_blocks';
+import { AccountCard, HeadingRow, RoundPicture } from './account_blocks';
 import { roles, type Roles } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { ColumnWidths } from '../widgets/ColumnWidths';
@@ -141,21 +141,11 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
   const plain = { ...font(REGULAR, 15, colors.ink, 600) };
   return (
     <AccountCard colors={colors} section="team">
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+      <HeadingRow
+        title={translateKey('Team Management')}
+        size={divided(x, bandOf(x) === 'narrow' ? 25 : 60)}
+        ink={colors.ink}
       >
-        <Box
-          component="h2"
-          sx={{
-            ...font(BOLD, divided(x, bandOf(x) === 'narrow' ? 25 : 60), colors.ink, 700),
-            lineHeight: 1.25,
-            margin: 0,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {translateKey('Team Management')}
-        </Box>
         <ThreeDotMenu
           dark={colors.dark}
           offset={{ dx: 25, dy: 50 }}
@@ -173,7 +163,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
             </Box>
           }
         />
-      </Box>
+      </HeadingRow>
       <Box sx={{ height: 20 }} />
       <ScrollView direction="horizontal">
         <Box
