@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
+import { AssetImage } from '../platform/widgets/TintedImage';
 import type { Roles } from '../widgets/roles';
 import { BOLD, REGULAR, extraSx, font } from '../widgets/text';
 
@@ -86,6 +87,57 @@ export function Tile({
         {subtitle}
       </Box>
       {trailing}
+    </Box>
+  );
+}
+
+/** A card's heading at the start of its row and the card's action at the end. */
+export function HeadingRow({
+  title,
+  size,
+  ink,
+  children,
+}: {
+  title: string;
+  size: number;
+  ink: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+    >
+      <Box
+        component="h2"
+        sx={{
+          ...font(BOLD, size, ink, 700),
+          lineHeight: 1.25,
+          margin: 0,
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {title}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** A person's picture in a 40-pixel circle on `back` while it loads. */
+export function RoundPicture({ src, back }: { src: string; back: string }) {
+  return (
+    <Box
+      sx={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flex: 'none',
+        backgroundColor: back,
+      }}
+    >
+      <AssetImage src={src} width={40} height={40} fit="cover" />
     </Box>
   );
 }

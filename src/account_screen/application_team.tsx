@@ -6,12 +6,12 @@ import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { greenlight, greentext, greyBorder, greyScale, redlight, redtext } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
-import { AccountCard } from './account_blocks';
+import { AccountCard, HeadingRow, RoundPicture } from './account_blocks';
 import { roles, type Roles } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
+import { ColumnWidths } from '../widgets/ColumnWidths';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {
@@ -141,21 +141,11 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
   const plain = { ...font(REGULAR, 15, colors.ink, 600) };
   return (
     <AccountCard colors={colors} section="team">
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+      <HeadingRow
+        title={translateKey('Team Management')}
+        size={divided(x, bandOf(x) === 'narrow' ? 25 : 60)}
+        ink={colors.ink}
       >
-        <Box
-          component="h2"
-          sx={{
-            ...font(BOLD, divided(x, bandOf(x) === 'narrow' ? 25 : 60), colors.ink, 700),
-            lineHeight: 1.25,
-            margin: 0,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {translateKey('Team Management')}
-        </Box>
         <ThreeDotMenu
           dark={colors.dark}
           offset={{ dx: 25, dy: 50 }}
@@ -173,7 +163,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
             </Box>
           }
         />
-      </Box>
+      </HeadingRow>
       <Box sx={{ height: 20 }} />
       <ScrollView direction="horizontal">
         <Box
@@ -186,11 +176,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
             borderSpacing: 0,
           }}
         >
-          <colgroup>
-            {columns.map((w, i) => (
-              <col key={i} style={{ width: px(w) }} />
-            ))}
-          </colgroup>
+          <ColumnWidths widths={columns} />
           <thead>
             <tr>
               {header('NAME')}
@@ -213,18 +199,7 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
                 <tr data-member={i}>
                   <Box component="td" sx={cell}>
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-                      <Box
-                        sx={{
-                          width: 40,
-                          height: 40,
-                          borderRadius: '50%',
-                          overflow: 'hidden',
-                          flex: 'none',
-                          backgroundColor: colors.page,
-                        }}
-                      >
-                        <AssetImage src={r.person.picture} width={40} height={40} fit="cover" />
-                      </Box>
+                      <RoundPicture src={r.person.picture} back={colors.page} />
                       <Box sx={{ minWidth: 0 }}>
                         <Box sx={{ ...font(BOLD, 14, colors.ink, 600), lineHeight: 1.3 }}>
                           <bdi>{r.person.name}</bdi>

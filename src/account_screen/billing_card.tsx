@@ -11,7 +11,7 @@ import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
 import { focusRing, type Roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font, px, tightLineHeight } from '../widgets/text';
-import { AccountCard } from './account_blocks';
+import { AccountCard, HeadingRow } from './account_blocks';
 import { billingArrangement } from './billing_parts';
 import { CardCarousel } from './card_carousel';
 
@@ -40,21 +40,11 @@ function CardSection({ x, state }: { x: number; state: CardState }) {
   const tight = tightLineHeight(languageCode, 1);
   return (
     <AccountCard colors={colors} section="card">
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
+      <HeadingRow
+        title={translateKey('Your Card')}
+        size={divided(x, bandOf(x) === 'narrow' ? 15 : 60)}
+        ink={colors.ink}
       >
-        <Box
-          component="h2"
-          sx={{
-            ...font(BOLD, divided(x, bandOf(x) === 'narrow' ? 15 : 60), colors.ink, 700),
-            lineHeight: 1.25,
-            margin: 0,
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {translateKey('Your Card')}
-        </Box>
         <ButtonBase
           aria-label="Add card"
           onClick={() => undefined}
@@ -80,7 +70,7 @@ function CardSection({ x, state }: { x: number; state: CardState }) {
             <AddIcon sx={{ color: white, fontSize: 20 }} />
           </Box>
         </ButtonBase>
-      </Box>
+      </HeadingRow>
       <Box sx={{ height: 15 }} />
       <CardCarousel
         count={count}

@@ -44,6 +44,12 @@ function build(x: number, state: CardState): ReactNode {
   const columnBox = (...parts: ReactNode[]) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: px(GAP), minWidth: 0 }}>{parts}</Box>
   );
+  // Revenue over the payment method, in one cell of the first band.
+  const revenueAndPayment = () =>
+    columnBox(
+      <Box key="r">{revenue(x, colors)}</Box>,
+      <Box key="p">{paymentMethod(x, colors)}</Box>,
+    );
   const band = (
     height: number | undefined,
     align: 'flex-start' | 'center',
@@ -85,16 +91,7 @@ function build(x: number, state: CardState): ReactNode {
   } else if (arrangement === 'bands') {
     body = (
       <>
-        {band(
-          607,
-          'flex-start',
-          'cards',
-          card(x, state),
-          columnBox(
-            <Box key="r">{revenue(x, colors)}</Box>,
-            <Box key="p">{paymentMethod(x, colors)}</Box>,
-          ),
-        )}
+        {band(607, 'flex-start', 'cards', card(x, state), revenueAndPayment())}
         {band(606, 'center', 'lists', invoice(x, colors), transactions(x, colors))}
         {band(undefined, 'flex-start', 'market', market(x, colors), transfers(x, colors))}
       </>
@@ -102,17 +99,7 @@ function build(x: number, state: CardState): ReactNode {
   } else {
     body = (
       <>
-        {band(
-          620,
-          'flex-start',
-          'cards',
-          card(x, state),
-          columnBox(
-            <Box key="r">{revenue(x, colors)}</Box>,
-            <Box key="p">{paymentMethod(x, colors)}</Box>,
-          ),
-          invoice(x, colors),
-        )}
+        {band(620, 'flex-start', 'cards', card(x, state), revenueAndPayment(), invoice(x, colors))}
         {band(
           585,
           'flex-start',

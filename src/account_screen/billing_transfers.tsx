@@ -5,10 +5,10 @@ import ArrowDropUpSharpIcon from '@mui/icons-material/ArrowDropUpSharp';
 import { greenCyan, greyScale, toolkit, withOpacity } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
-import { AssetImage } from '../platform/widgets/TintedImage';
 import type { Roles } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { TitleOver, TransferListCard, Written, bySize, column, row } from './billing_parts';
+import { RoundPicture } from './account_blocks';
 
 /** Rows whose sample change or amount is negative, chosen by position. */
 const MARKET_FALLING = new Set([2, 3, 5]);
@@ -143,18 +143,7 @@ function Transfers({ x, colors }: { x: number; colors: Roles }) {
             data-row={i}
             sx={{ ...row, gap: '16px', marginBottom: '14px', paddingBlock: '4px' }}
           >
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                overflow: 'hidden',
-                flex: 'none',
-                backgroundColor: colors.page,
-              }}
-            >
-              <AssetImage src="assets/p1.png" width={40} height={40} fit="cover" />
-            </Box>
+            <RoundPicture src="assets/p1.png" back={colors.page} />
             <TitleOver
               title={party}
               line={data.transferTimes[i]}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { greyScale, toolkit, white } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
+import { ColumnWidths } from '../widgets/ColumnWidths';
 import { LineBreaks } from '../widgets/LineBreaks';
 import type { Roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
@@ -128,11 +129,7 @@ export function itemsTable(x: number, band: InvoiceBand, colors: Roles): ReactNo
         borderCollapse: 'collapse',
       }}
     >
-      <colgroup>
-        {columns.map((w, i) => (
-          <col key={i} style={{ width: px(w) }} />
-        ))}
-      </colgroup>
+      <ColumnWidths widths={columns} />
       <thead>
         <tr>
           {['ITEM', 'QUANTITY', 'RATE', 'AMOUNT'].map((key) => (

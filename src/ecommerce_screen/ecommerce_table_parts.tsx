@@ -14,8 +14,10 @@ import {
   white,
 } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
+import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
+import { ColumnWidths } from '../widgets/ColumnWidths';
 
 /** The size of a text that names none of its own. */
 export const DEFAULT_TEXT = 14;
@@ -65,11 +67,7 @@ export function FixedTable({
         '& th': { verticalAlign: 'baseline' },
       }}
     >
-      <colgroup>
-        {widths.map((w, i) => (
-          <col key={i} style={{ width: w }} />
-        ))}
-      </colgroup>
+      <ColumnWidths widths={widths} />
       {children}
     </Box>
   );
@@ -186,4 +184,55 @@ export function SearchField({ dark, width }: { dark: boolean; width?: number }) 
 /** A text shown as written (names, addresses, amounts): it keeps its own direction. */
 export function Written({ children }: { children: string }) {
   return <bdi>{children}</bdi>;
+}
+
+/** Space between the page's edges and its heading and card. */
+export const PAGE_MARGIN = 20;
+
+/** A page of one table card: a column `PAGE_MARGIN` from the edges, drawn for the offered width. */
+export function TablePage({
+  page,
+  align,
+  children,
+}: {
+  page: string;
+  align: 'flex-start' | 'stretch';
+  children: (x: number) => ReactNode;
+}) {
+  return (
+    <LayoutBuilder>
+      {(x) => (
+        <Box
+          data-page={page}
+          sx={{
+            padding: `${String(PAGE_MARGIN)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: align,
+            minWidth: 0,
+          }}
+        >
+          {children(x)}
+        </Box>
+      )}
+    </LayoutBuilder>
+  );
+}
+
+/** The looked-up heading a table page starts with. */
+export function PageHeading({ text, size, ink }: { text: string; size: number; ink: string }) {
+  return (
+    <Box
+      component="h1"
+      data-title=""
+      sx={{
+        ...font(BOLD, size, ink, 700),
+        margin: 0,
+        lineHeight: 1.25,
+        textAlign: 'start',
+      }}
+    >
+      {translateKey(text)}
+    </Box>
+  );
 }

@@ -4,12 +4,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { accentInk, accentRing, greyScale } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
-import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { useWindowSize } from '../platform/layout';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { bandOf } from '../widgets/band';
 import {
   DEFAULT_TEXT,
+  PAGE_MARGIN,
+  PageHeading,
+  TablePage,
   FixedTable,
   SearchField,
   StatusChip,
@@ -23,7 +26,6 @@ import {
 
 /** Inner space of the card around the search field and the table. */
 const CARD_PADDING = 20;
-const PAGE_MARGIN = 20;
 
 const BASE_COLUMNS = [170, 100, 80, 20, 60, 60] as const;
 const HEADINGS = [
@@ -114,41 +116,18 @@ export function OrderListScreen() {
   useLocale();
   const win = useWindowSize();
   return (
-    <LayoutBuilder>
+    <TablePage page="OrderListScreen" align="flex-start">
       {(x) => (
-        <Box
-          data-page="OrderListScreen"
-          sx={{
-            padding: `${String(PAGE_MARGIN)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            minWidth: 0,
-          }}
-        >
-          {title(x, notifire)}
+        <>
+          <PageHeading
+            text="Order List"
+            size={orderListSizes(x, 0).titleSize}
+            ink={notifire.getContainer}
+          />
           {orderList(x, win.width, notifire)}
-        </Box>
+        </>
       )}
-    </LayoutBuilder>
-  );
-}
-
-function title(x: number, notifire: ColorNotifire): ReactNode {
-  const { titleSize } = orderListSizes(x, 0);
-  return (
-    <Box
-      component="h1"
-      data-title=""
-      sx={{
-        ...font(BOLD, titleSize, notifire.getContainer, 700),
-        margin: 0,
-        lineHeight: 1.25,
-        textAlign: 'start',
-      }}
-    >
-      {translateKey('Order List')}
-    </Box>
+    </TablePage>
   );
 }
 

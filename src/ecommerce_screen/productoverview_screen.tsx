@@ -4,15 +4,14 @@ import { toolkit, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
-import { LayoutBuilder, useWindowSize } from '../platform/layout';
+import { useWindowSize } from '../platform/layout';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { bandOf } from '../widgets/band';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { DEFAULT_TEXT, SearchField } from './ecommerce_table_parts';
+import { DEFAULT_TEXT, PageHeading, SearchField, TablePage } from './ecommerce_table_parts';
 import { productTable } from './productoverview_table';
 import { wrapRow } from '../widgets/wrap_row';
 
-const PAGE_MARGIN = 20;
 const CARD_PADDING = 20;
 export interface ProductOverviewSizes {
   titleSize: number;
@@ -42,41 +41,19 @@ export function ProductOverviewScreen() {
   useLocale();
   const win = useWindowSize();
   return (
-    <LayoutBuilder>
+    <TablePage page="ProductOverviewScreen" align="stretch">
       {(x) => (
-        <Box
-          data-page="ProductOverviewScreen"
-          sx={{
-            padding: `${String(PAGE_MARGIN)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            minWidth: 0,
-          }}
-        >
-          {title(x, notifire)}
+        <>
+          <PageHeading
+            text="Product Overview"
+            size={productOverviewSizes(x, 0).titleSize}
+            ink={notifire.getContainer}
+          />
           <Box sx={{ height: 15 }} />
           {products(x, win.width, notifire)}
-        </Box>
+        </>
       )}
-    </LayoutBuilder>
-  );
-}
-
-function title(x: number, notifire: ColorNotifire): ReactNode {
-  return (
-    <Box
-      component="h1"
-      data-title=""
-      sx={{
-        ...font(BOLD, productOverviewSizes(x, 0).titleSize, notifire.getContainer, 700),
-        margin: 0,
-        lineHeight: 1.25,
-        textAlign: 'start',
-      }}
-    >
-      {translateKey('Product Overview')}
-    </Box>
+    </TablePage>
   );
 }
 

@@ -120,6 +120,16 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
       onClick={form === 'narrow' ? undefined : () => undefined}
     />
   );
+  const words = (
+    <>
+      {title}
+      <Gap h={15} />
+      {sentence}
+      <Flex />
+      <Gap h={15} />
+      {publish}
+    </>
+  );
   const card = (children: ReactNode, direction: 'row' | 'column') =>
     sectionCard({
       colors,
@@ -137,12 +147,7 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
       <>
         {uploadBox(colors, { height: 200 })}
         <Gap h={15} />
-        {title}
-        <Gap h={15} />
-        {sentence}
-        <Flex />
-        <Gap h={15} />
-        {publish}
+        {words}
       </>,
       'column',
     );
@@ -161,12 +166,7 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
           }}
         >
           <Flex />
-          {title}
-          <Gap h={15} />
-          {sentence}
-          <Flex />
-          <Gap h={15} />
-          {publish}
+          {words}
         </Box>
       </>,
       'column',
@@ -187,12 +187,7 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
         }}
       >
         <Flex />
-        {title}
-        <Gap h={15} />
-        {sentence}
-        <Flex />
-        <Gap h={15} />
-        {publish}
+        {words}
       </Box>
     </>,
     'row',

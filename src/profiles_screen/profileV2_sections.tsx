@@ -12,7 +12,8 @@ import {
   Gap,
   LINE,
   REGULAR,
-  RingAvatar,
+  hangingAvatar,
+  nameAndRole,
   font,
   px,
   sectionCard,
@@ -101,21 +102,10 @@ export function profile(x: number, { colors }: V2Context): ReactNode {
             }}
             fit="cover"
           />
-          <Box
-            sx={{
-              position: 'absolute',
-              insetInline: 0,
-              bottom: '-30px',
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <RingAvatar src="assets/Frame 3881.png" size={66} ring={2} />
-          </Box>
+          {hangingAvatar('assets/Frame 3881.png')}
         </Box>
         <Gap h={60} />
-        <Box sx={{ ...font(BOLD, 20, colors.text, 700), lineHeight: 1.25 }}>Dario Welk</Box>
-        <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: LINE }}>Web Design</Box>
+        {nameAndRole(colors)}
         {bandOf(x) === 'narrow' ? <Flex /> : <Gap h={20} />}
         <Box
           sx={{

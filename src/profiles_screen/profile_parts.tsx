@@ -6,7 +6,7 @@ import { greyScale, white } from '../config/colors';
 import { assetUrl } from '../platform/assets';
 import { bandOf, type ByBand } from '../widgets/band';
 import { focusRing, roles, type Roles } from '../widgets/roles';
-import { extraSx, px } from '../widgets/text';
+import { BOLD, REGULAR, extraSx, font, px } from '../widgets/text';
 
 export { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 export { focusRing } from '../widgets/roles';
@@ -64,6 +64,37 @@ export function sectionCard({
   );
 }
 
+/** The bold label over a settings field, `below` pixels above it. */
+export function FieldLabel({
+  htmlFor,
+  label,
+  ink,
+  below,
+}: {
+  htmlFor: string;
+  label: string;
+  ink: string;
+  below: number;
+}) {
+  return (
+    <Box
+      component="label"
+      htmlFor={htmlFor}
+      sx={{
+        display: 'block',
+        // Every label stands at the start of the line, whatever its language.
+        '[dir="rtl"] &': { unicodeBidi: 'isolate' },
+        ...font(BOLD, 18, ink, 700),
+        lineHeight: LINE,
+        marginBottom: px(below),
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <bdi>{label}</bdi>
+    </Box>
+  );
+}
+
 /** A picture in a circle inside a white ring. */
 export function RingAvatar({
   src,
@@ -111,6 +142,33 @@ export function RingAvatar({
         }}
       />
     </Box>
+  );
+}
+
+/** The profile's avatar, laid over the foot of its banner and hanging 30 px below it. */
+export function hangingAvatar(src: string): ReactNode {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: '-30px',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <RingAvatar src={src} size={66} ring={2} />
+    </Box>
+  );
+}
+
+/** The profile's name over its role, under the avatar. */
+export function nameAndRole(colors: ProfileColors): ReactNode {
+  return (
+    <>
+      <Box sx={{ ...font(BOLD, 20, colors.text, 700), lineHeight: 1.25 }}>Dario Welk</Box>
+      <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: LINE }}>Web Design</Box>
+    </>
   );
 }
 

@@ -10,7 +10,7 @@ import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { Followers } from './profile_followers';
 import {
   BOLD,
-  LINE,
+  FieldLabel,
   Pill,
   REGULAR,
   RingAvatar,
@@ -94,21 +94,7 @@ function Textfield({
   const id = useId();
   return (
     <Box sx={{ minWidth: 0 }}>
-      <Box
-        component="label"
-        htmlFor={id}
-        sx={{
-          display: 'block',
-          // Every label stands at the start of the line, whatever its language.
-          '[dir="rtl"] &': { unicodeBidi: 'isolate' },
-          ...font(BOLD, 18, colors.text, 700),
-          lineHeight: LINE,
-          marginBottom: '10px',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        <bdi>{label}</bdi>
-      </Box>
+      <FieldLabel htmlFor={id} label={label} ink={colors.text} below={10} />
       <InputBase
         id={id}
         fullWidth

@@ -6,6 +6,7 @@ import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey } from '../platform/i18n';
 import {
   BOLD,
+  FieldLabel,
   LINE,
   Pill,
   REGULAR,
@@ -52,21 +53,7 @@ function Textfield({
       : { multiline: true, rows: maxLine };
   return (
     <Box sx={{ minWidth: 0, flex: '1 1 0' }}>
-      <Box
-        component="label"
-        htmlFor={id}
-        sx={{
-          display: 'block',
-          // Every label stands at the start of the line, whatever its language.
-          '[dir="rtl"] &': { unicodeBidi: 'isolate' },
-          ...font(BOLD, 18, ctx.colors.text, 700),
-          lineHeight: LINE,
-          marginBottom: '8px',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        <bdi>{label}</bdi>
-      </Box>
+      <FieldLabel htmlFor={id} label={label} ink={ctx.colors.text} below={8} />
       <InputBase
         id={id}
         fullWidth

@@ -11,7 +11,8 @@ import {
   LINE,
   Pill,
   REGULAR,
-  RingAvatar,
+  hangingAvatar,
+  nameAndRole,
   font,
   pagePadding,
   px,
@@ -48,21 +49,10 @@ export function profile({ colors }: SettingContext): ReactNode {
               backgroundImage: `linear-gradient(to bottom, ${purple}, ${blue})`,
             }}
           />
-          <Box
-            sx={{
-              position: 'absolute',
-              insetInline: 0,
-              bottom: '-30px',
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <RingAvatar src="assets/p1.png" size={66} ring={2} />
-          </Box>
+          {hangingAvatar('assets/p1.png')}
         </Box>
         <Gap h={50} />
-        <Box sx={{ ...font(BOLD, 20, colors.text, 700), lineHeight: 1.25 }}>Dario Welk</Box>
-        <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: LINE }}>Web Design</Box>
+        {nameAndRole(colors)}
       </>
     ),
   });
