@@ -10,13 +10,13 @@ import { IosSwitch } from './account_fields';
 import { useSetting } from './setting_state';
 import {
   DividedRows,
-  list,
   ListCard,
   OutlinedButton,
   Pill,
   SplitRow,
   state,
 } from './account_security_parts';
+import { bareList } from '../widgets/bare_list';
 
 /** The two-factor heading: 18 pixels below a page width of 1000, 25 from there on. */
 export function twoFactorHeadingSize(x: number): number {
@@ -84,7 +84,10 @@ function Newsletter() {
     <AccountCard colors={colors} section="newsletter">
       <CardHeading text={translateKey('Newsletter')} size={25} colors={colors} />
       <Box sx={{ height: 20 }} />
-      <Box component="ul" sx={{ ...list, display: 'flex', flexDirection: 'column', gap: '15px' }}>
+      <Box
+        component="ul"
+        sx={{ ...bareList, display: 'flex', flexDirection: 'column', gap: '15px' }}
+      >
         {data.newsletterTitles.map((t, i) => {
           const titleText = translateKey(t);
           return (

@@ -7,6 +7,7 @@ import { focusRing, type Roles } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { AccountCard, CardHeading } from './account_blocks';
 import { useSetting } from './setting_state';
+import { bareList } from '../widgets/bare_list';
 
 type Tone = 'green' | 'red';
 
@@ -120,13 +121,10 @@ export function state(text: string) {
   );
 }
 
-/** A list without bullets or indents. */
-export const list = { listStyle: 'none', margin: 0, padding: 0 } as const;
-
 /** Rows parted by a line. */
 export function DividedRows({ rows }: { rows: readonly ReactNode[] }) {
   return (
-    <Box component="ul" sx={list}>
+    <Box component="ul" sx={bareList}>
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i > 0 ? <RowDivider /> : null}

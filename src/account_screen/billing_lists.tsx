@@ -22,6 +22,7 @@ import {
   listHeadingSize,
   row,
 } from './billing_parts';
+import { bareList } from '../widgets/bare_list';
 
 /** Overall revenue with the recent payments. */
 export function revenue(x: number, colors: Roles): ReactNode {
@@ -75,7 +76,7 @@ function Revenue({ x, colors }: { x: number; colors: Roles }) {
       >
         {translateKey('Recent')}
       </Box>
-      <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <Box component="ul" sx={bareList}>
         {data.recentPaymentTitles.map((title, i) => (
           <Box component="li" key={i} sx={{ ...row, gap: '16px', paddingBlock: '8px' }}>
             <Box

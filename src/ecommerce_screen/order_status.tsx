@@ -9,6 +9,7 @@ import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { DEFAULT_TEXT, Written } from './ecommerce_table_parts';
 import { card, orderSectionSizes } from './order_sections';
+import { bareList } from '../widgets/bare_list';
 
 /** The line of the status timeline. */
 const timelineLine = '#F4F7FE';
@@ -47,7 +48,7 @@ export function orderStatus(x: number, dark: boolean): ReactNode {
       >
         {translateKey('Order Status')}
       </Box>
-      <Box component="ol" aria-label={translateKey('Order Status')} sx={listReset}>
+      <Box component="ol" aria-label={translateKey('Order Status')} sx={bareList}>
         {STEPS.map((step, i) => (
           <TimelineTile
             key={step.title}
@@ -62,8 +63,6 @@ export function orderStatus(x: number, dark: boolean): ReactNode {
     </>,
   );
 }
-
-const listReset = { listStyle: 'none', margin: 0, padding: 0 } as const;
 
 function TimelineTile({
   step,

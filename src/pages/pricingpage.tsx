@@ -18,6 +18,7 @@ import {
   pageColors,
   tightLineHeight,
 } from './page_blocks';
+import { bareList } from '../widgets/bare_list';
 
 /** A grey note on a plan card. */
 function PlanNote({ children }: { children: ReactNode }) {
@@ -197,10 +198,7 @@ export function PricingPage() {
             sx={{ alignSelf: 'stretch', height: '2px', flex: 'none', backgroundColor: greyBorder }}
           />
           <Box sx={{ height: '20px', flex: 'none' }} />
-          <Box
-            component="ul"
-            sx={{ listStyle: 'none', margin: 0, padding: 0, alignSelf: 'stretch' }}
-          >
+          <Box component="ul" sx={{ ...bareList, alignSelf: 'stretch' }}>
             {Array.from({ length: features }, (_, k) => feature(i, k))}
           </Box>
           <Box sx={{ height: '20px', flex: 'none' }} />

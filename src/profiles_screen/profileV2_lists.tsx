@@ -10,6 +10,7 @@ import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { IosSwitch } from './IosSwitch';
 import { BOLD, Gap, LINE, REGULAR, focusRing, font, sectionCard } from './profile_parts';
 import { MENU_OFFSET, heading, paragraph, type V2Context } from './profileV2_sections';
+import { bareList } from '../widgets/bare_list';
 
 // ---------------------------------------------------------------------------
 // Projects.
@@ -55,7 +56,7 @@ export function projects(x: number, { colors }: V2Context): ReactNode {
             'Here you can find more details about your projects. Keep you user engaged by providing meaningful information.',
           ),
         )}
-        <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <Box component="ul" sx={bareList}>
           {data.projectTitles.map((title, i) => (
             <Box
               component="li"
