@@ -157,7 +157,7 @@ describe('Check Table', () => {
   it('unticked frames are black below 600 and grey from 600, in both modes', () => {
     const frame = (root: HTMLElement) => {
       const input = within(card(root, 'check')).getAllByRole('checkbox')[0] as HTMLElement;
-      const icon = input.parentElement?.querySelector('div') as HTMLElement;
+      const icon = must(input.parentElement ?? input, 'div');
       const cs = getComputedStyle(icon);
       return [cs.borderTopWidth, cs.borderTopColor];
     };
