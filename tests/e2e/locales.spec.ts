@@ -247,8 +247,9 @@ test.describe('when the rows or the events misbehave', () => {
     }));
     expect(changes.at(-1)).toBe('es-ES');
     expect(changes.length).toBeLessThanOrEqual(frames);
-    // One redraw of the shell; 200 of them took seconds.
-    expect(took).toBeLessThan(2500);
+    // Redraws coalesced; 200 of them take about nine seconds here. A loaded
+    // machine (parallel workers) has taken up to four for the coalesced ones.
+    expect(took).toBeLessThan(6000);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 });
