@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -119,8 +120,10 @@ export const ScrollView = forwardRef<HTMLDivElement, ScrollViewProps>(function S
     setAccess((a) => (a.scrolls === scrolls && a.name === name ? a : { scrolls, name }));
   }, [vertical, named]);
 
-  // Every draw may change the content or the texts around it.
-  useLayoutEffect(check);
+  // Every draw may change the content or the texts around it; look after the
+  // paint, so a draw never waits on a layout of its own (the observer below
+  // covers the first one).
+  useEffect(check);
 
   useLayoutEffect(() => {
     const el = own.current;
