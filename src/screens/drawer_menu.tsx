@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { greyScale, toolkit } from '../config/colors';
-import { modal } from '../config/list_modal';
 import { SLOT } from '../controller/slots';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
@@ -18,6 +17,7 @@ import {
   ecommerceGroup,
   entryLabel,
   lastEntries,
+  PAGE_LABELS,
   pageItemOf,
   profileGroup,
   tablesGroup,
@@ -134,8 +134,6 @@ function SideMenu({ width }: { width: number }) {
     );
   };
 
-  const pageLabels = new modal().pageMenuLabels;
-
   return (
     <Box
       component="nav"
@@ -195,8 +193,7 @@ function SideMenu({ width }: { width: number }) {
             current={pageIndex === SLOT.BlogPage}
             onToggle={() => choose(SLOT.BlogPage, 'pagesExpanded', pageItemOf(SLOT.BlogPage))}
           >
-            {pageLabels.map((_, i) => {
-              const label = new modal().pageMenuLabels[i] ?? '';
+            {PAGE_LABELS.map((label, i) => {
               return (
                 <DotEntry
                   key={i}

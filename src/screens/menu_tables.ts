@@ -128,6 +128,8 @@ export const PAGE_ENTRIES: readonly ({ slot: number } | { route: LazyView })[] =
   { slot: SLOT.MaintenancePage },
   { slot: SLOT.BlacnkPage },
 ];
+/** The Pages entries' labels (keys), in menu order. */
+export const PAGE_LABELS: readonly string[] = new modal().pageMenuLabels;
 const PAGE_SLOTS = PAGE_ENTRIES.flatMap((e) => ('slot' in e ? [e.slot] : []));
 const PAGE_ROUTES = PAGE_ENTRIES.flatMap((e) => ('route' in e ? [e.route] : []));
 
@@ -141,20 +143,23 @@ export function entryLabel(e: { label: string; asWritten?: boolean }): string {
   return e.asWritten ? e.label : translateKey(e.label);
 }
 
+/** Every menu entry that shows a slot and has a label of its own. */
+const LABELLED_ENTRIES: readonly (GroupEntry | SingleEntry)[] = [
+  ...[dashboardGroup, tablesGroup, accountGroup, ecommerceGroup].flatMap((g) => g.entries),
+  ...businessEntries,
+  ...profileGroup.entries,
+  ...lastEntries,
+];
+
 /**
  * The label of the menu entry that shows `slot`, as the menu shows it; none
  * for a slot that no entry shows.
  */
 export function menuLabelOf(slot: number): string | undefined {
-  const entry = [
-    ...[dashboardGroup, tablesGroup, accountGroup, ecommerceGroup].flatMap((g) => g.entries),
-    ...businessEntries,
-    ...profileGroup.entries,
-    ...lastEntries,
-  ].find((e) => e.slot === slot);
+  const entry = LABELLED_ENTRIES.find((e) => e.slot === slot);
   if (entry) return entryLabel(entry);
   const page = pageItemOf(slot);
-  return page < 0 ? undefined : translateKey(new modal().pageMenuLabels[page] ?? '');
+  return page < 0 ? undefined : translateKey(PAGE_LABELS[page] ?? '');
 }
 
 // ---- fetching ahead ----------------------------------------------------------
