@@ -4,9 +4,10 @@ import {
   useContext,
   useLayoutEffect,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ChangeNotifier, useListenable } from '../platform/notifier';
+import { ChangeNotifier } from '../platform/notifier';
 import { readBool } from '../platform/preferences';
 import {
   ACCENT_INK_PROPERTY,
@@ -108,11 +109,20 @@ export function ColorNotifireProvider({
   return createElement(ColorNotifireContext.Provider, { value: notifire }, children);
 }
 
-/** The colour state; the caller redraws whenever it notifies. */
+/**
+ * The colour state; the caller redraws whenever the flag changes. Every colour
+ * comes from the flag alone, so a notification that leaves it as it was (the
+ * shell's start-up read, say) would draw every view again to the same pixels.
+ */
 export function useColorNotifire(): ColorNotifire {
   const notifire = useContext(ColorNotifireContext);
   if (!notifire) throw new Error('useColorNotifire must be used inside <ColorNotifireProvider>');
-  return useListenable(notifire);
+  useSyncExternalStore(
+    notifire.subscribe,
+    () => notifire.isDark,
+    () => notifire.isDark,
+  );
+  return notifire;
 }
 
 /**
