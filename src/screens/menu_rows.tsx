@@ -97,7 +97,8 @@ export function MenuGroup({
         <MenuLabel color={color}>{label}</MenuLabel>
         <KeyboardArrowDownIcon sx={{ marginInlineStart: 'auto', color, fontSize: 24 }} />
       </ButtonBase>
-      <Collapse in={open} timeout={200}>
+      {/* A closed group draws no entries: the shell's first draw stays light. */}
+      <Collapse in={open} timeout={200} unmountOnExit>
         <Box sx={{ paddingInlineStart: inner ? '22px' : '32px', pb: '4px' }}>{children}</Box>
       </Collapse>
     </Box>
