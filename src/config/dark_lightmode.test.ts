@@ -1,7 +1,12 @@
 import { createElement } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ColorNotifire, ColorNotifireProvider, getdarkmodepreviousstate } from './dark_lightmode';
+import {
+  ColorNotifire,
+  ColorNotifireProvider,
+  getdarkmodepreviousstate,
+  useColorNotifire,
+} from './dark_lightmode';
 import {
   ACCENT_INK_PROPERTY,
   accentInk,
@@ -63,6 +68,22 @@ describe('ColorNotifire', () => {
     n.setIsDark(false);
     n.setIsDark(false);
     expect(calls).toBe(2);
+  });
+
+  it('redraws a view when the flag changes, not when a notification leaves it as it was', () => {
+    const n = new ColorNotifire();
+    const drawn: boolean[] = [];
+    function View() {
+      drawn.push(useColorNotifire().isDark);
+      return null;
+    }
+    render(createElement(ColorNotifireProvider, { value: n, children: createElement(View) }));
+    act(() => n.setIsDark(false));
+    expect(drawn).toEqual([false]);
+    act(() => n.setIsDark(true));
+    act(() => n.setIsDark(true));
+    act(() => n.setIsDark(false));
+    expect(drawn).toEqual([false, true, false]);
   });
 
   it('keeps greyOpacity equal to grey01', () => {

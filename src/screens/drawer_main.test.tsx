@@ -24,11 +24,17 @@ describe('DrawerMain', () => {
   it('a tap on a group header shows its first page and opens the group', async () => {
     renderScreen(DrawerMain, { width: 1280, name: 'DrawerMain' });
     const nav = await screen.findByRole('navigation', { name: 'Main menu' });
+    // A closed group draws no entries at all.
+    expect(within(nav).queryByRole('button', { name: 'Billing' })).toBeNull();
     await userEvent.click(within(nav).getByRole('button', { name: 'Account' }));
     expect(registry.find(IndexController)?.pageIndex).toBe(SLOT.BillingScreen);
     expect(within(nav).getByRole('button', { name: 'Account' })).toHaveAttribute(
       'aria-expanded',
       'true',
+    );
+    expect(within(nav).getByRole('button', { name: 'Billing' })).toHaveAttribute(
+      'aria-current',
+      'page',
     );
   });
 });
