@@ -100,6 +100,7 @@ function SideMenu({ width }: { width: number }) {
         key={e.slot}
         aria-current={on ? 'page' : undefined}
         onClick={() => choose(e.slot)}
+        style={{ backgroundColor: on ? notifire.getContainer : 'transparent', color: ink }}
         sx={{
           width: '100%',
           height: 46,
@@ -107,8 +108,6 @@ function SideMenu({ width }: { width: number }) {
           justifyContent: 'flex-start',
           paddingInline: '16px',
           gap: '16px',
-          backgroundColor: on ? notifire.getContainer : 'transparent',
-          color: ink,
         }}
       >
         <TintedImage src={e.icon} width={20} height={20} color={ink} />

@@ -8,6 +8,12 @@ import { translateKey } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD } from '../widgets/text';
 
+/*
+ * Colours that follow the current entry are set inline: a class per state
+ * would add style rules with the tap that first picks an entry, and every
+ * added rule makes the browser recompute the style of the whole window.
+ */
+
 export function MenuLabel({
   children,
   color,
@@ -20,11 +26,11 @@ export function MenuLabel({
   return (
     <Box
       component="span"
+      style={{ color }}
       sx={{
         fontFamily: BOLD,
         fontWeight: 700,
         fontSize: size,
-        color,
         lineHeight: 1.25,
         textAlign: 'start',
       }}
@@ -80,13 +86,13 @@ export function MenuGroup({
         aria-expanded={open}
         aria-current={current ? 'page' : undefined}
         onClick={onToggle}
+        style={{ color }}
         sx={{
           width: '100%',
           minHeight: inner ? 40 : 48,
           justifyContent: 'flex-start',
           paddingInline: inner ? 0 : '16px',
           gap: inner ? '12px' : '16px',
-          color,
         }}
       >
         {inner ? (
@@ -95,7 +101,7 @@ export function MenuGroup({
           <TintedImage src={icon} width={20} height={20} color={color} />
         ) : null}
         <MenuLabel color={color}>{label}</MenuLabel>
-        <KeyboardArrowDownIcon sx={{ marginInlineStart: 'auto', color, fontSize: 24 }} />
+        <KeyboardArrowDownIcon style={{ color }} sx={{ marginInlineStart: 'auto', fontSize: 24 }} />
       </ButtonBase>
       {/* A closed group draws no entries: the shell's first draw stays light. */}
       <Collapse in={open} timeout={200} unmountOnExit>
@@ -147,11 +153,11 @@ export function DotEntry({
       <Dot />
       <Box
         component="span"
+        style={{ color }}
         sx={{
           fontFamily: BOLD,
           fontWeight: 700,
           fontSize: 14,
-          color,
           lineHeight: 1.3,
           textAlign: 'start',
           ...(ellipsis
