@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ColorNotifireProvider } from './config/dark_lightmode';
 import { installTranslations } from './language/LocalString';
 import {
@@ -15,7 +16,7 @@ import { useListenable } from './platform/notifier';
 import { routeFailure } from './routes';
 import { MyCustomScrollerBehavior } from './scrolling';
 import { Splashscreen } from './splashscreen';
-import { ltrCache, makeTheme, rtlCache } from './theme';
+import { AUTO_FILL_KEYFRAMES, ltrCache, makeTheme, rtlCache } from './theme';
 import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { LoadFailedNotice } from './widgets/LoadFailed';
 
@@ -68,6 +69,7 @@ function ApplicationObject() {
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
+        <GlobalStyles styles={AUTO_FILL_KEYFRAMES} />
         <NavigatorView navigator={navigator} boundary={RouteBoundary} />
         <RouteNotice navigator={navigator} />
       </ThemeProvider>

@@ -8,6 +8,16 @@ const clear = 'rgba(0, 0, 0, 0)';
 
 export const FONT_STACK = `"${REGULAR}", sans-serif`;
 
+// The names a text field listens for to notice the browser's auto-fill.
+const AUTO_FILL = 'mui-auto-fill';
+const AUTO_FILL_CANCEL = 'mui-auto-fill-cancel';
+
+/** Drawn once at the root; the animations only signal, they change nothing. */
+export const AUTO_FILL_KEYFRAMES = {
+  [`@keyframes ${AUTO_FILL}`]: { from: { animationName: AUTO_FILL } },
+  [`@keyframes ${AUTO_FILL_CANCEL}`]: { from: { animationName: AUTO_FILL_CANCEL } },
+};
+
 /**
  * The one theme of the application, for light and dark alike: the material
  * look with no ripple, hover, highlight, focus or divider colours.
@@ -35,6 +45,20 @@ export function makeTheme(direction: 'ltr' | 'rtl'): Theme {
           root: {
             '&:hover': { backgroundColor: clear },
             '&.Mui-focusVisible': { backgroundColor: clear },
+          },
+        },
+      },
+      // Each text field would otherwise add its own style element for the
+      // auto-fill keyframes on mount and take it away on unmount, and every
+      // such change makes the browser recompute the whole window's style.
+      // The keyframes live once at the root instead (`AUTO_FILL_KEYFRAMES`).
+      MuiInputBase: {
+        defaultProps: { disableInjectingGlobalStyles: true },
+        styleOverrides: {
+          input: {
+            animationName: AUTO_FILL_CANCEL,
+            animationDuration: '10ms',
+            '&:-webkit-autofill': { animationDuration: '5000s', animationName: AUTO_FILL },
           },
         },
       },
