@@ -2,6 +2,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { followStyleRules } from './platform/styleMirror';
 import { REGULAR } from './widgets/text';
 
 const clear = 'rgba(0, 0, 0, 0)';
@@ -75,3 +76,6 @@ export const rtlCache: EmotionCache = createCache({
   prepend: true,
   stylisPlugins: [prefixer, rtlPlugin],
 });
+// Views drawn ahead out of sight see the rules as they come.
+followStyleRules(ltrCache.sheet);
+followStyleRules(rtlCache.sheet);

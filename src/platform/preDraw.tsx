@@ -5,6 +5,7 @@ import { RouteContext, useRouteInfo, type RouteInfo } from './navigation/context
 import { ChangeNotifier, useListenable } from './notifier';
 import { sinceLastInput } from './prefetch';
 import { PRE_DRAW_ROUTE } from './registry/registry';
+import { adoptWindowStyles } from './styleMirror';
 
 /*
  * Drawing ahead. A view drawn for the first time runs code the engine has
@@ -15,8 +16,10 @@ import { PRE_DRAW_ROUTE } from './registry/registry';
  *
  * Out of sight means a closed shadow root under a hidden, inert, zero-sized
  * box: no query, focus or accessibility walk of the document reaches into
- * it. Drawn there, a view lives under a route of its own whose controller
- * registrations the registry does not keep, so nothing it creates outlives it.
+ * it. It adopts the window's style rules, so a view lays out there as it
+ * will be shown. Drawn there, a view lives under a route of its own whose
+ * controller registrations the registry does not keep, so nothing it
+ * creates outlives it.
  */
 
 let root: HTMLElement | null = null;
@@ -31,7 +34,9 @@ function preDrawRoot(): HTMLElement {
       'visibility:hidden;pointer-events:none;contain:strict';
     document.body.append(outer);
     root = document.createElement('div');
-    outer.attachShadow({ mode: 'closed' }).append(root);
+    const shadow = outer.attachShadow({ mode: 'closed' });
+    adoptWindowStyles(shadow);
+    shadow.append(root);
   }
   return root;
 }
