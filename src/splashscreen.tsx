@@ -27,7 +27,7 @@ export const SIGN_IN_PICTURES = [
 const fetchedAhead: HTMLImageElement[] = [];
 
 /**
- * Fetches what the sign-in screen draws (its code, pictures and bold font)
+ * Fetches what the sign-in screen draws (its code, pictures and fonts)
  * while the splash is up, so that it paints complete the moment it comes.
  * Nothing here is needed by the splash itself; a failure only means the
  * sign-in screen fetches it again.
@@ -44,6 +44,9 @@ function fetchSignInAhead(): void {
   }
   const sample = `Tarvena ${translateKey('Login to your account')}`;
   document.fonts?.load(`700 16px ${BOLD}`, sample).catch(() => undefined);
+  // The shell drawn ahead on the sign-in screen uses the semi-bold face too;
+  // a face of the same family arriving later would redraw the sign-in text.
+  document.fonts?.load(`600 16px ${REGULAR}`, sample).catch(() => undefined);
 }
 
 /** Logo, name and spinner for three seconds, then the sign-in screen. */
