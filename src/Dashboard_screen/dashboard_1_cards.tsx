@@ -21,9 +21,10 @@ export const badgeFill = '#FAFCFE';
 export function status(width: number, dark: boolean): ReactNode {
   const r = roles(dark);
   const narrow = bandOf(width) === 'narrow';
-  const count = new modal().statusCardTitles.length;
+  const m = new modal();
+  const count = m.statusCardTitles.length;
   const cards = Array.from({ length: count }, (_, n) => {
-    const icon = new modal().statusCardIcons[n] ?? '';
+    const icon = m.statusCardIcons[n] ?? '';
     const circle = n !== 2 && n !== 3;
     return (
       <Box
@@ -67,11 +68,9 @@ export function status(width: number, dark: boolean): ReactNode {
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
         >
           <Box dir="auto" sx={{ ...font(REGULAR, 15, greyScale), ...oneLine }}>
-            {translateKey(new modal().statusCardTitles[n] ?? '')}
+            {translateKey(m.statusCardTitles[n] ?? '')}
           </Box>
-          <Box sx={{ ...font(REGULAR, 25, r.ink), lineHeight: 1.3 }}>
-            {new modal().statusCardValues[n]}
-          </Box>
+          <Box sx={{ ...font(REGULAR, 25, r.ink), lineHeight: 1.3 }}>{m.statusCardValues[n]}</Box>
           {n === 2 ? (
             <Box sx={{ ...font(REGULAR, 10, greyScale) }}>
               <Box component="span" sx={{ color: greenCyan }}>

@@ -220,7 +220,8 @@ export function complex(width: number, dark: boolean): ReactNode {
 /** The "Tasks" card: six tasks with check boxes and drag handles. */
 export function task(width: number, dark: boolean, { flags, setFlags }: FlagState): ReactNode {
   const nameSize = bandOf(width) === 'middle' ? divided(width, 60) : 15;
-  const count = new modal().taskNames.length;
+  const m = new modal();
+  const count = m.taskNames.length;
   return (
     <SectionCard
       data-section="tasks"
@@ -235,7 +236,7 @@ export function task(width: number, dark: boolean, { flags, setFlags }: FlagStat
     >
       <Box component="ul" sx={bareList}>
         {Array.from({ length: count }, (_, i) => {
-          const name = translateKey(new modal().taskNames[i] ?? '');
+          const name = translateKey(m.taskNames[i] ?? '');
           return (
             <Box
               component="li"

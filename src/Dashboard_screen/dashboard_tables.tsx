@@ -175,7 +175,8 @@ const SALE: ByBand<(w: number) => SaleSizes> = {
 /** The Sales History card: five recent sales. */
 export function container4(w: number, dark: boolean): ReactNode {
   const band = bandOf(w, MIDDLE_AT);
-  const count = new modal().salesHistoryNames.length;
+  const m = new modal();
+  const count = m.salesHistoryNames.length;
   const sale = SALE[band](w);
   const ink = roles(dark).ink;
   return (
@@ -203,7 +204,7 @@ export function container4(w: number, dark: boolean): ReactNode {
             }}
           >
             <AssetImage
-              src={new modal().userAvatars[i] ?? ''}
+              src={m.userAvatars[i] ?? ''}
               width={sale.side}
               height={sale.side}
               fit="cover"
@@ -222,10 +223,10 @@ export function container4(w: number, dark: boolean): ReactNode {
               {/* With dir="auto" a Latin name keeps its direction (and its ellipsis) in a
                   right-to-left page, so its box sits at the start of the column. */}
               <Box dir="auto" sx={{ ...font(BOLD, sale.name, ink, 700), ...oneLine }}>
-                {new modal().salesHistoryNames[i]}
+                {m.salesHistoryNames[i]}
               </Box>
               <Box dir="auto" sx={{ ...font(REGULAR, sale.product, greyScale, 600), ...oneLine }}>
-                {new modal().salesHistoryProducts[i]}
+                {m.salesHistoryProducts[i]}
               </Box>
             </Box>
             <Box

@@ -165,14 +165,14 @@ const LAYOUT: Record<Variant, { box: SxProps<Theme>; slot: (i: number) => SxProp
 };
 
 function cards(w: number, s: MarketState, recent: boolean): ReactNode {
+  const m = new modal();
   const v = VARIANT[bandOf(w)];
-  const images =
-    recent && v !== 'row' ? new modal().recentNftImagesAlt : new modal().recentNftImages;
+  const images = recent && v !== 'row' ? m.recentNftImagesAlt : m.recentNftImages;
   const count = v === 'row' ? 3 : images.length;
   const specs: CardSpec[] = Array.from({ length: count }, (_, i) => ({
     picture: images[i] ?? '',
-    title: new modal().recentNftTitles[i] ?? '',
-    creator: new modal().recentNftCreators[i] ?? '',
+    title: m.recentNftTitles[i] ?? '',
+    creator: m.recentNftCreators[i] ?? '',
     favourite: (recent ? 3 : 0) + i,
     recent,
   }));

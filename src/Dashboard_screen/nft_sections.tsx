@@ -34,7 +34,8 @@ export const nameLine = { ...oneLine, minWidth: 0 } as const;
 export function nfts(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
   const narrow = bandOf(w) === 'narrow';
-  const count = new modal().nftCategoryTabs.length;
+  const m = new modal();
+  const count = m.nftCategoryTabs.length;
   const heading = (
     <Box component="h2" sx={{ ...font(BOLD, 20, r.ink), margin: 0, flex: 'none' }}>
       {translateKey('Trending NFTs')}
@@ -67,7 +68,7 @@ export function nfts(w: number, s: MarketState): ReactNode {
                 ...focusRingAt(-2),
               }}
             >
-              {translateKey(new modal().nftCategoryTabs[i] ?? '')}
+              {translateKey(m.nftCategoryTabs[i] ?? '')}
             </ButtonBase>
           );
         })}

@@ -157,7 +157,8 @@ export function creators(w: number, s: MarketState): ReactNode {
 export function history(w: number, s: MarketState): ReactNode {
   const r = roles(s.dark);
   const narrow = bandOf(w) === 'narrow';
-  const count = new modal().historyNftImages.length;
+  const m = new modal();
+  const count = m.historyNftImages.length;
   const timeSize = narrow ? 14 : divided(w, 130);
   return (
     <SideCard section="history" title="History" gap={15} s={s}>
@@ -188,7 +189,7 @@ export function history(w: number, s: MarketState): ReactNode {
               }}
             >
               <AssetImage
-                src={new modal().userAvatars[i] ?? ''}
+                src={m.userAvatars[i] ?? ''}
                 width={70}
                 height={70}
                 fit="cover"
@@ -217,10 +218,10 @@ export function history(w: number, s: MarketState): ReactNode {
                       ...nameLine,
                     }}
                   >
-                    {translateKey(new modal().historyNftTitles[i] ?? '')}
+                    {translateKey(m.historyNftTitles[i] ?? '')}
                   </Box>
                   <Box dir="auto" sx={{ ...font(REGULAR, 16, greyScale), ...nameLine }}>
-                    {new modal().historyNftCreators[i]}
+                    {m.historyNftCreators[i]}
                   </Box>
                 </Box>
                 <Box sx={{ ...font(REGULAR, timeSize, greyScale, 400), flex: 'none' }}>

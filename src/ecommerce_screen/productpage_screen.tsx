@@ -133,7 +133,8 @@ function Gallery({ wide }: { wide: boolean }) {
   const notifire = useColorNotifire();
   useLocale();
   const { selectedImage, setSelectedImage } = useProductPage();
-  const count = new modal().productGalleryImages.length;
+  const m = new modal();
+  const count = m.productGalleryImages.length;
   const thumbWidth = wide ? 95 : 100;
   return (
     <ScrollView
@@ -147,14 +148,14 @@ function Gallery({ wide }: { wide: boolean }) {
     >
       <Box data-thumbnails sx={{ display: 'flex', paddingTop: '30px', width: 'max-content' }}>
         {Array.from({ length: count }, (_, i) => {
-          const path = new modal().productGalleryImages[i] ?? '';
+          const path = m.productGalleryImages[i] ?? '';
           return (
             <ButtonBase
               key={i}
               data-thumbnail={path}
               aria-label={`${translateKey('Elegant Chair')} ${String(i + 1)}`}
               aria-pressed={selectedImage === path}
-              onClick={() => setSelectedImage(new modal().productGalleryImages[i] ?? path)}
+              onClick={() => setSelectedImage(m.productGalleryImages[i] ?? path)}
               sx={{
                 width: `${String(thumbWidth)}px`,
                 height: '100px',

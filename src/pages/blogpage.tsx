@@ -101,6 +101,7 @@ function animateStrip(
 
 /** The blog: a grid of post cards and a pager. */
 export function BlogPage() {
+  const m = new modal();
   const notifire = useColorNotifire();
   const locale = useLocale();
   const rtl = useIsRtl();
@@ -137,7 +138,7 @@ export function BlogPage() {
         flexDirection: 'column',
       }}
     >
-      <AssetImage src={new modal().blogImages[i] ?? ''} width="100%" height={220} fit="fill" />
+      <AssetImage src={m.blogImages[i] ?? ''} width="100%" height={220} fit="fill" />
       <Box sx={{ height: '35px', flex: 'none' }} />
       <Box
         sx={{
@@ -193,7 +194,7 @@ export function BlogPage() {
           ...clampLines(2),
         }}
       >
-        <bdi>{translateKey(new modal().blogTitles[i] ?? '')}</bdi>
+        <bdi>{translateKey(m.blogTitles[i] ?? '')}</bdi>
       </Box>
     </Box>
   );
@@ -230,7 +231,7 @@ export function BlogPage() {
   const mirror = rtl ? { transform: 'scaleX(-1)' } : undefined;
 
   const blog = (w: number) => {
-    const count = new modal().blogImages.length;
+    const count = m.blogImages.length;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PageTitle titleKey="Blog" color={colors.strong} />

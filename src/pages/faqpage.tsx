@@ -27,6 +27,7 @@ interface TileLook {
 
 /** The questions and answers, as expandable tiles. */
 export function FaqPage() {
+  const m = new modal();
   const notifire = useColorNotifire();
   useLocale();
   const colors = pageColors(notifire);
@@ -68,7 +69,7 @@ export function FaqPage() {
               paddingBlock: '6px',
             }}
           >
-            <bdi>{translateKey(new modal().faqQuestions[i] ?? '')}</bdi>
+            <bdi>{translateKey(m.faqQuestions[i] ?? '')}</bdi>
           </Box>
         </AccordionSummary>
         <AccordionDetails sx={{ paddingInline: '16px', paddingTop: 0, paddingBottom: '16px' }}>
@@ -92,7 +93,7 @@ export function FaqPage() {
   );
 
   const list = (look: TileLook, key: string) => {
-    const count = new modal().faqQuestions.length;
+    const count = m.faqQuestions.length;
     return (
       <Box key={key} sx={{ minWidth: 0 }}>
         {Array.from({ length: count }, (_, i) => tile(i, look))}

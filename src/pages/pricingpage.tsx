@@ -68,6 +68,7 @@ export function pricingCellPadding(w: number, i: number) {
 
 /** Six plans side by side, each with its features. */
 export function PricingPage() {
+  const m = new modal();
   const notifire = useColorNotifire();
   const locale = useLocale();
   const colors = pageColors(notifire);
@@ -77,7 +78,7 @@ export function PricingPage() {
   const feature = (plan: number, k: number) => {
     const locked = LOCKED_FEATURES[plan]?.includes(k) ?? false;
     const Icon = locked ? LockIcon : CheckIcon;
-    const text = FEATURES_WITH_TEXT.has(k) ? (new modal().pricingFeatureTexts[k] ?? '') : '';
+    const text = FEATURES_WITH_TEXT.has(k) ? (m.pricingFeatureTexts[k] ?? '') : '';
     return (
       <Box
         key={k}
@@ -100,7 +101,7 @@ export function PricingPage() {
               color: colors.strong,
             }}
           >
-            <bdi>{translateKey(new modal().pricingFeatureTitles[k] ?? '')}</bdi>
+            <bdi>{translateKey(m.pricingFeatureTitles[k] ?? '')}</bdi>
           </Box>
           {text ? (
             <Box
@@ -127,7 +128,7 @@ export function PricingPage() {
   const card = (i: number, w: number, cellHeight: number) => {
     const pad = pricingCellPadding(w, i);
     const filled = FILLED_PLANS.has(i);
-    const features = new modal().pricingFeatureTitles.length;
+    const features = m.pricingFeatureTitles.length;
     return (
       <Box
         key={i}
@@ -143,7 +144,7 @@ export function PricingPage() {
       >
         <Box
           component="section"
-          aria-label={new modal().pricingPlanNames[i]}
+          aria-label={m.pricingPlanNames[i]}
           sx={{
             height: '100%',
             boxSizing: 'border-box',
@@ -170,7 +171,7 @@ export function PricingPage() {
               borderRadius: '8px',
             }}
           >
-            {new modal().pricingPlanNames[i]}
+            {m.pricingPlanNames[i]}
           </Box>
           <Box sx={{ height: '30px', flex: 'none' }} />
           <Box
@@ -184,7 +185,7 @@ export function PricingPage() {
             }}
           >
             <Box component="span" sx={{ fontSize: '52px' }}>
-              {new modal().pricingPlanPrices[i]}
+              {m.pricingPlanPrices[i]}
             </Box>
             <Box component="span" sx={{ fontSize: '18px' }}>
               <bdi>{translateKey('/ per month')}</bdi>
@@ -236,7 +237,7 @@ export function PricingPage() {
 
   const pricing = (w: number) => {
     const { columns, cellHeight } = pricingGrid(w);
-    const count = new modal().pricingPlanPrices.length;
+    const count = m.pricingPlanPrices.length;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PageTitle titleKey="Pricing" color={colors.strong} />

@@ -19,6 +19,7 @@ export const TESTIMONIAL_QUOTE =
 
 /** Nine customer testimonials in a grid. */
 export function TestimonialPage() {
+  const m = new modal();
   const notifire = useColorNotifire();
   useLocale();
   const colors = pageColors(notifire);
@@ -93,7 +94,7 @@ export function TestimonialPage() {
         </Box>
         <Box sx={{ height: '24px', flex: 'none' }} />
         <AssetImage
-          src={new modal().testimonialAvatars[i] ?? ''}
+          src={m.testimonialAvatars[i] ?? ''}
           width={50}
           height={50}
           fit="cover"
@@ -104,7 +105,7 @@ export function TestimonialPage() {
   );
 
   const testimonial = (w: number) => {
-    const count = new modal().testimonialAvatars.length;
+    const count = m.testimonialAvatars.length;
     return (
       <Box>
         <PageTitle titleKey="Testimonial" color={colors.strong} />

@@ -67,7 +67,8 @@ function storyLabel(text: string, colors: ProfileColors): ReactNode {
 
 /** The strip of stories: "Add to Story", then nine people, each opening the story dialog. */
 function story(colors: ProfileColors, openStory: () => void): ReactNode {
-  const data = new modal();
+  const m = new modal();
+  const data = m;
   const items = data.storyImages.map((src, i) => {
     const spaceAfter = i === 0 ? 40 : i < data.storyImages.length - 1 ? 45 : 0;
     const item =
@@ -86,7 +87,7 @@ function story(colors: ProfileColors, openStory: () => void): ReactNode {
         <ButtonBase
           key={i}
           data-story={i}
-          aria-label={new modal().storyNames[i]}
+          aria-label={m.storyNames[i]}
           onClick={openStory}
           sx={{
             display: 'flex',
@@ -98,7 +99,7 @@ function story(colors: ProfileColors, openStory: () => void): ReactNode {
           }}
         >
           {storyAvatar(src, STORY_SIZE, colors)}
-          {storyLabel(new modal().storyNames[i] ?? '', colors)}
+          {storyLabel(m.storyNames[i] ?? '', colors)}
         </ButtonBase>
       );
     return [

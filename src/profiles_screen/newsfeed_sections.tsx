@@ -138,9 +138,10 @@ export function storyAvatar(src: string, size: number, colors: ProfileColors): R
 }
 
 export function post(x: number, colors: ProfileColors): ReactNode {
-  const data = new modal();
+  const m = new modal();
+  const data = m;
   const author = data.storyImages[2] ?? '';
-  const commenter = new modal().storyImages[3] ?? '';
+  const commenter = m.storyImages[3] ?? '';
   return sectionCard({
     colors,
     section: 'post',

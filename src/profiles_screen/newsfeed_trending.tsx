@@ -44,7 +44,8 @@ function subheading(text: string, size: number, colors: ProfileColors): ReactNod
 }
 
 export function trendingFeed(colors: ProfileColors): ReactNode {
-  const data = new modal();
+  const m = new modal();
+  const data = m;
   const avatarStep = 20;
   const avatar = 40;
   return sectionCard({
@@ -96,7 +97,7 @@ export function trendingFeed(colors: ProfileColors): ReactNode {
               data-suggestion={i}
               sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}
             >
-              <CircleImage src={new modal().storyImages[i] ?? ''} size={avatar} />
+              <CircleImage src={m.storyImages[i] ?? ''} size={avatar} />
               <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
                 <Box
                   sx={{
@@ -107,7 +108,7 @@ export function trendingFeed(colors: ProfileColors): ReactNode {
                     whiteSpace: 'nowrap',
                   }}
                 >
-                  <bdi>{new modal().storyNames[i]}</bdi>
+                  <bdi>{m.storyNames[i]}</bdi>
                 </Box>
                 <Box sx={{ ...font(REGULAR, 13, greyScale, 500), lineHeight: LINE }}>
                   <bdi>@corwin</bdi>

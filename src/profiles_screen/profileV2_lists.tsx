@@ -41,7 +41,8 @@ const ellipsis = {
 } as const;
 
 export function projects(x: number, { colors }: V2Context): ReactNode {
-  const data = new modal();
+  const m = new modal();
+  const data = m;
   const picture = projectPicture(x);
   return sectionCard({
     colors,
@@ -76,7 +77,7 @@ export function projects(x: number, { colors }: V2Context): ReactNode {
               }}
             >
               <AssetImage
-                src={new modal().projectImages[i] ?? ''}
+                src={m.projectImages[i] ?? ''}
                 width={picture.width}
                 height={picture.height}
                 fit="cover"
@@ -137,7 +138,8 @@ const ABOUT_KEY =
   'As we live, our hearts turn colder. Cause pain is what we go through as we become older. We get insulted by others, lose trust for those others. We get back stabbed by friends. It becomes harder for us to give others a hand. We get our heart broken by people we love, even that we give them all...';
 
 export function general({ colors }: V2Context): ReactNode {
-  const data = new modal();
+  const m = new modal();
+  const data = m;
   return sectionCard({
     colors,
     section: 'general',
@@ -188,7 +190,7 @@ export function general({ colors }: V2Context): ReactNode {
                   overflowWrap: 'anywhere',
                 }}
               >
-                <bdi>{new modal().generalInfoValues[i]}</bdi>
+                <bdi>{m.generalInfoValues[i]}</bdi>
               </Box>
             </Box>
           ))}

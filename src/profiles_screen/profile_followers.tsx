@@ -44,7 +44,8 @@ const DRAG_SLOP = 6;
 
 /** The ten sample people, one row each, in a list that does not scroll. */
 export function followerList(x: number, colors: ProfileColors): ReactNode {
-  const data = new modal();
+  const m = new modal();
+  const data = m;
   const size = followerSizes(x);
   return (
     <Box
@@ -52,7 +53,7 @@ export function followerList(x: number, colors: ProfileColors): ReactNode {
       sx={{ listStyle: 'none', margin: 0, padding: px(LIST_PADDING), boxSizing: 'border-box' }}
     >
       {data.personImages.map((image, i) => {
-        const name = new modal().personNames[i] ?? '';
+        const name = m.personNames[i] ?? '';
         return (
           <Box
             component="li"
@@ -85,7 +86,7 @@ export function followerList(x: number, colors: ProfileColors): ReactNode {
                 <bdi>{name}</bdi>
               </Box>
               <Box sx={{ ...font(BOLD, size.place, greyScale, 700), lineHeight: LINE }}>
-                <bdi>{new modal().personPlaces[i]}</bdi>
+                <bdi>{m.personPlaces[i]}</bdi>
               </Box>
             </Box>
             <ButtonBase

@@ -83,7 +83,7 @@ export function CostWithdraw({ x }: { x: number }) {
   // The texts stay at the picture's right side in every language.
   const textDir = useIsRtl() ? 'rtl' : undefined;
   const cards = Array.from({ length: count }, (_, i) => {
-    const title = new modal().withdrawCardTitles[i] ?? '';
+    const title = m.withdrawCardTitles[i] ?? '';
     const side =
       narrow && i === 0
         ? { marginInlineEnd: '10px' }
@@ -104,7 +104,7 @@ export function CostWithdraw({ x }: { x: number }) {
           ...side,
           ...(s.cover
             ? {
-                backgroundImage: `url("${assetUrl(new modal().withdrawCardImages[i] ?? '')}")`,
+                backgroundImage: `url("${assetUrl(m.withdrawCardImages[i] ?? '')}")`,
                 backgroundSize: 'cover',
                 backgroundPosition: 'center',
               }
@@ -115,7 +115,7 @@ export function CostWithdraw({ x }: { x: number }) {
         {s.cover ? null : (
           // Drawn at its own size, centred, and only ever scaled down.
           <AssetImage
-            src={new modal().withdrawCardImages[i] ?? ''}
+            src={m.withdrawCardImages[i] ?? ''}
             style={{
               position: 'absolute',
               inset: 0,
@@ -151,7 +151,7 @@ export function CostWithdraw({ x }: { x: number }) {
             {s.lookUp ? translateKey(title) : title}
           </Box>
           <Box sx={{ ...font(BOLD, s.value, white, 700), lineHeight: 1.2 }}>
-            <bdi>{new modal().withdrawCardValues[i]}</bdi>
+            <bdi>{m.withdrawCardValues[i]}</bdi>
           </Box>
         </Box>
       </Box>

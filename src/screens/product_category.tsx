@@ -23,7 +23,7 @@ export function Category({ x, colours }: { x: number; colours: Roles }) {
   } as const;
   const name = (i: number, size?: number) => (
     <Box component="span" sx={{ ...font(BOLD, size ?? 14, colours.ink, 700), lineHeight: 1.25 }}>
-      {new modal().categoryNames[i]}
+      {m.categoryNames[i]}
     </Box>
   );
   if (bandOf(x) === 'narrow') {

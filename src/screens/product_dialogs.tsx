@@ -32,7 +32,8 @@ export function CategoryStrip({
   setSelectedCategory: (index: number) => void;
   colours: Roles;
 }) {
-  const count = new modal().categoryImages.length;
+  const m = new modal();
+  const count = m.categoryImages.length;
   return (
     <ScrollView direction="horizontal" style={{ height: 100 }}>
       <Box
@@ -42,7 +43,6 @@ export function CategoryStrip({
       >
         {Array.from({ length: count }, (_, i) => {
           const chosen = i === selectedCategory;
-          const m = new modal();
           return (
             <ButtonBase
               key={i}
@@ -69,7 +69,7 @@ export function CategoryStrip({
                 component="span"
                 sx={{ ...font(BOLD, 14, chosen ? colours.ink : greyScale, 700), lineHeight: 1.2 }}
               >
-                {new modal().categoryNames[i]}
+                {m.categoryNames[i]}
               </Box>
             </ButtonBase>
           );

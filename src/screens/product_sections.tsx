@@ -105,7 +105,7 @@ export function Popular({ x, colours }: { x: number; colours: Roles }) {
             }}
           >
             <AssetImage
-              src={new modal().userAvatars[i] ?? ''}
+              src={m.userAvatars[i] ?? ''}
               width={s.picture}
               height={s.picture}
               fit="cover"
@@ -114,10 +114,10 @@ export function Popular({ x, colours }: { x: number; colours: Roles }) {
             <Gap w={s.gap} />
             <Box sx={{ minWidth: 0, flex: 1 }}>
               <Box sx={{ ...font(BOLD, s.name, colours.ink, 700), ...line }}>
-                <bdi>{new modal().salesHistoryNames[i]}</bdi>
+                <bdi>{m.salesHistoryNames[i]}</bdi>
               </Box>
               <Box sx={{ ...font(REGULAR, s.product, greyScale, 600), ...line }}>
-                <bdi>{new modal().salesHistoryProducts[i]}</bdi>
+                <bdi>{m.salesHistoryProducts[i]}</bdi>
               </Box>
             </Box>
             <Box

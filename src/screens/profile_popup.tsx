@@ -29,6 +29,7 @@ export function profile(width: number): ReactNode {
 }
 
 function ProfileButton({ width }: { width: number }) {
+  const m = new modal();
   const state = useShell();
   const { notifire } = state;
   const size = wideFrame(width) ? 40 : 30;
@@ -96,7 +97,7 @@ function ProfileButton({ width }: { width: number }) {
               </Box>
             </Box>
           </Box>
-          {new modal().profileMenuIcons.map((icon, i) => (
+          {m.profileMenuIcons.map((icon, i) => (
             <ButtonBase
               key={icon}
               role="menuitem"
@@ -111,7 +112,7 @@ function ProfileButton({ width }: { width: number }) {
             >
               <TintedImage src={icon} width={20} height={20} color={rowInk} />
               <Box component="span" sx={{ fontFamily: BOLD, fontSize: 15, color: rowInk }}>
-                {translateKey(new modal().profileMenuLabels[i] ?? '')}
+                {translateKey(m.profileMenuLabels[i] ?? '')}
               </Box>
             </ButtonBase>
           ))}

@@ -32,7 +32,8 @@ export function historySpec(x: number) {
 /** `saHistory(x)`: seven recent sales. */
 export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
   useLocale();
-  const count = new modal().saleHistoryNames.length;
+  const m = new modal();
+  const count = m.saleHistoryNames.length;
   const s = historySpec(x);
   const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
@@ -68,7 +69,7 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
             sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
           >
             <AssetImage
-              src={new modal().saleHistoryAvatars[i] ?? ''}
+              src={m.saleHistoryAvatars[i] ?? ''}
               width={s.picture}
               height={s.picture}
               fit="cover"
@@ -77,10 +78,10 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
             <Gap w={s.gap} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ ...font(BOLD, s.name, colours.ink, 700), ...line }}>
-                <bdi>{new modal().saleHistoryNames[i]}</bdi>
+                <bdi>{m.saleHistoryNames[i]}</bdi>
               </Box>
               <Box sx={{ ...font(REGULAR, s.product, greyScale, 600), ...line }}>
-                <bdi>{new modal().saleHistoryProducts[i]}</bdi>
+                <bdi>{m.saleHistoryProducts[i]}</bdi>
               </Box>
             </Box>
             <Box

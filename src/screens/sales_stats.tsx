@@ -152,10 +152,10 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
           dir={textDir}
           sx={{ ...font(BOLD, s.title, greyScale, 700), lineHeight: 1.2, ...rightSide(textDir) }}
         >
-          {translateKey(new modal().saleStatTitles[i] ?? '')}
+          {translateKey(m.saleStatTitles[i] ?? '')}
         </Box>
         <Box sx={{ ...font(BOLD, s.value, white, 700), lineHeight: 1.2 }}>
-          <bdi>{new modal().saleStatValues[i]}</bdi>
+          <bdi>{m.saleStatValues[i]}</bdi>
         </Box>
         {riseRow(s.chip, translateKey('from last week'), s.caption, textDir)}
       </Box>

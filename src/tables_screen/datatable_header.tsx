@@ -23,6 +23,7 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
   const s = useDataTable();
   const c = s.inboxController;
   const ink = s.notifire.getContainer;
+  const m = new modal();
   return (
     <thead>
       <tr>
@@ -48,7 +49,7 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
           'Position',
           <FilterDropDown
             label="Position"
-            options={new modal().roleFilterOptions}
+            options={m.roleFilterOptions}
             value={s.selectedPosition}
             onChange={s.setSelectedPosition}
           />,
@@ -61,7 +62,7 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
           'Address',
           <FilterDropDown
             label="Address"
-            options={new modal().locationFilterOptions}
+            options={m.locationFilterOptions}
             value={s.selectedAddress}
             onChange={s.setSelectedAddress}
           />,
@@ -71,7 +72,7 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
           'Status',
           <FilterDropDown
             label="Status"
-            options={new modal().jobTypeFilterOptions}
+            options={m.jobTypeFilterOptions}
             value={s.selectedStatus}
             onChange={s.setSelectedStatus}
           />,

@@ -79,7 +79,8 @@ export function ThreeDotMenu({
     ));
 
   // A fresh record gives the count and the words, looked up as the pop-up opens.
-  const count = new modal().menuActions.length;
+  const m = new modal();
+  const count = m.menuActions.length;
   return (
     <>
       <ButtonBase
@@ -135,7 +136,7 @@ export function ThreeDotMenu({
                       overflowWrap: 'anywhere',
                     }}
                   >
-                    {translateKey(new modal().menuActions[i] ?? '')}
+                    {translateKey(m.menuActions[i] ?? '')}
                   </Box>
                 ))}
               </Box>
