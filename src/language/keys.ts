@@ -562,6 +562,7 @@ export const EN_KEYS: readonly string[] = [
   // A view whose code could not be loaded.
   'This page could not be loaded.',
   'Try again',
+  'Reload',
 ];
 
 /** Entries 65 to 67: rows that only English has. */

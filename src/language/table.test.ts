@@ -34,11 +34,11 @@ describe('keys and rows', () => {
     expect(Object.keys(table)).toEqual(LOCALE_KEYS);
   });
 
-  it('holds 557 English keys and 554 for the others, each distinct', () => {
-    expect(EN_KEYS).toHaveLength(557);
-    expect(new Set(EN_KEYS).size).toBe(557);
-    expect(KEYS).toHaveLength(554);
-    expect(new Set(KEYS).size).toBe(554);
+  it('holds 558 English keys and 555 for the others, each distinct', () => {
+    expect(EN_KEYS).toHaveLength(558);
+    expect(new Set(EN_KEYS).size).toBe(558);
+    expect(KEYS).toHaveLength(555);
+    expect(new Set(KEYS).size).toBe(555);
     // Case twins are separate keys.
     expect(KEYS).toEqual(expect.arrayContaining(['NAME', 'Name', 'name', 'Product updates']));
   });
@@ -62,7 +62,7 @@ describe('keys and rows', () => {
     expect(rows['']).toBe('');
   });
 
-  eachLocale(OTHER_LOCALES, '554 pairs in key order, no key twice', (localeKey, rows) => {
+  eachLocale(OTHER_LOCALES, '555 pairs in key order, no key twice', (localeKey, rows) => {
     const list = ROW_LISTS[localeKey as keyof typeof ROW_LISTS];
     expect(list.map(([k]) => k)).toEqual(KEYS);
     expect(Object.keys(rows)).toEqual(KEYS);

@@ -3,19 +3,40 @@ import Box from '@mui/material/Box';
 import { blue, white } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
+import { reloadApp } from '../platform/reload';
 
 const BOLD = 'QuicksandBold';
 
 export const LOAD_FAILED = 'This page could not be loaded.';
 export const TRY_AGAIN = 'Try again';
+export const RELOAD = 'Reload';
+
+const button = {
+  all: 'unset',
+  boxSizing: 'border-box',
+  flex: 'none',
+  height: 40,
+  px: '20px',
+  display: 'inline-flex',
+  alignItems: 'center',
+  borderRadius: '10px',
+  fontFamily: BOLD,
+  fontWeight: 700,
+  fontSize: 15,
+  whiteSpace: 'nowrap',
+  '&:focus-visible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+} as const;
 
 /**
- * The "Try again" button: runs `retry`, stays pressed while it runs, and
- * calls `onReady` once it has succeeded. A retry that fails again leaves the
- * message as it is, ready for the next try.
+ * "Try again": runs `retry`, stays pressed while it runs, and calls `onReady`
+ * once it has succeeded. A retry that fails leaves the message as it is, ready
+ * for the next try, and adds "Reload": code that a newer build replaced is
+ * never found again by the running app, only by one started anew.
  */
-function TryAgain({ retry, onReady }: { retry: () => Promise<unknown>; onReady: () => void }) {
+function Retry({ retry, onReady }: { retry: () => Promise<unknown>; onReady: () => void }) {
+  const notifire = useColorNotifire();
   const [busy, setBusy] = useState(false);
+  const [failedAgain, setFailedAgain] = useState(false);
   const tap = () => {
     if (busy) return;
     setBusy(true);
@@ -24,36 +45,51 @@ function TryAgain({ retry, onReady }: { retry: () => Promise<unknown>; onReady: 
         setBusy(false);
         onReady();
       },
-      () => setBusy(false),
+      () => {
+        setBusy(false);
+        setFailedAgain(true);
+      },
     );
   };
   return (
     <Box
-      component="button"
-      type="button"
-      onClick={tap}
-      aria-busy={busy || undefined}
       sx={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        cursor: busy ? 'progress' : 'pointer',
-        flex: 'none',
-        height: 40,
-        px: '20px',
-        display: 'inline-flex',
-        alignItems: 'center',
-        borderRadius: '10px',
-        backgroundColor: blue,
-        color: white,
-        opacity: busy ? 0.6 : 1,
-        fontFamily: BOLD,
-        fontWeight: 700,
-        fontSize: 15,
-        whiteSpace: 'nowrap',
-        '&:focus-visible': { outline: `2px solid ${blue}`, outlineOffset: '2px' },
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: '12px',
       }}
     >
-      {translateKey(TRY_AGAIN)}
+      <Box
+        component="button"
+        type="button"
+        onClick={tap}
+        aria-busy={busy || undefined}
+        sx={{
+          ...button,
+          cursor: busy ? 'progress' : 'pointer',
+          backgroundColor: blue,
+          color: white,
+          opacity: busy ? 0.6 : 1,
+        }}
+      >
+        {translateKey(TRY_AGAIN)}
+      </Box>
+      {failedAgain && (
+        <Box
+          component="button"
+          type="button"
+          onClick={() => reloadApp()}
+          sx={{
+            ...button,
+            cursor: 'pointer',
+            border: `2px solid ${blue}`,
+            color: notifire.getContainer,
+          }}
+        >
+          {translateKey(RELOAD)}
+        </Box>
+      )}
     </Box>
   );
 }
@@ -67,7 +103,7 @@ interface Props {
   fill?: boolean;
 }
 
-/** Stands where a view could not be drawn: a short message and "Try again". */
+/** Stands where a view could not be drawn: a short message and "Try again" (and "Reload"). */
 export function LoadFailed({ retry, onReady, fill = false }: Props) {
   const notifire = useColorNotifire();
   useLocale();
@@ -100,7 +136,7 @@ export function LoadFailed({ retry, onReady, fill = false }: Props) {
       >
         {translateKey(LOAD_FAILED)}
       </Box>
-      <TryAgain retry={retry} onReady={onReady} />
+      <Retry retry={retry} onReady={onReady} />
     </Box>
   );
 }
@@ -146,7 +182,7 @@ export function LoadFailedNotice({ retry }: { retry: () => Promise<unknown> }) {
       >
         {translateKey(LOAD_FAILED)}
       </Box>
-      <TryAgain retry={retry} onReady={() => undefined} />
+      <Retry retry={retry} onReady={() => undefined} />
     </Box>
   );
 }

@@ -112,6 +112,45 @@ test('a page whose code cannot load says so in the page area and loads on "Try a
   await stillSameDocument(page);
 });
 
+test('a page whose code is gone for good offers "Reload" after "Try again", which starts the app anew', async ({
+  page,
+}) => {
+  await openShell(page);
+  // As after a redeploy: the old file name answers 404 on every try.
+  const gone = { on: true, hits: 0 };
+  await page.route('**/static/billing_screen-*.js', (route: Route) => {
+    if (!gone.on) return route.continue();
+    gone.hits += 1;
+    return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
+  });
+  await markDocument(page);
+  await choose(page, 'Billing', 'Account');
+  const tryAgain = await expectMessageIn(page, SLOT.BillingScreen);
+  const reload = slot(page).getByRole('button', { name: 'Reload' });
+  await expect(reload).toHaveCount(0);
+
+  const hits = gone.hits;
+  await tryAgain.click();
+  await expect(reload).toBeVisible();
+  await expect(tryAgain).toBeVisible();
+  expect(gone.hits).toBeGreaterThan(hits);
+  await stillSameDocument(page);
+
+  // The new start finds the code the old one could not.
+  gone.on = false;
+  await reload.click();
+  await expect(page.locator('[data-route="/Splashscreen"][data-route-live="true"]')).toBeVisible();
+  expect(await page.evaluate(() => (window as { mark?: number }).mark)).toBeUndefined();
+  await page.clock.runFor(3100);
+  const login = page.locator('[data-route="/LoginScreen"][data-route-live="true"]');
+  await login.getByRole('button', { name: 'Login', exact: true }).first().click();
+  await page.clock.runFor(400);
+  await expect(shell(page)).toBeVisible();
+  await choose(page, 'Billing', 'Account');
+  await expectPageIn(page, SLOT.BillingScreen);
+  await expect(shell(page).getByText('Billing', { exact: true }).last()).toBeVisible();
+});
+
 test('a shared chunk that fails blanks neither dashboard; both recover', async ({ page }) => {
   await openShell(page);
   const chunk = await blockChunks(page, /^dashboard_1_tables-/);

@@ -695,6 +695,7 @@ const rows: readonly (readonly [string, string])[] = [
   // A view whose code could not be loaded.
   ['This page could not be loaded.', 'Hierdie bladsy kon nie gelaai word nie.'],
   ['Try again', 'Probeer weer'],
+  ['Reload', 'Herlaai'],
 ];
 
 export default rows;

@@ -678,6 +678,7 @@ const rows: readonly (readonly [string, string])[] = [
   // A view whose code could not be loaded.
   ['This page could not be loaded.', 'تعذّر تحميل هذه الصفحة.'],
   ['Try again', 'إعادة المحاولة'],
+  ['Reload', 'إعادة التحميل'],
 ];
 
 export default rows;

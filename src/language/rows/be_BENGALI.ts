@@ -683,6 +683,7 @@ const rows: readonly (readonly [string, string])[] = [
   // A view whose code could not be loaded.
   ['This page could not be loaded.', 'এই পৃষ্ঠাটি লোড করা যায়নি।'],
   ['Try again', 'আবার চেষ্টা করুন'],
+  ['Reload', 'পুনরায় লোড করুন'],
 ];
 
 export default rows;

@@ -675,6 +675,7 @@ const rows: readonly (readonly [string, string])[] = [
   // A view whose code could not be loaded.
   ['This page could not be loaded.', 'આ પાનું લોડ થઈ શક્યું નહીં.'],
   ['Try again', 'ફરી પ્રયાસ કરો'],
+  ['Reload', 'ફરી લોડ કરો'],
 ];
 
 export default rows;

@@ -675,6 +675,7 @@ const rows: readonly (readonly [string, string])[] = [
   // A view whose code could not be loaded.
   ['This page could not be loaded.', 'यह पेज लोड नहीं हो सका।'],
   ['Try again', 'फिर से कोशिश करें'],
+  ['Reload', 'फिर से लोड करें'],
 ];
 
 export default rows;

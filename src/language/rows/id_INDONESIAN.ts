@@ -698,6 +698,7 @@ const rows: readonly (readonly [string, string])[] = [
   // A view whose code could not be loaded.
   ['This page could not be loaded.', 'Halaman ini tidak dapat dimuat.'],
   ['Try again', 'Coba lagi'],
+  ['Reload', 'Muat ulang'],
 ];
 
 export default rows;

@@ -723,6 +723,7 @@ const rows: readonly (readonly [string, string])[] = [
   // A view whose code could not be loaded.
   ['This page could not be loaded.', 'No se pudo cargar esta página.'],
   ['Try again', 'Volver a intentarlo'],
+  ['Reload', 'Volver a cargar'],
 ];
 
 export default rows;
