@@ -1,4 +1,5 @@
 import { statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,7 +7,8 @@ import react from '@vitejs/plugin-react';
 /**
  * The served build answers an address that is no file by sending the browser
  * to the app's root, where the page's relative script and picture paths hold;
- * a missing file under static/ or assets/ stays a 404, never the page.
+ * a missing file under static/ or assets/ stays a 404, never the page. Only
+ * GET and HEAD are answered, and no response lets the browser guess a type.
  */
 function rootAddresses(): Plugin {
   return {
@@ -23,8 +25,19 @@ function rootAddresses(): Plugin {
           return false;
         }
       };
+      // Ahead of every middleware, so that refusals and redirects carry it too.
+      server.httpServer.prependListener('request', (_req: IncomingMessage, res: ServerResponse) => {
+        res.setHeader('X-Content-Type-Options', 'nosniff');
+      });
       server.middlewares.use((req, res, next) => {
-        if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+        // Files are only read here; nothing takes a body.
+        if (req.method !== 'GET' && req.method !== 'HEAD') {
+          res.statusCode = 405;
+          res.setHeader('Allow', 'GET, HEAD');
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          res.end('Method not allowed');
+          return;
+        }
         let path: string;
         try {
           path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);

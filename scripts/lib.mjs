@@ -48,24 +48,42 @@ export function parsePort(raw, fallback = 4173) {
   return `PORT must be a port number from 1 to 65535, not "${raw}".`;
 }
 
-/** Resolves null when `port` on `host` is free to listen on, else one line saying why not. */
-export function portProblem(port, host) {
+/** Resolves null when `port` on `host` can be listened on, else the listen error. */
+function tryListen(port, host) {
   return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', (e) => {
-      const where = `Port ${String(port)} on ${host}`;
-      if (e.code === 'EADDRINUSE')
-        resolve(
-          `${where} is already in use; free it or choose another, e.g. PORT=${String(port === 65535 ? 4173 : port + 1)} npm start.`,
-        );
-      else if (e.code === 'EACCES')
-        resolve(
-          `${where} needs rights this user lacks; choose a port from 1024 up, e.g. PORT=4173 npm start.`,
-        );
-      else resolve(`${where} cannot be used: ${e.message}.`);
-    });
+    probe.once('error', resolve);
     probe.listen(port, host, () => probe.close(() => resolve(null)));
   });
+}
+
+/**
+ * The first port from `from` up (at most `tries` of them, never `except`)
+ * that was just listened on and let go, or null. Only a port found free is
+ * ever suggested: the next one up is often taken too.
+ */
+export async function findFreePort(from, host, { except, tries = 20 } = {}) {
+  for (let port = from; port <= Math.min(65535, from + tries - 1); port++) {
+    if (port !== except && (await tryListen(port, host)) === null) return port;
+  }
+  return null;
+}
+
+/** Resolves null when `port` on `host` is free to listen on, else one line saying why not. */
+export async function portProblem(port, host) {
+  const e = await tryListen(port, host);
+  if (e === null) return null;
+  const where = `Port ${String(port)} on ${host}`;
+  const suggest = (free) => (free === null ? '' : `, e.g. PORT=${String(free)} npm start`);
+  if (e.code === 'EADDRINUSE') {
+    const free = await findFreePort(port === 65535 ? 4173 : port + 1, host, { except: port });
+    return `${where} is already in use; free it or choose another${suggest(free)}.`;
+  }
+  if (e.code === 'EACCES') {
+    const free = await findFreePort(4173, host, { except: port });
+    return `${where} needs rights this user lacks; choose a port from 1024 up${suggest(free)}.`;
+  }
+  return `${where} cannot be used: ${e.message}.`;
 }
 
 export function readJson(path) {

@@ -145,20 +145,36 @@ describe('PORT', () => {
     },
   );
 
-  it('a taken port is reported at once in one line, and nothing is built', async () => {
+  it('a taken port is reported at once in one line with a port found free, and nothing is built', async () => {
+    // The port asked for and the next three are taken: the suggestion must skip them all.
     const port = ports[0];
-    const holder = createServer();
-    await new Promise((r) => holder.listen(port, HOST, r));
+    const taken = [port, port + 1, port + 2, port + 3];
+    const holders = await Promise.all(
+      taken.map(
+        (p) =>
+          new Promise((resolve) => {
+            const holder = createServer();
+            // Held by someone else already: taken either way.
+            holder.once('error', () => resolve(holder));
+            holder.listen(p, HOST, () => resolve(holder));
+          }),
+      ),
+    );
     try {
       const run = start({ PORT: String(port) });
       expect(await run.exited).toEqual({ code: 1, signal: null });
-      expect(run.err).toBe(
-        `Port ${port} on ${HOST} is already in use; free it or choose another, e.g. PORT=${port + 1} npm start.\n`,
+      const said = run.err.match(
+        /^Port (\d+) on 127\.0\.0\.1 is already in use; free it or choose another, e\.g\. PORT=(\d+) npm start\.\n$/,
       );
+      expect(said, run.err).not.toBeNull();
+      expect(Number(said?.[1])).toBe(port);
+      const suggested = Number(said?.[2]);
+      expect(suggested).toBeGreaterThan(port + 3);
+      expect(await portProblem(suggested, HOST)).toBeNull();
       expect(builds()).toEqual([]);
       expect(lockHeld()).toBe(false);
     } finally {
-      holder.close();
+      for (const holder of holders) holder.close();
     }
   });
 });
@@ -186,6 +202,44 @@ describe('serving', () => {
       const response = await get(path);
       expect(response.status, path).toBe(404);
       expect(await response.text(), path).not.toContain('<div id="root">');
+    }
+  });
+
+  it('answers GET and HEAD only, and every answer forbids type sniffing', async () => {
+    const port = ports[0];
+    const run = start({ PORT: String(port) });
+    await run.serving();
+    const base = `http://${HOST}:${port}`;
+    const ask = (path, method = 'GET') =>
+      fetch(base + path, {
+        method,
+        redirect: 'manual',
+        body: method === 'GET' || method === 'HEAD' ? undefined : 'x',
+      });
+
+    for (const path of ['/', '/index.html', '/static/app.js', '/assets/logo.svg']) {
+      for (const method of ['POST', 'PUT', 'PATCH', 'DELETE']) {
+        const response = await ask(path, method);
+        expect(response.status, `${method} ${path}`).toBe(405);
+        expect(response.headers.get('allow'), `${method} ${path}`).toBe('GET, HEAD');
+        expect(await response.text(), `${method} ${path}`).not.toContain('<div id="root">');
+      }
+      expect((await ask(path)).status, `GET ${path}`).toBe(200);
+      expect((await ask(path, 'HEAD')).status, `HEAD ${path}`).toBe(200);
+    }
+    // Files, the redirect, the 404, the refusal: each carries the header.
+    for (const [path, method, status] of [
+      ['/', 'GET', 200],
+      ['/static/app.js', 'GET', 200],
+      ['/assets/logo.svg', 'HEAD', 200],
+      ['/foo/bar', 'GET', 302],
+      ['/static/missing.js', 'GET', 404],
+      ['/%E0%A4%A', 'GET', 400],
+      ['/static/app.js', 'POST', 405],
+    ]) {
+      const response = await ask(path, method);
+      expect(response.status, `${method} ${path}`).toBe(status);
+      expect(response.headers.get('x-content-type-options'), `${method} ${path}`).toBe('nosniff');
     }
   });
 
