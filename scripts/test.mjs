@@ -3,6 +3,12 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDependencies, findChromium, readJson, root, run } from './lib.mjs';
 
+/**
+ * The build the browser tests serve. Never dist/: that is what a running
+ * npm start serves, and a rebuild there would take its files away mid-visit.
+ */
+const TEST_DIST = join(root, '.tmp', 'test-dist');
+
 ensureDependencies();
 const out = join(root, 'test-results');
 rmSync(out, { recursive: true, force: true });
@@ -45,12 +51,14 @@ if (process.env.SKIP_E2E) {
   console.log('No Chromium found on PATH or in CHROMIUM_PATH: browser tests cannot run.');
   failed += 1;
 } else {
-  const buildOk = run('npx', ['vite', 'build', '--logLevel', 'warn']) === 0;
+  const buildOk =
+    run('npx', ['vite', 'build', '--outDir', TEST_DIST, '--emptyOutDir', '--logLevel', 'warn']) ===
+    0;
   step('build', buildOk);
   if (buildOk) {
     const e2eReport = join(out, 'e2e.json');
     run('npx', ['playwright', 'test'], {
-      env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+      env: { ...process.env, E2E_DIST: TEST_DIST, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
     });
     if (existsSync(e2eReport)) {
       const s = readJson(e2eReport).stats ?? {};
