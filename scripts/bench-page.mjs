@@ -75,3 +75,54 @@ export const openSignIn = async (page, base) => {
     .locator('[data-route="/LoginScreen"][data-route-live="true"]')
     .waitFor({ timeout: 30000 });
 };
+
+/** The menu entries that show a page slot, with their slots. */
+export const SLOTS = [
+  ['Dashboard V2', 2],
+  ['NFT Dashboard V1', 3],
+  ['Dashboard V1', 1],
+  ['Table', 4],
+  ['Kanban', 5],
+  ['DataTable', 6],
+  ['Billing', 7],
+  ['Application', 8],
+  ['Invoice', 9],
+  ['Settings', 10],
+  ['New Product', 11],
+  ['Product Overview', 12],
+  ['Product Settings', 13],
+  ['Product Page', 14],
+  ['Order List', 15],
+  ['Order Details', 16],
+  ['Analytics', 17],
+  ['Sales', 18],
+  ['Product', 19],
+  ['Customer', 20],
+  ['Payout', 21],
+  ['Profile V1', 22],
+  ['Profile V2', 23],
+  ['Profile Settings', 24],
+  ['News Feed', 25],
+  ['Inbox7', 26],
+  ['Blog', 28],
+  ['Faq', 29],
+  ['Pricing', 30],
+  ['Testimonial', 31],
+  ['Term & Conditions', 32],
+  ['Error', 34],
+  ['Coming Soon', 35],
+  ['Maintenance', 36],
+  ['Blank Page', 37],
+];
+
+/** Opens every closed menu group so each entry can be tapped. */
+export async function openAllGroups(page) {
+  for (const g of ['Tables', 'Account', 'Ecommerce', 'Profile', 'Pages']) {
+    await page
+      .locator(`${MENU} button[aria-expanded="false"]`, { hasText: g })
+      .first()
+      .click()
+      .catch(() => {});
+    await page.waitForTimeout(250);
+  }
+}

@@ -14,11 +14,22 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { mainThreadQuiet, MENU, networkQuiet, openSignIn, timeTo } from './bench-page.mjs';
+import { CONDITIONS, earlyTapRun, quietRun, settledTapRun, visitsRun } from './bench-login.mjs';
+import {
+  mainThreadQuiet,
+  MENU,
+  networkQuiet,
+  openAllGroups,
+  openSignIn,
+  SLOTS,
+  timeTo,
+} from './bench-page.mjs';
 import { reportSizes } from './bench-sizes.mjs';
 import { ensureDependencies, findChromium, root, run } from './lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** BENCH_ONLY=login measures only what follows "Login". */
+const ONLY = process.env.BENCH_ONLY ?? '';
 
 ensureDependencies();
 const outDir = join(root, 'node_modules', '.bench-dist');
@@ -215,8 +226,96 @@ async function paintRun() {
 }
 
 const ms = (n) => `${n.toFixed(0).padStart(5)} ms`;
+const kib = (n) => `${(n / 1024).toFixed(0).padStart(5)} KiB`;
+
+/** What "Login" costs afterwards, unthrottled and on a throttled phone connection. */
+async function afterLogin() {
+  for (const condition of CONDITIONS) {
+    console.log(
+      `\nAfter "Login" (1440 × 900, ${condition.name}), medians of ${String(RUNS)} fresh runs:`,
+    );
+    const quiet = [];
+    const early = [];
+    const settled = [];
+    for (let i = 0; i < RUNS; i++) {
+      const browser = await launch();
+      try {
+        quiet.push(await quietRun(browser, base, condition));
+        early.push(await earlyTapRun(browser, base, condition));
+        settled.push(await settledTapRun(browser, base, condition));
+      } finally {
+        await browser.close();
+      }
+    }
+    const kinds = [...new Set(quiet.flatMap((q) => Object.keys(q.byKind)))].sort();
+    console.log(
+      `  "Login" → first dashboard painted:         ${ms(median(quiet.map((q) => q.loginMs)))}`,
+    );
+    console.log(
+      `  fetched in the 20 s after "Login", no input: ${kib(median(quiet.map((q) => q.total)))}` +
+        ` in ${String(median(quiet.map((q) => q.files)))} files`,
+    );
+    for (const k of kinds)
+      console.log(`    ${k.padEnd(11)} ${kib(median(quiet.map((q) => q.byKind[k] ?? 0)))}`);
+    console.log(
+      `  main thread busy in the 5 s after "Login":  ${ms(median(quiet.map((q) => q.busy5s)))}`,
+    );
+    console.log(
+      `  longest task after the dashboard shows:     ${ms(median(quiet.map((q) => q.longestAfterShown)))}` +
+        ` (worst run ${ms(Math.max(...quiet.map((q) => q.longestAfterShown)))})`,
+    );
+    const e = median(early);
+    const s = median(settled);
+    console.log(`  Dashboard V2 tapped the frame after:        ${ms(e)}`);
+    console.log(
+      `  Dashboard V2 tapped once settled:           ${ms(s)}   ratio ${(e / s).toFixed(2)}×`,
+    );
+  }
+}
+
+/**
+ * Every slot's first visit against its revisit once settled. Built with
+ * VITE_DRAW_AHEAD=none, the pages over 1.5× are the ones that pay for being
+ * drawn ahead.
+ */
+async function visits() {
+  console.log(
+    `\nFirst visit / revisit of every slot once settled (1440 × 900, drawn ahead: ` +
+      `${process.env.VITE_DRAW_AHEAD ?? 'the chosen few'}), medians of ${String(RUNS)} fresh runs:`,
+  );
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const browser = await launch();
+    try {
+      runs.push(await visitsRun(browser, base));
+    } finally {
+      await browser.close();
+    }
+  }
+  const over = [];
+  const ratios = [];
+  for (const [at, [label]] of runs[0].entries()) {
+    const first = median(runs.map((r) => r[at][1]));
+    const again = median(runs.map((r) => r[at][2]));
+    const ratio = median(runs.map((r) => r[at][1] / r[at][2]));
+    ratios.push(ratio);
+    if (ratio > 1.5) over.push(label);
+    console.log(`  ${label.padEnd(18)} ${ms(first)} ${ms(again)}   ${ratio.toFixed(2)}×`);
+  }
+  console.log(
+    `  highest ratio ${Math.max(...ratios).toFixed(2)}×; over 1.5×: ${over.join(', ') || 'none'}`,
+  );
+}
 
 try {
+  if (ONLY === 'login') {
+    await afterLogin();
+    process.exit(0);
+  }
+  if (ONLY === 'visits') {
+    await visits();
+    process.exit(0);
+  }
   console.log(`\nTimings, medians of ${String(RUNS)} fresh runs (1440 × 900, unthrottled):`);
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await timingRun());
@@ -264,55 +363,10 @@ try {
     await timeTo(page, 'Login', 1);
     await networkQuiet(page);
     await mainThreadQuiet(page);
-    const slots = [
-      ['Dashboard V2', 2],
-      ['NFT Dashboard V1', 3],
-      ['Dashboard V1', 1],
-      ['Table', 4],
-      ['Kanban', 5],
-      ['DataTable', 6],
-      ['Billing', 7],
-      ['Application', 8],
-      ['Invoice', 9],
-      ['Settings', 10],
-      ['New Product', 11],
-      ['Product Overview', 12],
-      ['Product Settings', 13],
-      ['Product Page', 14],
-      ['Order List', 15],
-      ['Order Details', 16],
-      ['Analytics', 17],
-      ['Sales', 18],
-      ['Product', 19],
-      ['Customer', 20],
-      ['Payout', 21],
-      ['Profile V1', 22],
-      ['Profile V2', 23],
-      ['Profile Settings', 24],
-      ['News Feed', 25],
-      ['Inbox7', 26],
-      ['Blog', 28],
-      ['Faq', 29],
-      ['Pricing', 30],
-      ['Testimonial', 31],
-      ['Term & Conditions', 32],
-      ['Error', 34],
-      ['Coming Soon', 35],
-      ['Maintenance', 36],
-      ['Blank Page', 37],
-    ];
-    // Open every group so each entry can be tapped.
-    for (const g of ['Tables', 'Account', 'Ecommerce', 'Profile', 'Pages']) {
-      await page
-        .locator(`${MENU} button[aria-expanded="false"]`, { hasText: g })
-        .first()
-        .click()
-        .catch(() => {});
-      await page.waitForTimeout(250);
-    }
+    await openAllGroups(page);
     const times = [];
     for (let round = 0; round < 3; round++) {
-      for (const [label, n] of slots) {
+      for (const [label, n] of SLOTS) {
         const t = await timeTo(page, label, n, MENU);
         if (round === 0) times.push([n, label, t]);
       }

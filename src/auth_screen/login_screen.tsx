@@ -63,11 +63,15 @@ const shellAhead = new PreDrawQueue();
 
 /**
  * Fetches the shell and the page it opens on, then has it drawn once out of
- * sight, so that "Login" draws both at once and as quickly as a second time.
+ * sight, so that "Login" draws both at once and as quickly as a second time;
+ * then, when idle, the code of the pages most likely tapped next.
  */
 function fetchShellAhead(): void {
   DrawerMainRoute.preload().then(
-    () => shellAhead.add(DrawerMainRoute),
+    () => {
+      shellAhead.add(DrawerMainRoute);
+      void import('../screens/drawer_main').then((shell) => shell.fetchLikelyPages());
+    },
     () => undefined,
   );
 }

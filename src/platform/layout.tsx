@@ -1,4 +1,5 @@
 import {
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -7,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { GivenWidth } from './drawnAhead';
 
 /**
  * Measures the width its parent offers (its own content width) before the
@@ -74,10 +76,11 @@ function watch(el: Element, measure: () => void): () => void {
 
 /** The content width of the referenced element, or null before it is measured. */
 export function useOfferedWidth(ref: React.RefObject<HTMLElement | null>): number | null {
+  const given = useContext(GivenWidth);
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || given !== null) return;
     // Read from the element itself, not from the observer's record: by the
     // time a box inside a changed frame is reached, the record is stale.
     let last = contentWidth(el);
@@ -88,8 +91,8 @@ export function useOfferedWidth(ref: React.RefObject<HTMLElement | null>): numbe
       last = next;
       flushSync(() => setWidth(next));
     });
-  }, [ref]);
-  return width;
+  }, [ref, given]);
+  return given ?? width;
 }
 
 export interface WindowSize {

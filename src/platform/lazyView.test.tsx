@@ -132,7 +132,7 @@ describe('useHeldKey', () => {
     const key = useHeldKey(
       asked,
       (k) => views[k]?.isLoaded() ?? true,
-      (k) => void views[k]?.preload().catch(() => undefined),
+      (k) => views[k]?.preload(),
     );
     const view = views[key];
     const View = view?.View ?? (() => null);

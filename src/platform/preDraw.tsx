@@ -1,5 +1,6 @@
 import { Component, Suspense, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { DrawnAhead, GivenWidth } from './drawnAhead';
 import type { LazyView } from './lazyView';
 import { RouteContext, useRouteInfo, type RouteInfo } from './navigation/context';
 import { ChangeNotifier, useListenable } from './notifier';
@@ -14,15 +15,29 @@ import { adoptWindowStyles } from './styleMirror';
  * is idle, it is drawn once out of sight and dropped again: its first real
  * showing is then as quick as a revisit.
  *
- * Out of sight means a closed shadow root under a hidden, inert, zero-sized
- * box: no query, focus or accessibility walk of the document reaches into
- * it. It adopts the window's style rules, so a view lays out there as it
- * will be shown. Drawn there, a view lives under a route of its own whose
- * controller registrations the registry does not keep, so nothing it
- * creates outlives it.
+ * Two ways. Laid out: in a closed shadow root under a hidden, inert,
+ * zero-sized box, where no query, focus or accessibility walk of the
+ * document reaches; it adopts the window's style rules, so a view lays out
+ * there as it will be shown and fetches its pictures. Light: in a document
+ * of its own that is never rendered, so nothing is laid out and no picture
+ * is fetched; every measured box reads the given width, so the whole view
+ * draws in the sliced render of a transition and its commit stays short.
+ * Either way, a view lives under a route of its own whose controller
+ * registrations the registry does not keep, so nothing it creates outlives it.
  */
+export type DrawMode = 'laid-out' | 'light';
 
 let root: HTMLElement | null = null;
+let lightRoot: HTMLElement | null = null;
+
+function lightDrawRoot(): HTMLElement {
+  if (!lightRoot) {
+    const doc = document.implementation.createHTMLDocument('');
+    lightRoot = doc.createElement('div');
+    doc.body.append(lightRoot);
+  }
+  return lightRoot;
+}
 
 function preDrawRoot(): HTMLElement {
   if (!root) {
@@ -69,6 +84,13 @@ export class PreDrawQueue extends ChangeNotifier {
       );
   }
 
+  /** Puts back a view whose drawing was cut short, first in line. */
+  putBack(view: LazyView): void {
+    this.done.delete(view);
+    if (!this.waiting.includes(view)) this.waiting.unshift(view);
+    this.notifyListeners();
+  }
+
   /** Marks `view` as drawn (shown for real, say), so it is not drawn ahead. */
   markDrawn(view: LazyView): void {
     this.done.add(view);
@@ -100,12 +122,16 @@ interface Drawing {
   height: number;
 }
 
-const PRE_DRAW_INFO: RouteInfo = {
+const routeInfo = (host: () => HTMLElement): RouteInfo => ({
   id: PRE_DRAW_ROUTE,
   name: '/PreDraw',
   get host() {
-    return preDrawRoot();
+    return host();
   },
+});
+const ROUTE_INFO: Record<DrawMode, RouteInfo> = {
+  'laid-out': routeInfo(preDrawRoot),
+  light: routeInfo(lightDrawRoot),
 };
 
 /** A tap or key press holds drawing ahead back this long. */
@@ -135,33 +161,55 @@ function whenIdle(fn: () => void): () => void {
  * Draws a view out of sight and calls `onDrawn` once it is complete: after
  * its commit and the redraws that measured widths set off right after it.
  */
-function PreDraw({ drawing, onDrawn }: { drawing: Drawing; onDrawn: () => void }) {
+function PreDraw({
+  drawing,
+  mode,
+  onDrawn,
+}: {
+  drawing: Drawing;
+  mode: DrawMode;
+  onDrawn: () => void;
+}) {
   useEffect(() => {
     const timer = setTimeout(onDrawn, 0);
     return () => clearTimeout(timer);
   }, [onDrawn]);
   const View = drawing.view.View;
+  const light = mode === 'light';
   return createPortal(
-    <RouteContext.Provider value={PRE_DRAW_INFO}>
-      <div style={{ width: drawing.width, height: drawing.height, overflow: 'hidden' }}>
-        <Quiet>
-          <Suspense fallback={null}>
-            <View />
-          </Suspense>
-        </Quiet>
-      </div>
+    <RouteContext.Provider value={ROUTE_INFO[mode]}>
+      <DrawnAhead.Provider value={light}>
+        <GivenWidth.Provider value={light ? drawing.width : null}>
+          <div style={{ width: drawing.width, height: drawing.height, overflow: 'hidden' }}>
+            <Quiet>
+              <Suspense fallback={null}>
+                <View />
+              </Suspense>
+            </Quiet>
+          </div>
+        </GivenWidth.Provider>
+      </DrawnAhead.Provider>
     </RouteContext.Provider>,
-    preDrawRoot(),
+    light ? lightDrawRoot() : preDrawRoot(),
   );
 }
 
 /**
  * Draws the queue's views ahead one at a time while the window is idle and
  * no tap came just before, at the width `width()` gives when each one
- * starts. The drawing runs as a transition, so a tap goes first; inside a
- * view that is itself drawn ahead it does nothing.
+ * starts. The drawing runs as a transition, so a tap goes first, and a tap
+ * or key press while it is under way drops it until the window is idle
+ * again; inside a view that is itself drawn ahead it does nothing.
  */
-export function PreDrawer({ queue, width }: { queue: PreDrawQueue; width: () => number }) {
+export function PreDrawer({
+  queue,
+  width,
+  mode = 'laid-out',
+}: {
+  queue: PreDrawQueue;
+  width: () => number;
+  mode?: DrawMode;
+}) {
   useListenable(queue);
   const inside = useRouteInfo()?.id === PRE_DRAW_ROUTE;
   const [drawing, setDrawing] = useState<Drawing | null>(null);
@@ -169,16 +217,33 @@ export function PreDrawer({ queue, width }: { queue: PreDrawQueue; width: () => 
   const [done] = useState(() => () => setDrawing(null));
   useEffect(() => {
     if (inside || drawing || !waiting) return;
-    return whenIdle(() => {
+    let stopCut = () => {};
+    const stopWait = whenIdle(() => {
       const view = queue.take();
       if (!view) return;
+      // Until the drawing commits, a tap or key press drops it.
+      const cut = () => {
+        stopCut();
+        queue.putBack(view);
+        setDrawing(null);
+      };
+      window.addEventListener('pointerdown', cut, true);
+      window.addEventListener('keydown', cut, true);
+      stopCut = () => {
+        window.removeEventListener('pointerdown', cut, true);
+        window.removeEventListener('keydown', cut, true);
+      };
       startTransition(() => {
         setDrawing({ view, width: width(), height: window.innerHeight });
       });
     });
+    return () => {
+      stopWait();
+      stopCut();
+    };
     // `width` is read when a drawing starts, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inside, drawing, waiting, queue]);
   if (!drawing) return null;
-  return <PreDraw drawing={drawing} onDrawn={done} />;
+  return <PreDraw drawing={drawing} mode={mode} onDrawn={done} />;
 }

@@ -38,7 +38,7 @@ describe('schedulePrefetch', () => {
   it('waits, then loads a few at a time in the order asked for at each step', async () => {
     const { list, started, settleAll } = views(['a', 'b', 'c', 'd', 'e']);
     let order: readonly LazyView[] = list;
-    const stop = schedulePrefetch(() => order, { startAfter: 1000, batch: 2 });
+    const stop = schedulePrefetch(() => [order], { startAfter: 1000, batch: 2 });
     await vi.advanceTimersByTimeAsync(999);
     expect(started).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
@@ -60,7 +60,7 @@ describe('schedulePrefetch', () => {
 
   it('skips a view that fails, silently, and holds back after a tap', async () => {
     const { list, started, settleAll } = views(['a', 'b', 'c'], ['a']);
-    const stop = schedulePrefetch(() => list, { startAfter: 0, batch: 1, quiet: 400 });
+    const stop = schedulePrefetch(() => [list], { startAfter: 0, batch: 1, quiet: 400 });
     await vi.advanceTimersByTimeAsync(100);
     expect(started).toEqual(['a']);
     await settleAll();
@@ -83,7 +83,7 @@ describe('schedulePrefetch', () => {
 
   it('stops when asked', async () => {
     const { list, started } = views(['a']);
-    const stop = schedulePrefetch(() => list, { startAfter: 500 });
+    const stop = schedulePrefetch(() => [list], { startAfter: 500 });
     stop();
     await vi.advanceTimersByTimeAsync(2000);
     expect(started).toEqual([]);

@@ -19,6 +19,8 @@ export function sinceLastInput(): number {
 export interface PrefetchOptions {
   /** Wait before the first step, so the screen that started it settles first. */
   startAfter?: number;
+  /** Wait before the first step of each later tier. */
+  tierGap?: number;
   /** How many views load side by side. */
   batch?: number;
   /** A tap or key press holds the next step back this long. */
@@ -28,19 +30,21 @@ export interface PrefetchOptions {
 }
 
 /**
- * Loads views' code ahead while the window is idle: a few at a time, in the
- * order that `order` gives at each step, never starting a step right after
- * a tap (whose own page is loading then). A view that fails is skipped
- * silently; it tries again when it is shown. Returns the function that stops.
+ * Loads views' code ahead while the window is idle: a few at a time, tier
+ * by tier in the order that `order` gives at each step (the likely views
+ * first, the rest after a pause), never starting a step right after a tap
+ * (whose own page is loading then). A view that fails is skipped silently;
+ * it tries again when it is shown. Returns the function that stops.
  */
 export function schedulePrefetch(
-  order: () => readonly LazyView[],
-  { startAfter = 1500, batch = 3, quiet = 400, onLoaded }: PrefetchOptions = {},
+  order: () => readonly (readonly LazyView[])[],
+  { startAfter = 1500, tierGap = 2000, batch = 3, quiet = 400, onLoaded }: PrefetchOptions = {},
 ): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;
   const tried = new Set<LazyView>();
+  let tier = 0;
   sinceLastInput();
 
   const whenIdle = (fn: () => void) => {
@@ -58,13 +62,20 @@ export function schedulePrefetch(
       timer = setTimeout(() => whenIdle(step), quiet - sinceInput);
       return;
     }
-    const next = order()
-      .filter((v) => !v.isLoaded() && !tried.has(v))
-      .slice(0, batch);
-    if (next.length === 0) {
+    const tiers = order();
+    const wanted = (v: LazyView) => !v.isLoaded() && !tried.has(v);
+    const at = tiers.findIndex((t) => t.some(wanted));
+    if (at < 0) {
       stop();
       return;
     }
+    if (at > tier) {
+      tier = at;
+      timer = setTimeout(() => whenIdle(step), tierGap);
+      return;
+    }
+    tier = at;
+    const next = (tiers[at] ?? []).filter(wanted).slice(0, batch);
     for (const view of next) tried.add(view);
     const loads = next.map((view) =>
       view.preload().then(() => {

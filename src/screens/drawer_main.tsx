@@ -3,10 +3,12 @@ import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Gap } from '../widgets/Gap';
 import { getdarkmodepreviousstate } from '../config/dark_lightmode';
+import { PAGE_VIEWS } from '../controller/pages';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useHeldKey } from '../platform/heldKey';
 import { useBackClosable } from '../platform/navigation';
+import { fetchAheadAllowed } from '../platform/connection';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { schedulePrefetch } from '../platform/prefetch';
 import { ScrollView } from '../platform/widgets/ScrollView';
@@ -17,12 +19,21 @@ import { roles } from '../widgets/roles';
 import { bellMenu, message } from './appbar_popups';
 import { appbar, NarrowSearchButton } from './drawer_appbar';
 import { openDrawer } from './drawer_menu';
-import { menuLabelOf, prefetchOrder } from './menu_tables';
+import { drawnAhead, likelyFirstPages, menuLabelOf, prefetchOrder } from './menu_tables';
 import { profile } from './profile_popup';
 import { menuBand, wideFrame } from './shell_bands';
 import { ShellContext, useShell, useShellState } from './shell_state';
 
 export { fetchShownPage } from '../controller/indexcontroller';
+
+/**
+ * Fetches, when idle, the code of the pages most likely tapped first in a
+ * shell about to open, unless the connection asks to save data.
+ */
+export function fetchLikelyPages(): void {
+  if (!fetchAheadAllowed()) return;
+  schedulePrefetch(() => [likelyFirstPages(PAGE_VIEWS)], { startAfter: 500, batch: 2 });
+}
 
 /** The shell: side menu, app bar and the current page slot. */
 export function DrawerMain() {
@@ -37,14 +48,22 @@ export function DrawerMain() {
 
   useEffect(() => {
     void getdarkmodepreviousstate(notifire);
+    // Saving data or on a slow connection, a page's code comes when it is asked for.
+    if (!fetchAheadAllowed()) return;
     // Once the shell is idle, fetch the pages' code a few at a time, the open
-    // groups and the dashboards first, so a menu tap never waits; each page
-    // that arrives is drawn once out of sight, so its first showing is quick.
+    // groups and the dashboards first, so a menu tap never waits; the few
+    // pages whose first showing costs much more than a revisit are drawn once
+    // out of sight when they arrive.
+    // Pages whose code came before the shell (on the sign-in screen) are drawn ahead too.
+    for (const view of indexController.pageList)
+      if (view.isLoaded() && drawnAhead(view, indexController.pageList)) pagesAhead.add(view);
     const stop = schedulePrefetch(
       () => prefetchOrder(openGroups.current, indexController.pageList),
       {
+        startAfter: 300,
+        batch: 2,
         onLoaded: (view) => {
-          if (indexController.pageList.includes(view)) pagesAhead.add(view);
+          if (drawnAhead(view, indexController.pageList)) pagesAhead.add(view);
         },
       },
     );
@@ -82,7 +101,11 @@ function CurrentPage({ slot }: { slot: number }) {
           </ErrorBoundary>
         </Suspense>
       </Box>
-      <PreDrawer queue={pagesAhead} width={() => area.current?.clientWidth ?? window.innerWidth} />
+      <PreDrawer
+        queue={pagesAhead}
+        mode="light"
+        width={() => area.current?.clientWidth ?? window.innerWidth}
+      />
     </>
   );
 }
@@ -150,7 +173,7 @@ function PageScroller() {
   const slot = useHeldKey(
     pageIndex,
     (i) => pageList[i]?.isLoaded() ?? true,
-    (i) => void pageList[i]?.preload(),
+    (i) => pageList[i]?.preload(),
   );
   return (
     <ScrollView stableGutter aria-label={menuLabelOf(slot)} style={{ flex: 1 }}>

@@ -180,18 +180,52 @@ function menuSlots(): { slot: number; flag?: GroupFlag }[] {
 }
 
 /**
- * The code to fetch ahead, most wanted first: the pages of the open groups
- * and the dashboards, then the other pages in menu order, then the routes
- * the shell opens. Read again at every step, so it follows what the user opens.
+ * The code to fetch ahead in two tiers: the likely next pages (those of the
+ * open groups and the dashboards), then the other pages in menu order and
+ * the routes the shell opens. Read again at every step, so it follows what
+ * the user opens.
  */
-export function prefetchOrder(flags: GroupFlags, pages: readonly LazyView[]): LazyView[] {
+export function prefetchOrder(
+  flags: GroupFlags,
+  pages: readonly LazyView[],
+): [likely: LazyView[], rest: LazyView[]] {
   const slots = menuSlots();
-  const first = slots.filter((s) => s.flag !== undefined && flags[s.flag]).map((s) => s.slot);
-  const order = [
-    ...first,
-    ...dashboardGroup.entries.map((e) => e.slot),
-    ...slots.map((s) => s.slot),
-  ];
-  const views = order.map((slot) => pages[slot]).filter((v): v is LazyView => v !== undefined);
-  return [...new Set([...views, ...PAGE_ROUTES, ForgotPasswordRoute, ChatScreenRoute])];
+  const open = slots.filter((s) => s.flag !== undefined && flags[s.flag]).map((s) => s.slot);
+  const viewsOf = (order: number[]) =>
+    order.map((slot) => pages[slot]).filter((v): v is LazyView => v !== undefined);
+  const likely = [...new Set(viewsOf([...open, ...dashboardGroup.entries.map((e) => e.slot)]))];
+  const rest = [
+    ...new Set([
+      ...viewsOf(slots.map((s) => s.slot)),
+      ...PAGE_ROUTES,
+      ForgotPasswordRoute,
+      ChatScreenRoute,
+    ]),
+  ].filter((v) => !likely.includes(v));
+  return [likely, rest];
+}
+
+/** The pages most likely tapped first in a shell that opens: the dashboards. */
+export function likelyFirstPages(pages: readonly LazyView[]): LazyView[] {
+  return dashboardGroup.entries
+    .map((e) => pages[e.slot])
+    .filter((v): v is LazyView => v !== undefined);
+}
+
+/**
+ * Pages whose first showing, code here, costs well over a revisit unless they
+ * were drawn once ahead (`npm run bench` measures which). The bench builds
+ * with VITE_DRAW_AHEAD=none or all to measure without or with every page.
+ */
+const DRAWN_AHEAD_SLOTS: readonly number[] = [
+  SLOT.Dashboard1Screen,
+  SLOT.AnalyicsScreen,
+  SLOT.SaleScreen,
+];
+
+export function drawnAhead(view: LazyView, pages: readonly LazyView[]): boolean {
+  const choice: unknown = import.meta.env.VITE_DRAW_AHEAD;
+  if (choice === 'none') return false;
+  if (choice === 'all') return pages.includes(view);
+  return DRAWN_AHEAD_SLOTS.some((slot) => pages[slot] === view);
 }

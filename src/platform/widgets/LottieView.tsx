@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../assets';
+import { useDrawnAhead } from '../drawnAhead';
 
 interface LottieData {
   w?: unknown;
@@ -32,10 +33,11 @@ export interface LottieViewProps {
 export function LottieView({ src, height }: LottieViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [aspect, setAspect] = useState<number | null>(null);
+  const ahead = useDrawnAhead();
 
   useEffect(() => {
     const container = box.current;
-    if (!container) return;
+    if (!container || ahead) return;
     const abort = new AbortController();
     let live = true;
     let animation: { destroy: () => void } | null = null;
@@ -69,7 +71,7 @@ export function LottieView({ src, height }: LottieViewProps) {
       animation?.destroy();
       animation = null;
     };
-  }, [src]);
+  }, [src, ahead]);
 
   return (
     <div

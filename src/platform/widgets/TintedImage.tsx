@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../assets';
+import { useDrawnAhead } from '../drawnAhead';
 
 const aspects = new Map<string, number>();
 const pending = new Map<string, Promise<number>>();
@@ -69,7 +70,8 @@ export function TintedImage({
   ...rest
 }: TintedImageProps) {
   const url = assetUrl(src);
-  const aspect = useAspect(url, width === undefined || height === undefined);
+  const ahead = useDrawnAhead();
+  const aspect = useAspect(url, !ahead && (width === undefined || height === undefined));
   const w = width ?? (height !== undefined ? height * aspect : 24);
   const h = height ?? w / aspect;
   const mask = `url("${url}") center / contain no-repeat`;

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { SLOT } from '../../src/controller/slots';
+import { expect, test } from './fixtures';
+
+/*
+ * Taps in the first seconds after "Login", on a slowed-down CPU and with the
+ * real clock: the app is still fetching and drawing ahead then, and every tap
+ * must still show its page. Each round is a fresh start with its own order of
+ * taps; the rounds run side by side, which loads the machine further.
+ */
+
+type Tap = readonly [label: string, slot: number];
+
+const TAPS: readonly Tap[] = [
+  ['Dashboard V2', SLOT.Dashboard1Screen],
+  ['NFT Dashboard V1', SLOT.MarketPlaceScreen],
+  ['Analytics', SLOT.AnalyicsScreen],
+  ['Sales', SLOT.SaleScreen],
+  ['Customer', SLOT.customerScreen],
+  ['Dashboard V1', SLOT.Dashboard],
+  ['Payout', SLOT.PayoutScreen],
+  ['Inbox 7', SLOT.InboxScreen],
+];
+const ROUNDS = 12;
+const TAPS_PER_ROUND = 4;
+
+const live = '[data-route="/DrawerMain"][data-route-live="true"]';
+
+/** Resolves once slot `slot` shows its page: drawn, not loading, not failed. */
+async function shows(page: Page, slot: number, timeout: number): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          ([sel, n]) => {
+            const s = document.querySelector(`${sel} [data-slot="${n}"]`);
+            return Boolean(
+              s &&
+              s.querySelectorAll('*').length >= 3 &&
+              !s.querySelector('[data-page-loading], [data-load-failed]'),
+            );
+          },
+          [live, String(slot)] as const,
+        ),
+      { timeout, intervals: [20, 50, 100] },
+    )
+    .toBe(true);
+}
+
+for (let round = 0; round < ROUNDS; round++) {
+  test(`round ${String(round + 1)}: taps in the first seconds after "Login" each show their page`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('./');
+    const login = page
+      .locator('[data-route="/LoginScreen"][data-route-live="true"]')
+      .getByRole('button', { name: 'Login', exact: true })
+      .first();
+    await login.waitFor({ timeout: 30_000 });
+    const menu = page.locator(live).getByRole('navigation', { name: 'Main menu' });
+    await login.click();
+    const loggedIn = Date.now();
+    await shows(page, SLOT.Dashboard, 20_000);
+
+    const taps = Array.from(
+      { length: TAPS_PER_ROUND },
+      (_, i) => TAPS[(round * 3 + i) % TAPS.length] as Tap,
+    );
+    const early: string[] = [];
+    for (const [label, slot] of taps) {
+      if (Date.now() - loggedIn < 2000) early.push(label);
+      await menu.getByRole('button', { name: label, exact: true }).first().click();
+      await shows(page, slot, 20_000);
+    }
+    // The rule is about taps in the first two seconds: at least one must be one.
+    expect(early.length, 'taps made within two seconds of "Login"').toBeGreaterThan(0);
+  });
+}
