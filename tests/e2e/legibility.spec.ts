@@ -7,6 +7,7 @@ import {
   fieldBorderProblems,
   inkOnPicture,
   misplacedGaps,
+  switchTracks,
   xAxisLabels,
 } from './legibility';
 import { SLOT } from '../../src/controller/slots';
@@ -297,5 +298,27 @@ test.describe('text on the ringed card picture', () => {
         }
       });
     }
+  }
+});
+
+test.describe('switch tracks', () => {
+  for (const dark of [false, true]) {
+    test(`${dark ? 'dark' : 'light'} mode: the profile switches stand out from their card at 3 : 1, on and off`, async ({
+      page,
+    }) => {
+      if (dark) await darkMode(page);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openShell(page);
+      await showEntry(page, ['Profile V2', 'Profile', SLOT.ProfileV2Screen]);
+      const first = shell(page).locator('[data-section="notifications"] input[type="checkbox"]');
+      await expect(first).toHaveCount(9);
+      // One switch on, so both states are measured.
+      await first.first().check();
+      await settle(page);
+      const tracks = await page.evaluate(switchTracks, SHELL);
+      expect(tracks.map((t) => t.checked)).toContain(false);
+      expect(tracks.map((t) => t.checked)).toContain(true);
+      expect(tracks.filter((t) => t.ratio < 3)).toEqual([]);
+    });
   }
 });

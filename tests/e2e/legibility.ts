@@ -426,3 +426,83 @@ export async function inkOnPicture({
   }
   return found;
 }
+
+export interface TrackFigure {
+  name: string;
+  checked: boolean;
+  track: string;
+  behind: string;
+  ratio: number;
+}
+
+/**
+ * The contrast of each switch track under `rootSelector` with the surface the
+ * switch stands on: the track is the control's boundary.
+ */
+export function switchTracks(rootSelector: string): TrackFigure[] {
+  type Rgba = { r: number; g: number; b: number; a: number };
+  const parse = (c: string): Rgba | null => {
+    const m = /rgba?\(([^)]+)\)/.exec(c);
+    if (!m?.[1]) return null;
+    const p = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r: p[0] ?? 0, g: p[1] ?? 0, b: p[2] ?? 0, a: p.length > 3 ? (p[3] ?? 1) : 1 };
+  };
+  const channel = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const lum = (c: Rgba) => 0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
+  const ratio = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const over = (top: Rgba, under: Rgba): Rgba => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const behind = (el: Element | null): Rgba => {
+    const layers: Rgba[] = [];
+    for (let n = el; n; n = n.parentElement) {
+      const bg = parse(getComputedStyle(n).backgroundColor);
+      if (bg && bg.a > 0) {
+        layers.push(bg);
+        if (bg.a >= 0.99) break;
+      }
+    }
+    let c: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+    for (let i = layers.length - 1; i >= 0; i--) c = over(layers[i] as Rgba, c);
+    return c;
+  };
+  const css = (c: Rgba) =>
+    `rgb(${String(Math.round(c.r))}, ${String(Math.round(c.g))}, ${String(Math.round(c.b))})`;
+  const root = document.querySelector(rootSelector) ?? document.body;
+  return [...root.querySelectorAll('.MuiSwitch-root')]
+    .filter((s) => !s.closest('[inert]') && s.checkVisibility())
+    .map((s) => {
+      const track = s.querySelector('.MuiSwitch-track');
+      const input = s.querySelector('input');
+      const cs = track ? getComputedStyle(track) : null;
+      const surface = behind(s.parentElement);
+      const fill = parse(cs?.backgroundColor ?? '') ?? { r: 0, g: 0, b: 0, a: 0 };
+      const alpha = Number(cs?.opacity ?? 1);
+      const drawn = over({ ...fill, a: fill.a * alpha }, surface);
+      // A border of its own, where the track has one, is the boundary instead.
+      const border = parse(cs?.borderTopColor ?? '');
+      const edge =
+        border && parseFloat(cs?.borderTopWidth ?? '0') > 0 && border.a > 0
+          ? over(border, surface)
+          : drawn;
+      return {
+        name: input?.getAttribute('aria-label') ?? '',
+        checked: input?.checked ?? false,
+        track: css(edge),
+        behind: css(surface),
+        ratio: Math.round(ratio(edge, surface) * 100) / 100,
+      };
+    });
+}
