@@ -51,6 +51,33 @@ describe('statistic cards', () => {
     expect(highlighted()).toEqual([]);
   });
 
+  it.each([
+    [
+      'the pointer goes out of the window',
+      () => fireEvent.pointerOut(window, { relatedTarget: null }),
+    ],
+    ['the document reports the mouse gone', () => fireEvent.mouseLeave(document.documentElement)],
+  ])('clear every highlight when %s', async (_, leaveWindow) => {
+    const user = userEvent.setup();
+    renderScreen(ApplicationScreen, { width: 1300 });
+    const [first, second] = cards() as [HTMLElement, HTMLElement];
+    // Two enters whose leaves never came.
+    await user.hover(first);
+    fireEvent.pointerEnter(second, { pointerType: 'mouse' });
+    expect(highlighted()).toEqual(['0', '1']);
+    act(() => {
+      leaveWindow();
+    });
+    expect(highlighted()).toEqual([]);
+    expect(second).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    // A pointer that moves on to another element of the page has not left the window.
+    fireEvent.pointerEnter(first, { pointerType: 'mouse' });
+    act(() => {
+      window.dispatchEvent(new MouseEvent('pointerout', { relatedTarget: document.body }));
+    });
+    expect(highlighted()).toEqual(['0']);
+  });
+
   it('never light up for a touch, and a tap changes nothing', () => {
     renderScreen(ApplicationScreen, { width: 1300 });
     const first = cards()[0] as HTMLElement;

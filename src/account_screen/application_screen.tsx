@@ -1,4 +1,4 @@
-import { useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
@@ -47,6 +47,23 @@ export function ApplicationScreen() {
   useLocale();
   const [hoveredIndexes, setHoveredIndexes] = useState<readonly number[]>([]);
   const colors = roles(notifire.isDark);
+  const anyHovered = hoveredIndexes.length > 0;
+  // A pointer that leaves the window fast may never tell the card it left:
+  // leaving the document clears every highlight.
+  useEffect(() => {
+    if (!anyHovered) return;
+    const clear = () => setHoveredIndexes([]);
+    const onOut = (e: MouseEvent) => {
+      if (e.relatedTarget === null) clear();
+    };
+    const root = document.documentElement;
+    root.addEventListener('mouseleave', clear);
+    window.addEventListener('pointerout', onOut);
+    return () => {
+      root.removeEventListener('mouseleave', clear);
+      window.removeEventListener('pointerout', onOut);
+    };
+  }, [anyHovered]);
   const hover: HoverState = {
     hoveredIndexes,
     enter: (i) => setHoveredIndexes((list) => [...list, i]),

@@ -36,6 +36,13 @@ export const blueTint = '#A48FFF';
 /** Text-field borders on dark cards: 3.4 : 1 on `darkColor` (`textfielddarkborder` is 1.1 : 1). */
 export const fieldBorderDark = '#84808E';
 
+/**
+ * The off track of the profile switches: 3.8 : 1 on `white` and 3.4 : 1 on
+ * `darkColor`, so the control's edge reads in both modes (`greyBorder` gave
+ * 1.25 : 1, `textfielddarkborder` 1.14 : 1); the white thumb keeps 3.8 : 1 on it.
+ */
+export const switchTrackOff = fieldBorderDark;
+
 /** The accent as ink on the current mode's surfaces: `blueTint` in dark mode. */
 export function accentInk(dark: boolean): string {
   return dark ? blueTint : blue;

@@ -1,15 +1,18 @@
 import Switch, { type SwitchProps } from '@mui/material/Switch';
 import {
+  accentInk,
   accentRing,
-  blue,
-  greyBorder,
-  textfielddarkborder,
+  switchTrackOff,
   toolkit,
   white,
   withOpacity,
 } from '../config/colors';
 
-/** An iOS-style switch: a rounded track, `blue` when on, with a round white thumb. */
+/**
+ * An iOS-style switch: a rounded track with a round white thumb. On, the track
+ * takes the accent (its lighter tint in dark mode, where `blue` gives 1.8 : 1
+ * on the card); off, a grey that stands out from either card at 3 : 1.
+ */
 export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: boolean }) {
   return (
     <Switch
@@ -27,7 +30,7 @@ export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: b
           '&.Mui-checked': {
             transform: 'translateX(20px)',
             color: white,
-            '& + .MuiSwitch-track': { backgroundColor: blue, opacity: 1 },
+            '& + .MuiSwitch-track': { backgroundColor: accentInk(dark), opacity: 1 },
           },
           '&.Mui-focusVisible .MuiSwitch-thumb': {
             outline: `2px solid ${accentRing}`,
@@ -43,7 +46,7 @@ export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: b
         },
         '& .MuiSwitch-track': {
           borderRadius: '15.5px',
-          backgroundColor: dark ? textfielddarkborder : greyBorder,
+          backgroundColor: switchTrackOff,
           opacity: 1,
         },
       }}

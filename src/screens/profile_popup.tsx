@@ -97,25 +97,27 @@ function ProfileButton({ width }: { width: number }) {
               </Box>
             </Box>
           </Box>
-          {m.profileMenuIcons.map((icon, i) => (
-            <ButtonBase
-              key={icon}
-              role="menuitem"
-              onClick={() => runRow(i)}
-              sx={{
-                width: '100%',
-                justifyContent: 'flex-start',
-                gap: '14px',
-                py: '11px',
-                px: '8px',
-              }}
-            >
-              <TintedImage src={icon} width={20} height={20} color={rowInk} />
-              <Box component="span" sx={{ fontFamily: BOLD, fontSize: 15, color: rowInk }}>
-                {translateKey(m.profileMenuLabels[i] ?? '')}
-              </Box>
-            </ButtonBase>
-          ))}
+          <Box role="menu" aria-label="Profile" sx={{ display: 'flex', flexDirection: 'column' }}>
+            {m.profileMenuIcons.map((icon, i) => (
+              <ButtonBase
+                key={icon}
+                role="menuitem"
+                onClick={() => runRow(i)}
+                sx={{
+                  width: '100%',
+                  justifyContent: 'flex-start',
+                  gap: '14px',
+                  py: '11px',
+                  px: '8px',
+                }}
+              >
+                <TintedImage src={icon} width={20} height={20} color={rowInk} />
+                <Box component="span" sx={{ fontFamily: BOLD, fontSize: 15, color: rowInk }}>
+                  {translateKey(m.profileMenuLabels[i] ?? '')}
+                </Box>
+              </ButtonBase>
+            ))}
+          </Box>
           <ButtonBase
             onClick={() => pushRoute(state.navigator, LoginScreenRoute)}
             sx={{

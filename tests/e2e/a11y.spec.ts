@@ -31,3 +31,21 @@ test('the shell has named controls', async ({ page }) => {
     result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
   ).toEqual([]);
 });
+
+test('the profile pop-up is a menu of its five rows, with "Logout" beside it', async ({ page }) => {
+  await openShell(page);
+  await page.getByLabel('Profile', { exact: true }).click();
+  const menu = page.getByRole('menu', { name: 'Profile' });
+  await expect(menu.getByRole('menuitem')).toHaveText([
+    'Profile',
+    'Settings',
+    'Billing',
+    'Activity',
+    'Help',
+  ]);
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  const result = await new AxeBuilder({ page }).include('.MuiPopover-paper').analyze();
+  expect(
+    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+});

@@ -144,6 +144,20 @@ test('statistic cards light up under the mouse, one at a time', async ({ page })
   await expect.poll(() => fill(1)).toBe('rgb(255, 255, 255)');
 });
 
+test('a lit statistic card goes dark when the mouse leaves the window', async ({ page }) => {
+  await openShell(page);
+  await chooseAccountPage(page, 'Application');
+  const card = shell(page).locator('[data-stat-card="0"]');
+  const fill = () => card.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await card.hover();
+  await expect.poll(fill).toBe('rgb(67, 24, 255)');
+  // Out through the window's top edge, as a quick exit to another window.
+  const box = await card.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 10, -20, { steps: 1 });
+  await expect.poll(fill).toBe('rgb(255, 255, 255)');
+  await expect(card).toHaveAttribute('data-highlighted', 'false');
+});
+
 const PAGES = [
   ['Billing', 'Billing'],
   ['Application', 'Application'],

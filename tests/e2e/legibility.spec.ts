@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { LocalString } from '../../src/language/table';
 import { expect, openShell, settle, tapMenuEntry, test } from './fixtures';
 import { MENU_PAGES, type MenuEntry } from './menu-entries';
-import { accentInkProblems, fieldBorderProblems, misplacedGaps, xAxisLabels } from './legibility';
+import {
+  accentInkProblems,
+  fieldBorderProblems,
+  inkOnPicture,
+  misplacedGaps,
+  switchTracks,
+  xAxisLabels,
+} from './legibility';
 import { SLOT } from '../../src/controller/slots';
 
 declare global {
@@ -226,6 +233,92 @@ test.describe('chart axes', () => {
       await showEntry(page, ['Customer', undefined, SLOT.customerScreen]);
       const values = shell(page).locator('[data-section="growth"] svg text[text-anchor="end"]');
       await expect(values).toHaveText(['0', '5', '10', '15', '20']);
+    });
+  }
+});
+
+test.describe('text on the ringed card picture', () => {
+  const PICTURE = 'Rectangle 11.png';
+  /** The picture keeps its rings above this share of its height (its generator's `ringsAbove`). */
+  const RINGS_END = 0.32;
+  const WHITE = 'rgb(255, 255, 255)';
+  // The cards that draw it; the sales page draws it only below 600.
+  const CARDS: readonly (readonly [MenuEntry, readonly number[]])[] = [
+    [
+      ['Dashboard V1', 'Dashboard', SLOT.Dashboard],
+      [390, 900, 1440],
+    ],
+    [
+      ['Analytics', undefined, SLOT.AnalyicsScreen],
+      [390, 900, 1440],
+    ],
+    [['Sales', undefined, SLOT.SaleScreen], [390]],
+  ];
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'languages', {
+        configurable: true,
+        get: () => window.deviceLanguages ?? ['en-US'],
+      });
+    });
+  });
+
+  for (const dark of [false, true]) {
+    for (const [entry, widths] of CARDS) {
+      test(`${dark ? 'dark' : 'light'} mode: no text on the ${entry[0]} cards stands on the rings, and the figures read`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        if (dark) await darkMode(page);
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await openShell(page);
+        await showEntry(page, entry);
+        for (const language of ['en-US', 'ar-EG']) {
+          await page.evaluate((l) => {
+            window.deviceLanguages = [l];
+            window.dispatchEvent(new Event('languagechange'));
+          }, language);
+          for (const width of widths) {
+            await page.setViewportSize({ width, height: 900 });
+            await settle(page);
+            const where = `${language} at ${String(width)} px`;
+            const texts = await page.evaluate(inkOnPicture, { root: SHELL, picture: PICTURE });
+            expect(texts.length, `texts on the picture, ${where}`).toBeGreaterThan(0);
+            expect(
+              texts.filter((t) => t.top < RINGS_END).map((t) => t.what),
+              `texts over the rings, ${where}`,
+            ).toEqual([]);
+            // The figures stand out against the picture's lightest pixel under them.
+            expect(
+              texts.filter((t) => t.ink === WHITE && t.ratio < t.needed),
+              `white texts below their contrast, ${where}`,
+            ).toEqual([]);
+          }
+        }
+      });
+    }
+  }
+});
+
+test.describe('switch tracks', () => {
+  for (const dark of [false, true]) {
+    test(`${dark ? 'dark' : 'light'} mode: the profile switches stand out from their card at 3 : 1, on and off`, async ({
+      page,
+    }) => {
+      if (dark) await darkMode(page);
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await openShell(page);
+      await showEntry(page, ['Profile V2', 'Profile', SLOT.ProfileV2Screen]);
+      const first = shell(page).locator('[data-section="notifications"] input[type="checkbox"]');
+      await expect(first).toHaveCount(9);
+      // One switch on, so both states are measured.
+      await first.first().check();
+      await settle(page);
+      const tracks = await page.evaluate(switchTracks, SHELL);
+      expect(tracks.map((t) => t.checked)).toContain(false);
+      expect(tracks.map((t) => t.checked)).toContain(true);
+      expect(tracks.filter((t) => t.ratio < 3)).toEqual([]);
     });
   }
 });

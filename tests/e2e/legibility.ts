@@ -270,3 +270,239 @@ export function xAxisLabels(
       .sort((a, b) => a.left - b.left),
   );
 }
+
+export interface PictureInk {
+  what: string;
+  ink: string;
+  /** The lightest colour of the picture under the text, with any tint drawn over it. */
+  lightest: string;
+  ratio: number;
+  needed: number;
+  /** Where the text begins, as a share of the picture's height from its top. */
+  top: number;
+}
+
+/**
+ * The contrast of each text under `root` (a selector) that stands on the
+ * picture `picture` (the file name of a CSS background), taken against the lightest
+ * pixel of the picture within the text's own boxes. Translucent fills between
+ * the text and the picture (a chip's tint) are laid over that pixel first.
+ */
+export async function inkOnPicture({
+  root: rootSelector,
+  picture,
+}: {
+  root: string;
+  picture: string;
+}): Promise<PictureInk[]> {
+  type Rgba = { r: number; g: number; b: number; a: number };
+  const parse = (c: string): Rgba | null => {
+    const m = /rgba?\(([^)]+)\)/.exec(c);
+    if (!m?.[1]) return null;
+    const p = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r: p[0] ?? 0, g: p[1] ?? 0, b: p[2] ?? 0, a: p.length > 3 ? (p[3] ?? 1) : 1 };
+  };
+  const channel = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const lum = (c: Rgba) => 0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
+  const ratio = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const over = (top: Rgba, under: Rgba): Rgba => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const css = (c: Rgba) =>
+    `rgb(${String(Math.round(c.r))}, ${String(Math.round(c.g))}, ${String(Math.round(c.b))})`;
+  const encoded = encodeURI(picture);
+  const holds = (bg: string) => bg.includes(encoded) || bg.includes(picture);
+
+  const root = document.querySelector(rootSelector) ?? document.body;
+  /** The picture drawn as the card draws it, one canvas per card. */
+  const canvases = new Map<Element, CanvasRenderingContext2D>();
+  const pictureBoxes = new Map<Element, { y: number; h: number }>();
+  const drawn = async (card: Element): Promise<CanvasRenderingContext2D> => {
+    const known = canvases.get(card);
+    if (known) return known;
+    const cs = getComputedStyle(card);
+    const url = /url\("?([^")]+)"?\)/.exec(cs.backgroundImage)?.[1] ?? '';
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const box = card.getBoundingClientRect();
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(box.width);
+    canvas.height = Math.ceil(box.height);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true });
+    if (!ctx) throw new Error('no canvas');
+    const [iw, ih] = [img.naturalWidth, img.naturalHeight];
+    let [w, h] = [iw, ih];
+    const size = cs.backgroundSize.trim();
+    if (size === 'cover' || size === 'contain') {
+      const pick = size === 'cover' ? Math.max : Math.min;
+      const s = pick(box.width / iw, box.height / ih);
+      [w, h] = [iw * s, ih * s];
+    } else {
+      const [sw = 'auto', sh = 'auto'] = size.split(/\s+/);
+      const len = (v: string, full: number) =>
+        v.endsWith('%') ? (parseFloat(v) / 100) * full : parseFloat(v);
+      if (sw !== 'auto') w = len(sw, box.width);
+      if (sh !== 'auto') h = len(sh, box.height);
+      if (sw === 'auto' && sh !== 'auto') w = (iw * h) / ih;
+      if (sh === 'auto' && sw !== 'auto') h = (ih * w) / iw;
+    }
+    const at = (v: string, room: number) =>
+      v.endsWith('%') ? (parseFloat(v) / 100) * room : parseFloat(v);
+    const x = at(cs.backgroundPositionX, box.width - w);
+    const y = at(cs.backgroundPositionY, box.height - h);
+    ctx.drawImage(img, x, y, w, h);
+    canvases.set(card, ctx);
+    pictureBoxes.set(card, { y, h });
+    return ctx;
+  };
+
+  const found: PictureInk[] = [];
+  const seen = new Set<Element>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+    const text = (t.textContent ?? '').trim();
+    const el = t.parentElement;
+    if (!text || !el || seen.has(el) || el.closest('[inert]')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    seen.add(el);
+    // The card that holds the picture, and the tints between it and the text.
+    const tints: Rgba[] = [];
+    let card: Element | null = null;
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const cs = getComputedStyle(n);
+      if (holds(cs.backgroundImage)) {
+        card = n;
+        break;
+      }
+      if (cs.backgroundImage !== 'none') break;
+      const bg = parse(cs.backgroundColor);
+      if (bg && bg.a > 0) tints.push(bg);
+    }
+    if (!card || tints.some((c) => c.a >= 0.99)) continue;
+    const ctx = await drawn(card);
+    const origin = card.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(t);
+    let lightest: Rgba | null = null;
+    for (const r of range.getClientRects()) {
+      const x = Math.max(0, Math.floor(r.left - origin.left));
+      const y = Math.max(0, Math.floor(r.top - origin.top));
+      const w = Math.min(ctx.canvas.width - x, Math.ceil(r.width));
+      const h = Math.min(ctx.canvas.height - y, Math.ceil(r.height));
+      if (w <= 0 || h <= 0) continue;
+      const data = ctx.getImageData(x, y, w, h).data;
+      for (let i = 0; i < data.length; i += 4) {
+        let c: Rgba = { r: data[i] ?? 0, g: data[i + 1] ?? 0, b: data[i + 2] ?? 0, a: 1 };
+        for (let k = tints.length - 1; k >= 0; k--) c = over(tints[k] as Rgba, c);
+        if (!lightest || lum(c) > lum(lightest)) lightest = c;
+      }
+    }
+    const ink = parse(getComputedStyle(el).color);
+    if (!lightest || !ink) continue;
+    const large = parseFloat(getComputedStyle(el).fontSize) >= 24;
+    const box = range.getBoundingClientRect();
+    const picture = pictureBoxes.get(card);
+    found.push({
+      top: picture ? (box.top - origin.top - picture.y) / picture.h : 0,
+      what: text.slice(0, 40),
+      ink: css(ink),
+      lightest: css(lightest),
+      ratio: Math.round(ratio(over(ink, lightest), lightest) * 100) / 100,
+      needed: large ? 3 : 4.5,
+    });
+  }
+  return found;
+}
+
+export interface TrackFigure {
+  name: string;
+  checked: boolean;
+  track: string;
+  behind: string;
+  ratio: number;
+}
+
+/**
+ * The contrast of each switch track under `rootSelector` with the surface the
+ * switch stands on: the track is the control's boundary.
+ */
+export function switchTracks(rootSelector: string): TrackFigure[] {
+  type Rgba = { r: number; g: number; b: number; a: number };
+  const parse = (c: string): Rgba | null => {
+    const m = /rgba?\(([^)]+)\)/.exec(c);
+    if (!m?.[1]) return null;
+    const p = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r: p[0] ?? 0, g: p[1] ?? 0, b: p[2] ?? 0, a: p.length > 3 ? (p[3] ?? 1) : 1 };
+  };
+  const channel = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const lum = (c: Rgba) => 0.2126 * channel(c.r) + 0.7152 * channel(c.g) + 0.0722 * channel(c.b);
+  const ratio = (a: Rgba, b: Rgba) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const over = (top: Rgba, under: Rgba): Rgba => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const behind = (el: Element | null): Rgba => {
+    const layers: Rgba[] = [];
+    for (let n = el; n; n = n.parentElement) {
+      const bg = parse(getComputedStyle(n).backgroundColor);
+      if (bg && bg.a > 0) {
+        layers.push(bg);
+        if (bg.a >= 0.99) break;
+      }
+    }
+    let c: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+    for (let i = layers.length - 1; i >= 0; i--) c = over(layers[i] as Rgba, c);
+    return c;
+  };
+  const css = (c: Rgba) =>
+    `rgb(${String(Math.round(c.r))}, ${String(Math.round(c.g))}, ${String(Math.round(c.b))})`;
+  const root = document.querySelector(rootSelector) ?? document.body;
+  return [...root.querySelectorAll('.MuiSwitch-root')]
+    .filter((s) => !s.closest('[inert]') && s.checkVisibility())
+    .map((s) => {
+      const track = s.querySelector('.MuiSwitch-track');
+      const input = s.querySelector('input');
+      const cs = track ? getComputedStyle(track) : null;
+      const surface = behind(s.parentElement);
+      const fill = parse(cs?.backgroundColor ?? '') ?? { r: 0, g: 0, b: 0, a: 0 };
+      const alpha = Number(cs?.opacity ?? 1);
+      const drawn = over({ ...fill, a: fill.a * alpha }, surface);
+      // A border of its own, where the track has one, is the boundary instead.
+      const border = parse(cs?.borderTopColor ?? '');
+      const edge =
+        border && parseFloat(cs?.borderTopWidth ?? '0') > 0 && border.a > 0
+          ? over(border, surface)
+          : drawn;
+      return {
+        name: input?.getAttribute('aria-label') ?? '',
+        checked: input?.checked ?? false,
+        track: css(edge),
+        behind: css(surface),
+        ratio: Math.round(ratio(edge, surface) * 100) / 100,
+      };
+    });
+}

@@ -11,7 +11,17 @@ import { emoji, groundShadow, id, join, render } from './picture-kit.mjs';
 export function banner(
   w,
   h,
-  { colors, glow, seed, waves = 2, rings = true, orbs = 3, dots = false, ringsAtStart = false },
+  {
+    colors,
+    glow,
+    seed,
+    waves = 2,
+    rings = true,
+    orbs = 3,
+    dots = false,
+    ringsAtStart = false,
+    ringsAbove,
+  },
 ) {
   const rand = rng(seed);
   const base = id('b');
@@ -43,8 +53,27 @@ export function banner(
     // Rings stay clear of text aligned to the other edge.
     const cx = w * (ringsAtStart ? 0.22 - rand() * 0.15 : 0.78 + rand() * 0.15);
     const cy = h * (0.15 + rand() * 0.2);
+    let ringSet = '';
     for (let i = 1; i <= 3; i++) {
-      content += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(h * 0.18 * i)}" fill="none" stroke="#fff" stroke-opacity="${n(0.14 - i * 0.03)}" stroke-width="${n(h * 0.006)}"/>`;
+      ringSet += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(h * 0.18 * i)}" fill="none" stroke="#fff" stroke-opacity="${n(0.14 - i * 0.03)}" stroke-width="${n(h * 0.006)}"/>`;
+    }
+    if (ringsAbove === undefined) content += ringSet;
+    else {
+      // Cards that set text on both sides keep the rings to the top band
+      // (`ringsAbove` of the height), fading out before it ends.
+      const fade = id('rf');
+      const band = id('rb');
+      defs += linear(
+        fade,
+        [
+          ['#fff', 1, 0],
+          ['#fff', 1, ringsAbove * 0.7],
+          ['#fff', 0, ringsAbove],
+        ],
+        { x1: 0, y1: 0, x2: 0, y2: 1 },
+      );
+      defs += `<mask id="${band}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="url(#${fade})"/></mask>`;
+      content += `<g mask="url(#${band})">${ringSet}</g>`;
     }
   }
   if (dots) {

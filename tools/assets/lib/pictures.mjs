@@ -53,6 +53,20 @@ const C = {
   night: ['#111C44', '#1B254B', '#0B1437'],
 };
 
+/**
+ * The statistic cards on this picture set text at the end in either
+ * direction and, under cover scaling, from about 37 % of its height down: the
+ * rings keep above that.
+ */
+export const RECTANGLE_11 = {
+  colors: ['#2A2A3C', '#1C1C28', '#24243A'],
+  glow: ['#7551FF', '#6AD2FF'],
+  seed: 'rect11',
+  waves: 2,
+  orbs: 2,
+  ringsAbove: 0.32,
+};
+
 export const PICTURES = {
   'dashboardBg.png': pictureBanner(600, 300, 1000, {
     colors: ['#2B0FB0', '#4318FF', '#8F6BFF'],
@@ -60,13 +74,7 @@ export const PICTURES = {
     seed: 'dash',
     dots: true,
   }),
-  'Rectangle 11.png': pictureBanner(300, 180, 600, {
-    colors: ['#2A2A3C', '#1C1C28', '#24243A'],
-    glow: ['#7551FF', '#6AD2FF'],
-    seed: 'rect11',
-    waves: 2,
-    orbs: 2,
-  }),
+  'Rectangle 11.png': pictureBanner(300, 180, 600, RECTANGLE_11),
   // The sales statistic cards align their figures to the right edge: their
   // chart line and rings keep to the left.
   'saDashboardbg.png': pictureBanner(
