@@ -49,17 +49,31 @@ function fetchSignInAhead(): void {
   document.fonts?.load(`600 16px ${REGULAR}`, sample).catch(() => undefined);
 }
 
+/** Runs `fn` once the frame being drawn now has been painted; returns the cancel. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Logo, name and spinner for three seconds, then the sign-in screen. */
 export function Splashscreen() {
   const notifire = useColorNotifire();
   const navigator = useNavigator();
 
   useEffect(() => {
-    fetchSignInAhead();
+    // The splash paints first: nothing fetched for the sign-in screen delays it.
+    const cancelFetch = afterPaint(fetchSignInAhead);
     const timer = setTimeout(() => {
       replaceRoute(navigator, LoginScreenRoute);
     }, SPLASH_MS);
     return () => {
+      cancelFetch();
       clearTimeout(timer);
     };
   }, [navigator]);

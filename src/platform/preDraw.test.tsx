@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useDrawnAhead } from './drawnAhead';
+import { LayoutBuilder } from './layout';
 import { lazyView } from './lazyView';
 import { PreDrawQueue, PreDrawer } from './preDraw';
 import { Controller, registry, useRegisteredController } from './registry';
@@ -80,5 +82,42 @@ describe('PreDrawer', () => {
     expect(log).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(log).toContain('draw A');
+  });
+});
+
+describe('PreDrawer, light', () => {
+  it('draws in a document that is never shown, at the given width, without pictures', async () => {
+    vi.useFakeTimers();
+    const seen: { width: number; ahead: boolean; inWindow: boolean }[] = [];
+    function Page() {
+      const ahead = useDrawnAhead();
+      return (
+        <LayoutBuilder>
+          {(width) => (
+            <p
+              ref={(el) => {
+                if (el) seen.push({ width, ahead, inWindow: el.ownerDocument === document });
+              }}
+            >
+              page
+            </p>
+          )}
+        </LayoutBuilder>
+      );
+    }
+    const view = lazyView(
+      'Light',
+      () => Promise.resolve({ Page }),
+      (m) => m.Page,
+    );
+    await view.preload();
+    await vi.advanceTimersByTimeAsync(5000); // well past any earlier tap
+    const queue = new PreDrawQueue();
+    queue.add(view);
+    render(<PreDrawer queue={queue} mode="light" width={() => 1180} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    // Drawn once, whole in its first draw: no measuring round first.
+    expect(seen).toEqual([{ width: 1180, ahead: true, inWindow: false }]);
   });
 });

@@ -56,6 +56,11 @@ function preDrawRoot(): HTMLElement {
   return root;
 }
 
+/** Whether an error was caught while a view was drawn ahead, where it needs no report. */
+export function drawnAheadFailure(boundary: unknown): boolean {
+  return boundary instanceof Quiet;
+}
+
 /** Keeps a view that throws while drawn ahead from reaching the screen. */
 class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };

@@ -89,3 +89,32 @@ describe('schedulePrefetch', () => {
     expect(started).toEqual([]);
   });
 });
+
+describe('schedulePrefetch in tiers', () => {
+  it('loads the likely tier at once and the rest only after a pause', async () => {
+    const { list, started, settleAll } = views(['a', 'b', 'c', 'd']);
+    const [a, b, c, d] = list as [LazyView, LazyView, LazyView, LazyView];
+    // Well past any tap an earlier case made.
+    await vi.advanceTimersByTimeAsync(5000);
+    const stop = schedulePrefetch(
+      () => [
+        [a, b],
+        [c, d],
+      ],
+      {
+        startAfter: 0,
+        batch: 3,
+        tierGap: 2000,
+      },
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    // A batch never reaches into the next tier.
+    expect(started).toEqual(['a', 'b']);
+    await settleAll();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(started).toEqual(['a', 'b']);
+    await vi.advanceTimersByTimeAsync(700);
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+    stop();
+  });
+});

@@ -55,6 +55,10 @@ test.describe('the served build', () => {
 });
 
 test.describe('a host that answers every address with the page', () => {
+  // Code fetched ahead may still be on its way through the stand-in host when a test ends.
+  test.afterEach(async ({ page }) => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
   /**
    * Serves the build under /sub/ the way such a host does: a file where one
    * exists, else the page itself.

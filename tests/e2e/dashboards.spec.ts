@@ -101,6 +101,10 @@ test('the range calendar marks a span by dragging and turns the month by a swipe
   await page.mouse.up();
   await page.clock.runFor(500);
   await expect(caption).not.toHaveText(first ?? '');
+  // The month slides into place; measure the days once it stands.
+  await calendar.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)),
+  );
   const days = calendar.locator('[data-day]:not([data-outside])');
   const a = await days.nth(8).boundingBox();
   const b = await days.nth(12).boundingBox();

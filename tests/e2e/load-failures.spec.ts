@@ -23,6 +23,16 @@ const test = base.extend<{ consoleProblems: string[] }>({
   ],
 });
 
+/** Makes the browser ask to save data, so that no page's code is fetched before its visit. */
+async function saveData(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'connection', {
+      configurable: true,
+      value: { saveData: true, effectiveType: '4g' },
+    });
+  });
+}
+
 /** Fails every request for the chunks `names` matches while `blocked` says so. */
 async function blockChunks(page: Page, names: RegExp) {
   const state = { blocked: true, hits: 0 };
@@ -152,6 +162,7 @@ test('a page whose code is gone for good offers "Reload" after "Try again", whic
 });
 
 test('a shared chunk that fails blanks neither dashboard; both recover', async ({ page }) => {
+  await saveData(page);
   await openShell(page);
   const chunk = await blockChunks(page, /^dashboard_1_tables-/);
   await choose(page, 'Dashboard V2', 'Dashboard');
@@ -229,9 +240,10 @@ test('every page, failing on its first attempt, shows the message and recovers o
   page,
 }) => {
   test.setTimeout(180_000);
+  await saveData(page);
   await openShell(page);
-  // Time stands still from here, so that nothing is fetched ahead: every page
-  // meets its first attempt on its visit.
+  // Nothing is fetched ahead when saving data, and time stands still from
+  // here: every page meets its first attempt on its visit.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
   // Every chunk not yet loaded fails until a retry lets it through.
   const chunks = await blockChunks(page, /./);

@@ -12,6 +12,20 @@ test('splash shows for three seconds, then the sign-in screen replaces it', asyn
   await expect(page.locator('[data-route="/Splashscreen"]')).toHaveCount(0);
 });
 
+test('the splash paints before anything for the sign-in screen is fetched', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('[data-route="/LoginScreen"]')).toBeVisible({ timeout: 10_000 });
+  const { painted, fetched } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-paint')[0]?.startTime ?? Infinity,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((r) => /Frame\.png|logos_google|quicksand-latin-700|login_screen/.test(r.name))
+      .map((r) => r.startTime),
+  }));
+  expect(fetched.length).toBeGreaterThan(2);
+  expect(Math.min(...fetched)).toBeGreaterThanOrEqual(painted);
+});
+
 test('Login opens the shell on the first dashboard', async ({ page }) => {
   await openShell(page);
   await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
