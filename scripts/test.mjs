@@ -59,6 +59,21 @@ if (process.env.SKIP_E2E) {
     } else {
       failed += 1;
     }
+    // Firefox and WebKit, once each, on the folder the build above wrote.
+    const enginesReport = join(out, 'engines.json');
+    const enginesStatus = run('node', [
+      'scripts/smoke-engines.mjs',
+      'dist',
+      '--report',
+      enginesReport,
+    ]);
+    if (existsSync(enginesReport)) {
+      const r = readJson(enginesReport);
+      passed += r.passed;
+      failed += r.failed;
+    } else if (enginesStatus !== 0) {
+      failed += 1;
+    }
   }
 }
 
