@@ -1,4 +1,6 @@
-// npm test: lint, type check, unit tests and browser tests, then one summary line.
+// npm test, in this order: the format check, lint, the type check, the unit
+// tests, a build of its own, the browser tests in Chromium and the smoke runs in
+// Firefox and WebKit; then one summary line.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDependencies, findChromium, readJson, root, run } from './lib.mjs';
@@ -65,6 +67,21 @@ if (process.env.SKIP_E2E) {
       passed += (s.expected ?? 0) + (s.flaky ?? 0);
       failed += (s.unexpected ?? 0) + (s.errors?.length ?? 0);
     } else {
+      failed += 1;
+    }
+    // Firefox and WebKit, once each, on the folder the build above wrote.
+    const enginesReport = join(out, 'engines.json');
+    const enginesStatus = run('node', [
+      'scripts/smoke-engines.mjs',
+      TEST_DIST,
+      '--report',
+      enginesReport,
+    ]);
+    if (existsSync(enginesReport)) {
+      const r = readJson(enginesReport);
+      passed += r.passed;
+      failed += r.failed;
+    } else if (enginesStatus !== 0) {
       failed += 1;
     }
   }

@@ -53,6 +53,15 @@ export function inkOf(colour: string, dark: boolean): string {
   return dark && colour.toUpperCase() === blue ? blueTint : colour;
 }
 
+/**
+ * Scroll bars as `scrollbar-color` gives them: a thumb that reads on the mode's
+ * surfaces over a clear track, so the track is whatever card or page it stands
+ * on (the side menu, the page, a card's table) instead of a white stripe.
+ */
+export function scrollbarColors(dark: boolean): string {
+  return `${dark ? fieldBorderDark : greytext} ${toolkit.transparent}`;
+}
+
 /** Custom property on the document root holding the current mode's accent ink. */
 export const ACCENT_INK_PROPERTY = '--accent-ink';
 /**

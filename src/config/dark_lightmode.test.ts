@@ -10,6 +10,7 @@ import {
 import {
   ACCENT_INK_PROPERTY,
   accentInk,
+  bgColor,
   blackColor,
   blue,
   blueTint,
@@ -19,6 +20,8 @@ import {
   grey01,
   inkOf,
   red,
+  scrollbarColors,
+  white,
 } from './colors';
 
 const channels = (hex: string) =>
@@ -123,6 +126,30 @@ describe('dark-mode ink', () => {
     n.setIsDark(true);
     view.unmount();
     expect(style.getPropertyValue(ACCENT_INK_PROPERTY)).toBe('');
+  });
+
+  it("declares the mode's colour scheme and scroll-bar colours on the root", () => {
+    const n = new ColorNotifire();
+    const style = document.documentElement.style;
+    const view = render(createElement(ColorNotifireProvider, { value: n, children: null }));
+    expect(style.getPropertyValue('color-scheme')).toBe('light');
+    expect(style.getPropertyValue('scrollbar-color')).toBe(scrollbarColors(false));
+    n.setIsDark(true);
+    expect(style.getPropertyValue('color-scheme')).toBe('dark');
+    expect(style.getPropertyValue('scrollbar-color')).toBe(scrollbarColors(true));
+    n.setIsDark(false);
+    expect(style.getPropertyValue('color-scheme')).toBe('light');
+    view.unmount();
+    expect(style.getPropertyValue('color-scheme')).toBe('');
+    expect(style.getPropertyValue('scrollbar-color')).toBe('');
+  });
+
+  it('gives scroll-bar thumbs that read on the surfaces of their mode', () => {
+    const thumb = (dark: boolean) => scrollbarColors(dark).split(' ')[0] ?? '';
+    expect(contrast(thumb(true), darkColor)).toBeGreaterThanOrEqual(3);
+    expect(contrast(thumb(true), blackColor)).toBeGreaterThanOrEqual(3);
+    expect(contrast(thumb(false), white)).toBeGreaterThanOrEqual(2);
+    expect(contrast(thumb(false), bgColor)).toBeGreaterThanOrEqual(2);
   });
 });
 

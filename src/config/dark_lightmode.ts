@@ -20,6 +20,7 @@ import {
   fieldBorderDark,
   greenShadow,
   greyBorder,
+  scrollbarColors,
   white,
 } from './colors';
 
@@ -92,18 +93,26 @@ export function ColorNotifireProvider({
   value?: ColorNotifire;
 }) {
   const [notifire] = useState(() => value ?? new ColorNotifire());
-  // Styles built once (focus rings) read the accent ink from the root.
+  // Styles built once (focus rings) read the accent ink from the root. The
+  // root also declares the mode, so what the browser draws itself (scroll
+  // bars, form controls) follows it in every engine; scroll bars inherit
+  // their colours from here.
   useLayoutEffect(() => {
     const root = document.documentElement.style;
     const apply = () => {
-      if (notifire.isDark) root.setProperty(ACCENT_INK_PROPERTY, blueTint);
+      const dark = notifire.isDark;
+      if (dark) root.setProperty(ACCENT_INK_PROPERTY, blueTint);
       else root.removeProperty(ACCENT_INK_PROPERTY);
+      root.setProperty('color-scheme', dark ? 'dark' : 'light');
+      root.setProperty('scrollbar-color', scrollbarColors(dark));
     };
     apply();
     notifire.addListener(apply);
     return () => {
       notifire.removeListener(apply);
       root.removeProperty(ACCENT_INK_PROPERTY);
+      root.removeProperty('color-scheme');
+      root.removeProperty('scrollbar-color');
     };
   }, [notifire]);
   return createElement(ColorNotifireContext.Provider, { value: notifire }, children);

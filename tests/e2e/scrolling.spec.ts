@@ -43,3 +43,71 @@ test.describe('drag scrolling', () => {
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   });
 });
+
+test.describe('scroll bars follow the mode', () => {
+  test.use({ viewport: { width: 1280, height: 500 } });
+
+  for (const dark of [true, false]) {
+    const mode = dark ? 'dark' : 'light';
+    test(`in ${mode} mode the root declares ${mode} and the shell's scroll bars are ${mode}`, async ({
+      page,
+    }) => {
+      await page.addInitScript((value) => {
+        localStorage.setItem('setIsDark', value);
+      }, String(dark));
+      await openShell(page);
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme))
+        .toBe(mode);
+      const bars = await page.evaluate(() => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+        const luminance = (c: string) => {
+          const [r = 0, g = 0, b = 0] = rgb(c).map((v) => {
+            const s = v / 255;
+            return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const opaque = (c: string) => (rgb(c)[3] ?? 1) > 0;
+        // What shows through a clear track: the first backdrop behind the bar.
+        const backdrop = (el: Element | null): string => {
+          for (let n = el; n; n = n.parentElement) {
+            const bg = getComputedStyle(n).backgroundColor;
+            if (opaque(bg)) return bg;
+          }
+          return 'rgb(255, 255, 255)';
+        };
+        const live = '[data-route="/DrawerMain"][data-route-live="true"]';
+        const scrollers = document.querySelectorAll(`${live} [data-drag-scroll="y"]`);
+        return [...scrollers].map((el) => {
+          const style = getComputedStyle(el);
+          const [thumb = '', track = ''] =
+            style.scrollbarColor.match(/rgba?\([^)]*\)/g) ?? ([] as string[]);
+          const shown = opaque(track) ? track : backdrop(el);
+          const [hi, lo] = [luminance(thumb), luminance(shown)].sort((a, b) => b - a) as [
+            number,
+            number,
+          ];
+          return {
+            name:
+              el.getAttribute('aria-label') ?? el.closest('nav')?.getAttribute('aria-label') ?? '',
+            color: style.scrollbarColor,
+            width: style.scrollbarWidth,
+            track: luminance(shown),
+            contrast: (hi + 0.05) / (lo + 0.05),
+          };
+        });
+      });
+      // The side menu and the page area.
+      expect(bars.length).toBeGreaterThanOrEqual(2);
+      for (const bar of bars) {
+        expect(bar.color, `${bar.name}: scrollbar-color`).toMatch(/^rgb/);
+        // The classic width stays, so the width offered to the page stays.
+        expect(bar.width, `${bar.name}: scrollbar-width`).toBe('auto');
+        if (dark) expect(bar.track, `${bar.name}: track`).toBeLessThan(0.05);
+        else expect(bar.track, `${bar.name}: track`).toBeGreaterThan(0.8);
+        expect(bar.contrast, `${bar.name}: thumb on track`).toBeGreaterThanOrEqual(dark ? 3 : 2);
+      }
+    });
+  }
+});
