@@ -6,7 +6,7 @@
 //
 //   node scripts/smoke-engines.mjs [build folder, default dist] [--report file.json]
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import { root } from './lib.mjs';
 import {
@@ -25,7 +25,7 @@ const ENGINE_MS = 100_000;
 const args = process.argv.slice(2);
 const reportAt = args.indexOf('--report');
 const report = reportAt >= 0 ? args.splice(reportAt, 2)[1] : undefined;
-const dist = join(root, args[0] ?? 'dist');
+const dist = resolve(root, args[0] ?? 'dist');
 // Screenshots of every page drawn, for looking at (SMOKE_SHOTS=folder).
 const shots = process.env.SMOKE_SHOTS;
 if (shots) mkdirSync(shots, { recursive: true });
