@@ -150,8 +150,9 @@ export function container2(w: number, dark: boolean): ReactNode {
         />
         <Box sx={{ ...font(BOLD, 32, white) }}>$103.577</Box>
         <Box sx={{ ...font(REGULAR, 15, white, 700), maxWidth: '100%' }}>
-          {translateKey('You reached')} <bdi>$ 103.577</bdi> {translateKey('from')}{' '}
-          <bdi>$150.000</bdi>
+          {/* An amount never breaks between its sign and its figure. */}
+          {translateKey('You reached')} <bdi style={{ whiteSpace: 'nowrap' }}>$ 103.577</bdi>{' '}
+          {translateKey('from')} <bdi style={{ whiteSpace: 'nowrap' }}>$150.000</bdi>
         </Box>
         <ButtonBase
           onClick={() => undefined}

@@ -99,6 +99,8 @@ export function creators(w: number, s: MarketState): ReactNode {
               tableLayout: 'fixed',
               borderCollapse: 'collapse',
               '& td, & th': { padding: 0, textAlign: 'start', verticalAlign: 'middle' },
+              // Headings longer than their column wrap instead of running into the next one.
+              '& th:not(:last-of-type)': { paddingInlineEnd: '8px' },
             }}
           >
             <colgroup>

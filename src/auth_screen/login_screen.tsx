@@ -29,7 +29,7 @@ import {
   step,
   useAuthScreen,
 } from '../widgets/signin';
-import { BOLD, px } from '../widgets/text';
+import { BOLD, px, textPx } from '../widgets/text';
 import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
 
 /** What differs between the three arrangements of the form. */
@@ -195,7 +195,7 @@ export function LoginScreen() {
               flex: 'none',
               fontFamily: BOLD,
               fontWeight: 600,
-              fontSize: px(f.forgot),
+              fontSize: textPx(f.forgot),
               color: colors.ink,
               whiteSpace: 'nowrap',
             }}

@@ -33,6 +33,8 @@ export const white = '#FFFFFF';
  * fills (primary buttons, chosen pills, bars) keep `blue` itself.
  */
 export const blueTint = '#A48FFF';
+/** The edge of the navy picture cards on the dark page: 2.7 : 1 on `blackColor`. */
+export const cardEdgeDark = '#595D80';
 /** Text-field borders on dark cards: 3.4 : 1 on `darkColor` (`textfielddarkborder` is 1.1 : 1). */
 export const fieldBorderDark = '#84808E';
 

@@ -179,8 +179,10 @@ export function BlogPage() {
         </Box>
       </Box>
       <Box sx={{ height: '20px', flex: 'none' }} />
+      {/* Its own direction, so a clamped title is cut at its own end. */}
       <Box
         component="h2"
+        dir="auto"
         sx={{
           margin: 0,
           paddingInline: '16px',
@@ -194,7 +196,7 @@ export function BlogPage() {
           ...clampLines(2),
         }}
       >
-        <bdi>{translateKey(m.blogTitles[i] ?? '')}</bdi>
+        {translateKey(m.blogTitles[i] ?? '')}
       </Box>
     </Box>
   );

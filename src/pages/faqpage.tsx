@@ -84,8 +84,10 @@ export function FaqPage() {
             }}
             // Inline, so the right-to-left style pass leaves the side alone.
             style={{ textAlign: 'left' }}
+            // Its own direction, so the clamp cuts the answer at its own end.
+            dir="auto"
           >
-            <bdi>{translateKey(FAQ_ANSWER)}</bdi>
+            {translateKey(FAQ_ANSWER)}
           </Box>
         </AccordionDetails>
       </Accordion>

@@ -46,8 +46,10 @@ export function TestimonialPage() {
     >
       <AssetImage src="assets/coma.svg" height={50} style={{ width: 'auto' }} />
       <Box sx={{ height: '30px', flex: 'none' }} />
+      {/* The quote sets its own direction, so its clamp and full stop fall at its own end. */}
       <Box
         component="blockquote"
+        dir="auto"
         sx={{
           margin: 0,
           fontFamily: REGULAR,
@@ -59,7 +61,7 @@ export function TestimonialPage() {
           ...clampLines(2),
         }}
       >
-        <bdi>{translateKey(TESTIMONIAL_QUOTE)}</bdi>
+        {translateKey(TESTIMONIAL_QUOTE)}
       </Box>
       <Box sx={{ height: '30px', flex: 'none' }} />
       <Box

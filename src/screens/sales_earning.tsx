@@ -33,6 +33,7 @@ export function riseRow(
   caption: string,
   captionSize: number,
   textDir: 'rtl' | undefined,
+  captionColour: string = greyScale,
 ): ReactNode {
   return (
     <Box
@@ -48,7 +49,11 @@ export function riseRow(
       <Box
         component="span"
         dir={textDir}
-        sx={{ ...font(BOLD, captionSize, greyScale, 700), lineHeight: 1.25, ...rightSide(textDir) }}
+        sx={{
+          ...font(BOLD, captionSize, captionColour, 700),
+          lineHeight: 1.25,
+          ...rightSide(textDir),
+        }}
       >
         {caption}
       </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { greyScale, white } from '../config/colors';
+import { cardEdgeDark, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
@@ -10,18 +10,21 @@ import { BOLD, divided, px, font } from '../widgets/text';
 import { Gap } from '../widgets/Gap';
 import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { salePageBand } from './sales_band';
-import { endColumn, riseRow, rightSide } from './sales_earning';
+import { riseRow, rightSide } from './sales_earning';
+import { StatSparkline } from './sales_sparkline';
 
-const NARROW_PICTURES = [
-  'assets/Rectangle 11.png',
-  'assets/salesBg.png',
-  'assets/Rectangle 11.png',
-];
-const WIDE_PICTURES = [
-  'assets/saDashboardbg.png',
-  'assets/salesBg.png',
-  'assets/saDashboardbg.png',
-];
+/** The three cards' pictures below 600 and from 600; the navy ones need an edge in dark mode. */
+const CARDS = [
+  { narrow: 'assets/Rectangle 11.png', wide: 'assets/saDashboardbg.png', navy: true },
+  { narrow: 'assets/salesBg.png', wide: 'assets/salesBg.png', navy: false },
+  { narrow: 'assets/Rectangle 11.png', wide: 'assets/saDashboardbg.png', navy: true },
+] as const;
+
+/**
+ * The titles and captions: lavender reads at less than 4.5 : 1 where the
+ * pictures' light discs lie behind it, white at more.
+ */
+const SOFT_INK = white;
 
 interface StatSizes {
   title: number;
@@ -123,24 +126,35 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
   const narrow = band === 'narrow';
   const textDir = useIsRtl() ? 'rtl' : undefined;
   const card = (i: number) => {
-    const picture = (narrow ? NARROW_PICTURES : WIDE_PICTURES)[i] ?? '';
+    const look = CARDS[i % CARDS.length] ?? CARDS[0];
     return (
       <Box
         key={i}
         data-stat={i}
         dir="ltr"
         sx={{
-          ...endColumn,
+          // The line takes the room the title and the figure leave at the start.
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) auto',
+          // Below 600 the foot row is short, and the line takes its height too.
+          gridTemplateAreas: narrow
+            ? '"spark title" "spark value" "spark rise"'
+            : '"spark title" "spark value" "rise rise"',
+          alignContent: 'center',
+          columnGap: '8px',
+          minWidth: 0,
+          textAlign: 'end',
           borderRadius: '15px',
-          backgroundImage: `url("${assetUrl(picture)}")`,
+          backgroundImage: `url("${assetUrl(narrow ? look.narrow : look.wide)}")`,
           backgroundSize: band === 'wide' ? '100% 100%' : 'cover',
           backgroundPosition: 'center',
           boxSizing: 'border-box',
+          // The navy pictures are as dark as the dark page: a lighter edge sets them apart.
+          ...(colours.dark && look.navy ? { border: `1px solid ${cardEdgeDark}` } : {}),
           ...(narrow
             ? { padding: '30px', marginBottom: '15px' }
             : {
                 flex: 1,
-                minWidth: 0,
                 paddingBlock: '6px',
                 marginInline: '5px',
                 paddingInlineEnd: px(s.inset),
@@ -148,16 +162,33 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
               }),
         }}
       >
+        <StatSparkline />
         <Box
           dir={textDir}
-          sx={{ ...font(BOLD, s.title, greyScale, 700), lineHeight: 1.2, ...rightSide(textDir) }}
+          sx={{
+            gridArea: 'title',
+            justifySelf: 'end',
+            minWidth: 0,
+            ...font(BOLD, s.title, SOFT_INK, 700),
+            lineHeight: 1.2,
+            ...rightSide(textDir),
+          }}
         >
           {translateKey(m.saleStatTitles[i] ?? '')}
         </Box>
-        <Box sx={{ ...font(BOLD, s.value, white, 700), lineHeight: 1.2 }}>
+        <Box
+          sx={{
+            gridArea: 'value',
+            justifySelf: 'end',
+            ...font(BOLD, s.value, white, 700),
+            lineHeight: 1.2,
+          }}
+        >
           <bdi>{m.saleStatValues[i]}</bdi>
         </Box>
-        {riseRow(s.chip, translateKey('from last week'), s.caption, textDir)}
+        <Box sx={{ gridArea: 'rise', minWidth: 0 }}>
+          {riseRow(s.chip, translateKey('from last week'), s.caption, textDir, SOFT_INK)}
+        </Box>
       </Box>
     );
   };

@@ -14,6 +14,11 @@ export function divided(w: number, divisor: number): number {
   return Math.max(MIN_TEXT, w / divisor);
 }
 
+/** A text size in CSS pixels, never below the smallest readable size. */
+export function textPx(size: number): string {
+  return px(Math.max(MIN_TEXT, size));
+}
+
 /** Text style for `sx`. */
 export function font(
   family: string,

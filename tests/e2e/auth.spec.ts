@@ -226,3 +226,51 @@ test('in Arabic the sign-in screen lays out from right to left', async ({ page }
   const banner = await steadyBox(page, `${top} [data-banner]`);
   expect(banner.x + banner.width).toBeLessThanOrEqual(form.x);
 });
+
+/** Texts of a route's layer drawn below 10 px, with their sizes. */
+function smallTexts(route: string): string[] {
+  const layer = document.querySelector(`[data-route="${route}"][data-route-live="true"]`);
+  if (!layer) throw new Error(`no live ${route}`);
+  const found: string[] = [];
+  const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+  for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+    const el = t.parentElement;
+    const text = (t.textContent ?? '').trim();
+    if (!text || !el?.checkVisibility({ visibilityProperty: true })) continue;
+    const size = parseFloat(getComputedStyle(el).fontSize);
+    if (size < 10) found.push(`${text.slice(0, 30)}: ${String(size)} px`);
+  }
+  for (const field of layer.querySelectorAll('input, textarea')) {
+    const size = parseFloat(getComputedStyle(field).fontSize);
+    if (size < 10) found.push(`${field.getAttribute('aria-label') ?? 'field'}: ${String(size)} px`);
+  }
+  return found;
+}
+
+test.describe('no text below 10 px on the sign-in routes', () => {
+  // 900 and 1280 lie in the middle arrangement, 1400 in the wide one.
+  for (const width of [900, 1280, 1400]) {
+    test(`at ${String(width)} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openToSignIn(page);
+      expect(await page.evaluate(smallTexts, '/LoginScreen'), 'sign-in').toEqual([]);
+      await tap(page, 'Forgot password?');
+      await expectOnTop(page, 'PhoneVerification');
+      expect(await page.evaluate(smallTexts, '/PhoneVerification'), 'phone').toEqual([]);
+      await tap(page, 'Procced');
+      await expectOnTop(page, 'ForgotPassword');
+      expect(await page.evaluate(smallTexts, '/ForgotPassword'), 'reset').toEqual([]);
+      await tap(page, 'Procced');
+      await expectOnTop(page, 'LoginScreen');
+      if (width < 1328) await live(page).getByText('not registered yet?').click();
+      else await tap(page, 'Try Sign Up');
+      await expectOnTop(page, 'SignupScreen');
+      expect(await page.evaluate(smallTexts, '/SignupScreen'), 'sign-up').toEqual([]);
+      await tap(page, 'Sign Up');
+      await expectOnTop(page, 'DrawerMain');
+      await chooseInMenu(page, 'Two Step Verification', 'Pages');
+      await expectOnTop(page, 'TwostepVerificationPage');
+      expect(await page.evaluate(smallTexts, '/TwostepVerificationPage'), 'two-step').toEqual([]);
+    });
+  }
+});

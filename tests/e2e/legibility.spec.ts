@@ -177,6 +177,98 @@ test.describe('right to left', () => {
     expect(await page.evaluate(misplacedGaps, SHELL)).toEqual([]);
   });
 
+  /** Boxes of each character of the first element whose text is `text`. */
+  function characterBoxes(
+    page: Page,
+    text: string,
+  ): Promise<{ c: string; left: number; right: number; top: number }[]> {
+    return page.evaluate((wanted) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        if ((t.textContent ?? '') !== wanted) continue;
+        // The amounts are ASCII: one code unit per character.
+        return Array.from({ length: wanted.length }, (_, i) => {
+          const c = wanted.charAt(i);
+          const range = document.createRange();
+          range.setStart(t, i);
+          range.setEnd(t, i + 1);
+          const r = range.getBoundingClientRect();
+          return { c, left: r.left, right: r.right, top: r.top };
+        });
+      }
+      throw new Error(`no text ${wanted}`);
+    }, text);
+  }
+
+  test('text as written keeps its own direction: the quote, the amounts, the creator headings', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openShell(page);
+    await toArabic(page);
+    for (const width of [1440, 900, 390]) {
+      await page.setViewportSize({ width, height: 900 });
+      await settle(page);
+      // The goal card's sentence: each amount keeps its sign at its left, on its figure's line.
+      await showEntry(page, [ar('Dashboard V1'), ar('Dashboard'), SLOT.Dashboard]);
+      for (const amount of ['$ 103.577', '$150.000']) {
+        const boxes = await characterBoxes(page, amount);
+        const sign = boxes[0];
+        const digit = boxes.find((b) => /\d/.test(b.c));
+        expect(sign && digit, amount).toBeTruthy();
+        if (!sign || !digit) continue;
+        expect(sign.right, `${amount} at ${String(width)} px`).toBeLessThanOrEqual(
+          digit.left + 0.5,
+        );
+        expect(Math.abs(sign.top - digit.top), `${amount} on one line`).toBeLessThan(2);
+      }
+
+      // The quote runs left to right in its own block, so it is cut at its end.
+      await showEntry(page, [ar('Testimonial'), ar('Pages'), SLOT.TestimonialPage]);
+      const quote = shell(page).locator('blockquote').first();
+      await expect(quote).toHaveCSS('direction', 'ltr');
+      await expect(quote).toHaveCSS('unicode-bidi', 'isolate');
+      const start = await quote.evaluate((el) => {
+        const text = el.firstChild;
+        if (!text) throw new Error('empty quote');
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const lines = [...range.getClientRects()];
+        range.setStart(text, 0);
+        range.setEnd(text, 1);
+        const first = range.getBoundingClientRect();
+        return {
+          top: Math.min(...lines.map((r) => r.top)),
+          left: Math.min(...lines.filter((r) => r.top < first.bottom).map((r) => r.left)),
+          first: { top: first.top, left: first.left },
+          text: el.textContent ?? '',
+        };
+      });
+      expect(start.text.startsWith('Join our singles event')).toBe(true);
+      expect(start.first.top - start.top).toBeLessThan(2);
+      expect(start.first.left - start.left).toBeLessThan(1);
+
+      // The creator table's headings keep a gap between them.
+      await showEntry(page, [ar('NFT Dashboard V1'), ar('Dashboard'), SLOT.MarketPlaceScreen]);
+      const creators = '[data-section="creators"] th';
+      await expect(shell(page).locator(creators)).toHaveCount(3);
+      const gaps = await shell(page)
+        .locator(creators)
+        .evaluateAll((cells) => {
+          const boxes = cells.map((cell) => {
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            const r = range.getBoundingClientRect();
+            return { left: r.left, right: r.right };
+          });
+          // Right to left: each heading stands to the left of the one before it.
+          return boxes.slice(1).map((b, i) => (boxes[i]?.left ?? 0) - b.right);
+        });
+      for (const gap of gaps) expect(gap, `headings at ${String(width)} px`).toBeGreaterThan(4);
+    }
+  });
+
   test('the masked number keeps its spaces before it on the two-step screen', async ({ page }) => {
     await page.setViewportSize({ width: 1440, height: 900 });
     await openShell(page);

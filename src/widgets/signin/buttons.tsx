@@ -6,7 +6,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import { greyScale, toolkit } from '../../config/colors';
 import { translateKey } from '../../platform/i18n';
 import { TintedImage } from '../../platform/widgets/TintedImage';
-import { BOLD, REGULAR, px } from '../text';
+import { BOLD, REGULAR, px, textPx } from '../text';
 import { FormLine } from './frame';
 import type { AuthRoles } from './roles';
 
@@ -227,7 +227,7 @@ export function KeepSignedIn({
         sx={{
           fontFamily: BOLD,
           fontWeight: 600,
-          fontSize: px(labelSize),
+          fontSize: textPx(labelSize),
           color: colors.ink,
           cursor: 'pointer',
           minWidth: 0,

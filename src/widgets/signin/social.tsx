@@ -5,7 +5,7 @@ import { translateKey } from '../../platform/i18n';
 import { openLink } from '../../platform/links';
 import { ScrollView } from '../../platform/widgets/ScrollView';
 import { AssetImage } from '../../platform/widgets/TintedImage';
-import { BOLD, px } from '../text';
+import { BOLD, px, textPx } from '../text';
 import { FormLine } from './frame';
 import type { AuthRoles } from './roles';
 import type { SocialSizes } from './sizes';
@@ -75,7 +75,7 @@ export function SocialSignInStrip({
               sx={{
                 fontFamily: BOLD,
                 fontWeight: 700,
-                fontSize: px(sizes.label),
+                fontSize: textPx(sizes.label),
                 color: colors.ink,
                 whiteSpace: 'nowrap',
               }}

@@ -76,43 +76,23 @@ export const PICTURES = {
   }),
   'Rectangle 11.png': pictureBanner(300, 180, 600, RECTANGLE_11),
   // The sales statistic cards align their figures to the right edge: their
-  // chart line and rings keep to the left.
-  'saDashboardbg.png': pictureBanner(
-    400,
-    200,
-    800,
-    {
-      colors: C.night,
-      glow: ['#4318FF', '#6AD2FF'],
-      seed: 'sa',
-      waves: 2,
-      orbs: 2,
-      ringsAtStart: true,
-    },
-    (w, h) =>
-      chartMotif(w, h, 'sa', { x0: 0.04, x1: 0.4, y0: -0.1, y1: 0.62, opacity: 0.3, area: false }),
-  ),
-  'salesBg.png': pictureBanner(
-    400,
-    200,
-    800,
-    {
-      colors: ['#4318FF', '#7551FF', '#B055FF'],
-      glow: ['#6AD2FF', '#FF5C8A'],
-      seed: 'sales',
-      waves: 3,
-      ringsAtStart: true,
-    },
-    (w, h) =>
-      chartMotif(w, h, 'sales', {
-        x0: 0.04,
-        x1: 0.4,
-        y0: -0.1,
-        y1: 0.62,
-        opacity: 0.35,
-        area: false,
-      }),
-  ),
+  // rings keep to the left, where the screen draws its own chart line.
+  'saDashboardbg.png': pictureBanner(400, 200, 800, {
+    colors: C.night,
+    glow: ['#4318FF', '#6AD2FF'],
+    seed: 'sa',
+    waves: 2,
+    orbs: 2,
+    ringsAtStart: true,
+  }),
+  // Deepest at the right, under the card's white texts.
+  'salesBg.png': pictureBanner(400, 200, 800, {
+    colors: ['#7B4DFF', '#3A12E6', '#2A0BB8'],
+    glow: ['#6AD2FF', '#FF5C8A'],
+    seed: 'sales',
+    waves: 3,
+    ringsAtStart: true,
+  }),
   'markerbg.png': pictureBanner(300, 300, 600, {
     colors: ['#1B254B', '#2B1B5A', '#111C44'],
     glow: ['#FF5C8A', '#FFB547', '#7551FF'],
