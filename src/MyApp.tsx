@@ -16,7 +16,7 @@ import { useListenable } from './platform/notifier';
 import { routeFailure } from './routes';
 import { MyCustomScrollerBehavior } from './scrolling';
 import { Splashscreen } from './splashscreen';
-import { AUTO_FILL_KEYFRAMES, ltrCache, makeTheme, rtlCache } from './theme';
+import { AUTO_FILL_KEYFRAMES, COLOR_SCHEMES, ltrCache, makeTheme, rtlCache } from './theme';
 import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { LoadFailedNotice } from './widgets/LoadFailed';
 
@@ -70,6 +70,7 @@ function ApplicationObject() {
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
         <GlobalStyles styles={AUTO_FILL_KEYFRAMES} />
+        <GlobalStyles styles={COLOR_SCHEMES} />
         <NavigatorView navigator={navigator} boundary={RouteBoundary} />
         <RouteNotice navigator={navigator} />
       </ThemeProvider>

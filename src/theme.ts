@@ -2,8 +2,37 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
+import { SCHEME_ATTRIBUTE } from './config/colors';
 import { followStyleRules } from './platform/styleMirror';
+import { ROLE_PROPERTIES, role, roles, type RoleName } from './widgets/roles';
 import { REGULAR } from './widgets/text';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** The colour roles as variables, so `sx` can name them: `color: 'roles.ink'`. */
+    roles: Readonly<Record<RoleName, string>>;
+  }
+  interface PaletteOptions {
+    roles?: Readonly<Record<RoleName, string>>;
+  }
+}
+
+const schemeOf = (dark: boolean) =>
+  Object.fromEntries(
+    (Object.keys(ROLE_PROPERTIES) as RoleName[]).map((name) => [
+      ROLE_PROPERTIES[name],
+      roles(dark)[name],
+    ]),
+  );
+
+/**
+ * The theme's two colour schemes as root styles: light by default, dark while
+ * the root is marked dark. The dark flag of the colour state sets the mark.
+ */
+export const COLOR_SCHEMES = {
+  ':root': schemeOf(false),
+  [`:root[${SCHEME_ATTRIBUTE}="dark"]`]: schemeOf(true),
+};
 
 const clear = 'rgba(0, 0, 0, 0)';
 
@@ -28,6 +57,7 @@ export function makeTheme(direction: 'ltr' | 'rtl'): Theme {
     direction,
     palette: {
       mode: 'light',
+      roles: role,
       divider: clear,
       action: {
         hover: clear,

@@ -64,6 +64,9 @@ export function scrollbarColors(dark: boolean): string {
   return `${dark ? fieldBorderDark : greytext} ${toolkit.transparent}`;
 }
 
+/** The attribute on the document root that names the colour scheme in force. */
+export const SCHEME_ATTRIBUTE = 'data-color-scheme';
+
 /** Custom property on the document root holding the current mode's accent ink. */
 export const ACCENT_INK_PROPERTY = '--accent-ink';
 /**

@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../platform/notifier';
 import { readBool } from '../platform/preferences';
 import {
   ACCENT_INK_PROPERTY,
+  SCHEME_ATTRIBUTE,
   accentInk,
   bgColor,
   blackColor,
@@ -104,6 +105,8 @@ export function ColorNotifireProvider({
       if (dark) root.setProperty(ACCENT_INK_PROPERTY, blueTint);
       else root.removeProperty(ACCENT_INK_PROPERTY);
       root.setProperty('color-scheme', dark ? 'dark' : 'light');
+      if (dark) document.documentElement.setAttribute(SCHEME_ATTRIBUTE, 'dark');
+      else document.documentElement.removeAttribute(SCHEME_ATTRIBUTE);
       root.setProperty('scrollbar-color', scrollbarColors(dark));
     };
     apply();
@@ -112,6 +115,7 @@ export function ColorNotifireProvider({
       notifire.removeListener(apply);
       root.removeProperty(ACCENT_INK_PROPERTY);
       root.removeProperty('color-scheme');
+      document.documentElement.removeAttribute(SCHEME_ATTRIBUTE);
       root.removeProperty('scrollbar-color');
     };
   }, [notifire]);

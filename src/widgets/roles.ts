@@ -21,6 +21,10 @@ export interface Roles {
   accent: string;
 }
 
+/**
+ * The roles' values for one mode. Only the theme builds them (as its two
+ * colour schemes); views read `role` or the theme's `roles.*` palette paths.
+ */
 export function roles(dark: boolean): Roles {
   return {
     dark,
@@ -30,6 +34,28 @@ export function roles(dark: boolean): Roles {
     accent: accentInk(dark),
   };
 }
+
+/** The custom property on the document root that holds each role's colour. */
+export const ROLE_PROPERTIES = {
+  ink: '--role-ink',
+  card: '--role-card',
+  page: '--role-page',
+  accent: '--role-accent',
+} as const;
+
+export type RoleName = keyof typeof ROLE_PROPERTIES;
+
+/**
+ * The colour roles as the theme's variables: the same strings in both modes,
+ * while the colour scheme the dark flag picks gives them their values. For
+ * `sx`, the same roles are palette paths: `color: 'roles.ink'`.
+ */
+export const role: Readonly<Record<RoleName, string>> = {
+  ink: `var(${ROLE_PROPERTIES.ink})`,
+  card: `var(${ROLE_PROPERTIES.card})`,
+  page: `var(${ROLE_PROPERTIES.page})`,
+  accent: `var(${ROLE_PROPERTIES.accent})`,
+};
 
 /** Outline shown on the keyboard focus of a screen's own tap targets. */
 export const focusRing = {
