@@ -10,7 +10,15 @@
 // - the sign-in screen's largest paint after the splash ends, on a throttled
 //   phone (slow 4G, 4× slower CPU), medians over fresh runs;
 // - menu tap → page painted for every slot, and the JS heap after visiting
-//   every slot three times.
+//   every slot three times;
+// - after "Login", unthrottled and at 4× CPU with slow 4G: bytes fetched in
+//   the 20 s with no input (by kind), main-thread busy time in the 5 s after
+//   it and the longest task once the dashboard shows, and a tap on Dashboard
+//   V2 in the frame after the dashboard shows against the same tap once
+//   settled (BENCH_ONLY=login for this part alone);
+// - every slot's first visit against its revisit once settled, which decides
+//   the pages drawn ahead (BENCH_ONLY=visits; build with VITE_DRAW_AHEAD=none
+//   to see which pages pay for it).
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -228,6 +236,22 @@ async function paintRun() {
 const ms = (n) => `${n.toFixed(0).padStart(5)} ms`;
 const kib = (n) => `${(n / 1024).toFixed(0).padStart(5)} KiB`;
 
+/** What the build fetches and draws ahead, as chosen from the figures below. */
+function policy() {
+  console.log(`
+Fetching and drawing ahead, as built:
+  splash (after its first paint): the sign-in screen's code, pictures and faces
+  sign-in screen: the shell and the first dashboard (code and pictures), drawn once
+    laid out; then, when idle, the code of Dashboard V2 and NFT Dashboard V1
+  after "Login": the code of the open groups' pages and the dashboards, 2 at a time,
+    from 300 ms; the rest of the code (other pages, then routes) 2 s of idle later;
+    a tap or key press holds each step back 400 ms
+  pictures: fetched when their page is shown, never ahead after "Login"
+  drawn ahead after "Login", without layout or pictures, in pieces that yield:
+    Dashboard V2, Analytics, Sales (first visit over 1.5× its revisit without it)
+  Save-Data or a slow connection (2G/3G): nothing beyond the first dashboard`);
+}
+
 /** What "Login" costs afterwards, unthrottled and on a throttled phone connection. */
 async function afterLogin() {
   for (const condition of CONDITIONS) {
@@ -308,6 +332,7 @@ async function visits() {
 }
 
 try {
+  policy();
   if (ONLY === 'login') {
     await afterLogin();
     process.exit(0);
@@ -389,6 +414,8 @@ try {
   } finally {
     await browser.close();
   }
+  await afterLogin();
+  await visits();
 } finally {
   stopServer();
 }

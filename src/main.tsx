@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './global.css';
 import { MyApp } from './MyApp';
-import { drawnAheadFailure } from './platform/preDraw';
+import { drawnAheadFailure } from './platform/drawnAhead';
 
 /** Starts the view tree with `MyApp` as its root. */
 export function main(): void {

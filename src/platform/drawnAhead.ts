@@ -15,3 +15,15 @@ export function useDrawnAhead(): boolean {
  * is laid out there, so every measured box reads this width.
  */
 export const GivenWidth = createContext<number | null>(null);
+
+/** Marks the boundary around a view drawn ahead; what it catches needs no report. */
+export const DRAWN_AHEAD_BOUNDARY = Symbol('drawn ahead');
+
+/** Whether an error was caught while a view was drawn ahead, where it needs no report. */
+export function drawnAheadFailure(boundary: unknown): boolean {
+  return (
+    typeof boundary === 'object' &&
+    boundary !== null &&
+    (boundary as Record<symbol, unknown>)[DRAWN_AHEAD_BOUNDARY] === true
+  );
+}

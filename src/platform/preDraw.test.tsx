@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useDrawnAhead } from './drawnAhead';
+import { drawnAheadFailure, useDrawnAhead } from './drawnAhead';
 import { LayoutBuilder } from './layout';
 import { lazyView } from './lazyView';
 import { PreDrawQueue, PreDrawer } from './preDraw';
@@ -119,5 +119,30 @@ describe('PreDrawer, light', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     // Drawn once, whole in its first draw: no measuring round first.
     expect(seen).toEqual([{ width: 1180, ahead: true, inWindow: false }]);
+  });
+
+  it('keeps a view that fails drawn ahead off the screen and tells the root it needs no report', async () => {
+    vi.useFakeTimers();
+    await vi.advanceTimersByTimeAsync(5000); // well past any earlier tap
+    function Page(): never {
+      throw new Error('needs a window');
+    }
+    const view = lazyView(
+      'Failing',
+      () => Promise.resolve({ Page }),
+      (m) => m.Page,
+    );
+    await view.preload();
+    const queue = new PreDrawQueue();
+    queue.add(view);
+    const caught: boolean[] = [];
+    const { container } = render(<PreDrawer queue={queue} mode="light" width={() => 800} />, {
+      onCaughtError: (_error, info) => caught.push(drawnAheadFailure(info.errorBoundary)),
+    });
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(caught).toEqual([true]);
+    expect(container.innerHTML).toBe('');
+    expect(drawnAheadFailure({})).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, Suspense, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { DrawnAhead, GivenWidth } from './drawnAhead';
+import { DRAWN_AHEAD_BOUNDARY, DrawnAhead, GivenWidth } from './drawnAhead';
 import type { LazyView } from './lazyView';
 import { RouteContext, useRouteInfo, type RouteInfo } from './navigation/context';
 import { ChangeNotifier, useListenable } from './notifier';
@@ -56,13 +56,9 @@ function preDrawRoot(): HTMLElement {
   return root;
 }
 
-/** Whether an error was caught while a view was drawn ahead, where it needs no report. */
-export function drawnAheadFailure(boundary: unknown): boolean {
-  return boundary instanceof Quiet;
-}
-
 /** Keeps a view that throws while drawn ahead from reaching the screen. */
 class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  readonly [DRAWN_AHEAD_BOUNDARY] = true;
   override state = { failed: false };
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
