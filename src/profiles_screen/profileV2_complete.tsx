@@ -79,12 +79,10 @@ function uploadBox(size: { height?: number | string; width?: number | string }) 
   );
 }
 
-export type CompleteProfileForm = Band;
-
 /** From here the upload box stands beside the texts. */
 const COMPLETE_WIDE_FROM = 1200;
 
-export function completeProfileForm(x: number): CompleteProfileForm {
+export function completeProfileForm(x: number): Band {
   return bandOf(x, MIDDLE_FROM, COMPLETE_WIDE_FROM);
 }
 
