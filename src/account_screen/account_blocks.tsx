@@ -4,16 +4,16 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import type { Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, extraSx, font } from '../widgets/text';
 
 /** The heading an account page starts with: looked up, 35 pixels, at the top start. */
-export function PageTitle({ text, ink }: { text: string; ink: string }) {
+export function PageTitle({ text }: { text: string }) {
   return (
     <Box
       component="h1"
       sx={{
-        ...font(BOLD, 35, ink, 700),
+        ...font(BOLD, 35, role.ink, 700),
         margin: 0,
         lineHeight: 1.25,
         textAlign: 'start',
@@ -27,14 +27,12 @@ export function PageTitle({ text, ink }: { text: string; ink: string }) {
 
 /** A card of an account page: rounded, in the card colour, padded. */
 export function AccountCard({
-  colors,
   children,
   padding = 20,
   sx,
   section,
   label,
 }: {
-  colors: Roles;
   children?: ReactNode;
   padding?: number | string;
   sx?: SxProps<Theme>;
@@ -50,7 +48,7 @@ export function AccountCard({
       aria-label={label}
       sx={[
         {
-          backgroundColor: colors.card,
+          backgroundColor: role.card,
           borderRadius: '15px',
           padding: typeof padding === 'number' ? `${String(padding)}px` : padding,
           boxSizing: 'border-box',
@@ -95,12 +93,10 @@ export function Tile({
 export function HeadingRow({
   title,
   size,
-  ink,
   children,
 }: {
   title: string;
   size: number;
-  ink: string;
   children: ReactNode;
 }) {
   return (
@@ -110,7 +106,7 @@ export function HeadingRow({
       <Box
         component="h2"
         sx={{
-          ...font(BOLD, size, ink, 700),
+          ...font(BOLD, size, role.ink, 700),
           lineHeight: 1.25,
           margin: 0,
           minWidth: 0,
@@ -124,8 +120,8 @@ export function HeadingRow({
   );
 }
 
-/** A person's picture in a 40-pixel circle on `back` while it loads. */
-export function RoundPicture({ src, back }: { src: string; back: string }) {
+/** A person's picture in a 40-pixel circle on the page colour while it loads. */
+export function RoundPicture({ src }: { src: string }) {
   return (
     <Box
       sx={{
@@ -134,7 +130,7 @@ export function RoundPicture({ src, back }: { src: string; back: string }) {
         borderRadius: '50%',
         overflow: 'hidden',
         flex: 'none',
-        backgroundColor: back,
+        backgroundColor: role.page,
       }}
     >
       <AssetImage src={src} width={40} height={40} fit="cover" />
@@ -162,19 +158,17 @@ export function Note({ children }: { children: ReactNode }) {
 export function CardHeading({
   text,
   size,
-  colors,
   cut = false,
 }: {
   text: string;
   size: number;
-  colors: Roles;
   cut?: boolean;
 }) {
   return (
     <Box
       component="h2"
       sx={{
-        ...font(BOLD, size, colors.ink, 700),
+        ...font(BOLD, size, role.ink, 700),
         lineHeight: 1.25,
         margin: 0,
         minWidth: 0,

@@ -2,8 +2,9 @@ import { useId, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { greyScale, white } from '../config/colors';
-import type { FieldRoles } from '../widgets/field_roles';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { BOLD, REGULAR, font, px } from '../widgets/text';
+import { role } from '../widgets/roles';
 
 /**
  * A labelled outlined input field. Without `maxLine` it starts with one line
@@ -15,16 +16,15 @@ export function LabelledField({
   label,
   maxLine,
   password = false,
-  colors,
   autoComplete = 'off',
 }: {
   hint: string;
   label: string;
   maxLine?: number;
   password?: boolean;
-  colors: FieldRoles;
   autoComplete?: string;
 }) {
+  const notifire = useColorNotifire();
   const id = useId();
   const [text, setText] = useState('');
   const area = useRef<HTMLTextAreaElement>(null);
@@ -43,15 +43,18 @@ export function LabelledField({
     boxSizing: 'border-box',
     margin: 0,
     padding: '14px 16px',
-    border: `1px solid ${colors.rest}`,
+    border: `1px solid ${notifire.darktextfieldborder}`,
     borderRadius: '10px',
     background: 'transparent',
     outline: 'none',
-    ...font(REGULAR, 15, colors.ink, 400),
+    ...font(REGULAR, 15, role.ink, 400),
     lineHeight: 1.4,
-    caretColor: colors.focused,
+    caretColor: notifire.textfieldborder,
     direction: 'inherit',
-    '&:focus': { borderColor: colors.focused, boxShadow: `inset 0 0 0 1px ${colors.focused}` },
+    '&:focus': {
+      borderColor: notifire.textfieldborder,
+      boxShadow: `inset 0 0 0 1px ${notifire.textfieldborder}`,
+    },
     '&::placeholder': { color: greyScale, opacity: 1, ...font(REGULAR, 15, greyScale, 400) },
   } as const;
   return (
@@ -60,7 +63,7 @@ export function LabelledField({
         component="label"
         htmlFor={id}
         sx={{
-          ...font(BOLD, 18, colors.ink, 700),
+          ...font(BOLD, 18, role.ink, 700),
           lineHeight: 1.25,
           overflowWrap: 'anywhere',
           textAlign: 'start',
@@ -113,13 +116,12 @@ export function IosSwitch({
   checked,
   onChange,
   label,
-  dark,
 }: {
   checked: boolean;
   onChange: (value: boolean) => void;
   label: string;
-  dark: boolean;
 }) {
+  const dark = useColorNotifire().isDark;
   return (
     <Switch
       checked={checked}

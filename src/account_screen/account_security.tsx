@@ -17,6 +17,7 @@ import {
   state,
 } from './account_security_parts';
 import { bareList } from '../widgets/bare_list';
+import { role } from '../widgets/roles';
 
 /** The two-factor heading: 18 pixels below a page width of 1000, 25 from there on. */
 export function twoFactorHeadingSize(x: number): number {
@@ -34,16 +35,15 @@ export function authentication(x: number): ReactNode {
 
 function Authentication({ x }: { x: number }) {
   useLocale();
-  const { colors } = useSetting();
   const data = new modal();
   return (
-    <AccountCard colors={colors} section="two-factor">
+    <AccountCard section="two-factor">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
           <CardHeading
             text={translateKey('Two-Factor Authentication')}
             size={twoFactorHeadingSize(x)}
-            colors={colors}
+
             cut
           />
         </Box>
@@ -54,12 +54,12 @@ function Authentication({ x }: { x: number }) {
         rows={data.twoFactorMethods.map((method, i) => (
           <SplitRow
             key={i}
-            leftSx={font(BOLD, 14, colors.ink, 700)}
+            leftSx={font(BOLD, 14, role.ink, 700)}
             left={translateKey(method)}
             right={
               <>
                 {state(translateKey(data.twoFactorStates[i] ?? ''))}
-                <OutlinedButton text={translateKey(i === 3 ? 'Edit' : 'Set up')} colors={colors} />
+                <OutlinedButton text={translateKey(i === 3 ? 'Edit' : 'Set up')} />
               </>
             }
           />
@@ -78,11 +78,11 @@ export function newsletter(): ReactNode {
 
 function Newsletter() {
   useLocale();
-  const { colors, newsletterSwitches, setSwitch } = useSetting();
+  const { newsletterSwitches, setSwitch } = useSetting();
   const data = new modal();
   return (
-    <AccountCard colors={colors} section="newsletter">
-      <CardHeading text={translateKey('Newsletter')} size={25} colors={colors} />
+    <AccountCard section="newsletter">
+      <CardHeading text={translateKey('Newsletter')} size={25} />
       <Box sx={{ height: 20 }} />
       <Box
         component="ul"
@@ -94,15 +94,12 @@ function Newsletter() {
             <Box component="li" key={i}>
               <Tile
                 title={
-                  <Box sx={{ ...font(BOLD, 16, colors.ink, 700), lineHeight: 1.3 }}>
-                    {titleText}
-                  </Box>
+                  <Box sx={{ ...font(BOLD, 16, role.ink, 700), lineHeight: 1.3 }}>{titleText}</Box>
                 }
                 subtitle={<Note>{translateKey(data.newsletterDescriptions[i] ?? '')}</Note>}
                 trailing={
                   <IosSwitch
                     label={titleText}
-                    dark={colors.dark}
                     checked={newsletterSwitches[i] ?? false}
                     onChange={(value) => setSwitch(i, value)}
                   />
@@ -125,7 +122,6 @@ export function sessions(): ReactNode {
 
 function Sessions() {
   useLocale();
-  const { colors } = useSetting();
   const data = new modal();
   const last = data.sessionDevices.length - 1;
   return (
@@ -136,7 +132,7 @@ function Sessions() {
       rows={data.sessionDevices.map((device, i) => (
         <SplitRow
           key={i}
-          leftSx={font(BOLD, 14, colors.ink, 700)}
+          leftSx={font(BOLD, 14, role.ink, 700)}
           left={<bdi>{device}</bdi>}
           right={
             <>
@@ -163,7 +159,6 @@ export function connected(): ReactNode {
 
 function Connected() {
   useLocale();
-  const { colors } = useSetting();
   const data = new modal();
   return (
     <ListCard
@@ -173,15 +168,12 @@ function Connected() {
       rows={data.connectedServices.map((service, i) => (
         <SplitRow
           key={i}
-          leftSx={font(BOLD, 18, colors.ink, 700)}
+          leftSx={font(BOLD, 18, role.ink, 700)}
           left={<bdi>{service}</bdi>}
           right={
             <>
               {state(translateKey(data.connectedStates[i] ?? ''))}
-              <OutlinedButton
-                text={translateKey(i === 0 || i === 3 ? 'Edit' : 'Set up')}
-                colors={colors}
-              />
+              <OutlinedButton text={translateKey(i === 0 || i === 3 ? 'Edit' : 'Set up')} />
             </>
           }
         />
@@ -199,12 +191,11 @@ export function deleteCard(): ReactNode {
 
 function DeleteAccount() {
   useLocale();
-  const { colors } = useSetting();
   return (
-    <AccountCard colors={colors} section="delete">
+    <AccountCard section="delete">
       <Tile
         title={
-          <Box sx={{ ...font(BOLD, 16, colors.ink, 700), lineHeight: 1.3 }}>
+          <Box sx={{ ...font(BOLD, 16, role.ink, 700), lineHeight: 1.3 }}>
             {translateKey('Delete this account')}
           </Box>
         }
@@ -212,7 +203,7 @@ function DeleteAccount() {
         trailing={
           <OutlinedButton
             text={translateKey('Delete account')}
-            colors={colors}
+
             outline={red}
             ink={red}
           />

@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { greenlight, greentext, greyScale, redlight, redtext } from '../config/colors';
 import { useIsRtl } from '../platform/i18n';
-import { focusRing, type Roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { AccountCard, CardHeading } from './account_blocks';
-import { useSetting } from './setting_state';
 import { bareList } from '../widgets/bare_list';
 
 type Tone = 'green' | 'red';
@@ -41,12 +40,10 @@ export function Pill({ text, tone, onClick }: { text: string; tone: Tone; onClic
 /** A rounded button with a thin outline; it does nothing. */
 export function OutlinedButton({
   text,
-  colors,
   outline = greyScale,
   ink,
 }: {
   text: string;
-  colors: Roles;
   outline?: string;
   ink?: string;
 }) {
@@ -54,7 +51,7 @@ export function OutlinedButton({
     <ButtonBase
       onClick={() => undefined}
       sx={{
-        ...font(BOLD, 13, ink ?? colors.ink, 700),
+        ...font(BOLD, 13, ink ?? role.ink, 700),
         border: `1px solid ${outline}`,
         borderRadius: '8px',
         padding: '7px 12px',
@@ -147,10 +144,9 @@ export function ListCard({
   space: number;
   rows: readonly ReactNode[];
 }) {
-  const { colors } = useSetting();
   return (
-    <AccountCard colors={colors} section={section}>
-      <CardHeading text={title} size={25} colors={colors} />
+    <AccountCard section={section}>
+      <CardHeading text={title} size={25} />
       <Box sx={{ height: space }} />
       <DividedRows rows={rows} />
     </AccountCard>

@@ -69,7 +69,7 @@ describe('statistic cards', () => {
       leaveWindow();
     });
     expect(highlighted()).toEqual([]);
-    expect(second).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    expect(second).toHaveStyle({ backgroundColor: 'var(--role-card)' });
     // A pointer that moves on to another element of the page has not left the window.
     fireEvent.pointerEnter(first, { pointerType: 'mouse' });
     act(() => {

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUpIcon from '@mui/icons-material/ArrowDropUp';
 import { blue, greenCyan, greyScale, red, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -11,7 +10,7 @@ import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, font, tightLineHeight } from '../widgets/text';
 import { PageTitle } from './account_blocks';
 import { team } from './application_team';
-import { roles, type Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { bandOf, type ByBand } from '../widgets/band';
 import { wrapRow } from '../widgets/wrap_row';
 
@@ -43,10 +42,8 @@ const hovers = (e: PointerEvent) => e.pointerType === 'mouse' || e.pointerType =
 
 /** Statistic cards that light up under the mouse, and the team table. */
 export function ApplicationScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   const [hoveredIndexes, setHoveredIndexes] = useState<readonly number[]>([]);
-  const colors = roles(notifire.isDark);
   const anyHovered = hoveredIndexes.length > 0;
   // A pointer that leaves the window fast may never tell the card it left:
   // leaving the document clears every highlight.
@@ -86,11 +83,11 @@ export function ApplicationScreen() {
             alignItems: 'stretch',
           }}
         >
-          {title(colors)}
+          {title()}
           <Box sx={{ height: 15 }} />
-          {application(x, colors, hover)}
+          {application(x, hover)}
           <Box sx={{ height: 15 }} />
-          {team(x, colors)}
+          {team(x)}
         </Box>
       )}
     </LayoutBuilder>
@@ -104,12 +101,12 @@ interface HoverState {
   tap: () => void;
 }
 
-function title(colors: Roles): ReactNode {
-  return <PageTitle text="Application" ink={colors.ink} />;
+function title(): ReactNode {
+  return <PageTitle text="Application" />;
 }
 
 /** The four statistic cards: one per row below 900, a two-column grid from 900 on. */
-function application(x: number, colors: Roles, hover: HoverState): ReactNode {
+function application(x: number, hover: HoverState): ReactNode {
   const form = statForm(x);
   const count = new modal().applicationStatTitles.length;
   const cards = Array.from({ length: count }, (_, i) => (
@@ -117,7 +114,7 @@ function application(x: number, colors: Roles, hover: HoverState): ReactNode {
       key={i}
       index={i}
       form={form}
-      colors={colors}
+
       highlighted={hover.hoveredIndexes.includes(i)}
       hover={hover}
     />
@@ -139,13 +136,11 @@ function application(x: number, colors: Roles, hover: HoverState): ReactNode {
 function StatCard({
   index: i,
   form,
-  colors,
   highlighted,
   hover,
 }: {
   index: number;
   form: StatForm;
-  colors: Roles;
   highlighted: boolean;
   hover: HoverState;
 }) {
@@ -168,7 +163,7 @@ function StatCard({
       }}
       onClick={hover.tap}
       sx={{
-        backgroundColor: highlighted ? blue : colors.card,
+        backgroundColor: highlighted ? blue : role.card,
         // The fill changes in 200 microseconds; every other colour at once.
         transition: 'background-color 0.2ms',
         borderRadius: '20px',
@@ -197,7 +192,7 @@ function StatCard({
       >
         <Box
           sx={{
-            ...font(BOLD, form.title, highlighted ? greyScale : colors.ink, 700),
+            ...font(BOLD, form.title, highlighted ? greyScale : role.ink, 700),
             lineHeight: lines,
           }}
         >
@@ -205,7 +200,7 @@ function StatCard({
         </Box>
         <Box
           sx={{
-            ...font(BOLD, form.value, highlighted ? white : colors.ink, 700),
+            ...font(BOLD, form.value, highlighted ? white : role.ink, 700),
             lineHeight: 1.15,
           }}
         >
@@ -237,9 +232,7 @@ function StatCard({
           height: form.circle,
           borderRadius: '50%',
           flex: 'none',
-          background: highlighted
-            ? `linear-gradient(to bottom, ${blue}, ${greyScale})`
-            : colors.page,
+          background: highlighted ? `linear-gradient(to bottom, ${blue}, ${greyScale})` : role.page,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -247,7 +240,7 @@ function StatCard({
       >
         <TintedImage
           src={data.applicationStatIcons[i] ?? ''}
-          color={highlighted ? white : colors.ink}
+          color={highlighted ? white : role.ink}
           width={form.circle * 0.42}
           height={form.circle * 0.42}
         />

@@ -7,9 +7,10 @@ import { greenlight, greentext, greyBorder, greyScale, redlight, redtext } from 
 import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 import { AccountCard, HeadingRow, RoundPicture } from './account_blocks';
-import { roles, type Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { ColumnWidths } from '../widgets/ColumnWidths';
 
@@ -105,14 +106,14 @@ const STATUS_COLOURS: Record<Status, { fill: string; text: string }> = {
 };
 
 /** The card "Team Management" with its table of members. */
-export function team(x: number, colors: Roles): ReactNode {
-  return <Team x={x} dark={colors.dark} />;
+export function team(x: number): ReactNode {
+  return <Team x={x} />;
 }
 
 // A hover over the statistic cards redraws the page; the table stays as it is.
-const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
+const Team = memo(function Team({ x }: { x: number }) {
   useLocale();
-  const colors = roles(dark);
+  const notifire = useColorNotifire();
   const width = teamTableWidth(x);
   const columns = teamColumns(width);
   const cell = { padding: 0, verticalAlign: 'middle', textAlign: 'start' } as const;
@@ -138,16 +139,15 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
       ))}
     </tr>
   );
-  const plain = { ...font(REGULAR, 15, colors.ink, 600) };
+  const plain = { ...font(REGULAR, 15, role.ink, 600) };
   return (
-    <AccountCard colors={colors} section="team">
+    <AccountCard section="team">
       <HeadingRow
         title={translateKey('Team Management')}
         size={divided(x, bandOf(x) === 'narrow' ? 25 : 60)}
-        ink={colors.ink}
       >
         <ThreeDotMenu
-          dark={colors.dark}
+          dark={notifire.isDark}
           offset={{ dx: 25, dy: 50 }}
           label="Team Management"
           face={
@@ -155,11 +155,11 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
               sx={{
                 padding: '10px',
                 borderRadius: '10px',
-                backgroundColor: colors.page,
+                backgroundColor: role.page,
                 display: 'flex',
               }}
             >
-              <MoreHorizIcon sx={{ fontSize: 24, color: colors.ink }} />
+              <MoreHorizIcon sx={{ fontSize: 24, color: role.ink }} />
             </Box>
           }
         />
@@ -199,9 +199,9 @@ const Team = memo(function Team({ x, dark }: { x: number; dark: boolean }) {
                 <tr data-member={i}>
                   <Box component="td" sx={cell}>
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-                      <RoundPicture src={r.person.picture} back={colors.page} />
+                      <RoundPicture src={r.person.picture} />
                       <Box sx={{ minWidth: 0 }}>
-                        <Box sx={{ ...font(BOLD, 14, colors.ink, 600), lineHeight: 1.3 }}>
+                        <Box sx={{ ...font(BOLD, 14, role.ink, 600), lineHeight: 1.3 }}>
                           <bdi>{r.person.name}</bdi>
                         </Box>
                         <Box

@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import { inkOf, blue, greyScale, white, withOpacity } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
-import { focusRing, type Roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font, px, tightLineHeight } from '../widgets/text';
 import { AccountCard, HeadingRow } from './account_blocks';
 import { billingArrangement } from './billing_parts';
@@ -17,7 +18,6 @@ import { CardCarousel } from './card_carousel';
 
 /** What the card section needs of the page's state. */
 export interface CardState {
-  colors: Roles;
   currentCard: number;
   setCurrentCard: (index: number) => void;
   rtl: boolean;
@@ -32,25 +32,24 @@ export function card(x: number, state: CardState): ReactNode {
 
 function CardSection({ x, state }: { x: number; state: CardState }) {
   const { languageCode } = useLocale();
-  const { colors, currentCard } = state;
+  const { currentCard } = state;
   const data = new modal();
   const count = data.cardNumbers.length;
   const boxHeight = billingArrangement(x) === 'column' ? 300 : 250;
   const faceHeight = Math.min(boxHeight, (state.windowWidth * 9) / 16);
   const tight = tightLineHeight(languageCode, 1);
   return (
-    <AccountCard colors={colors} section="card">
+    <AccountCard section="card">
       <HeadingRow
         title={translateKey('Your Card')}
         size={divided(x, bandOf(x) === 'narrow' ? 15 : 60)}
-        ink={colors.ink}
       >
         <ButtonBase
           aria-label="Add card"
           onClick={() => undefined}
           sx={{
             flex: 'none',
-            backgroundColor: colors.page,
+            backgroundColor: role.page,
             borderRadius: '10px',
             padding: '8px',
             ...focusRing,
@@ -107,7 +106,7 @@ function CardSection({ x, state }: { x: number; state: CardState }) {
       </Box>
       <Box
         sx={{
-          backgroundColor: colors.page,
+          backgroundColor: role.page,
           borderRadius: '10px',
           marginTop: '20px',
           marginBottom: '10px',
@@ -118,7 +117,7 @@ function CardSection({ x, state }: { x: number; state: CardState }) {
           textAlign: 'start',
         }}
       >
-        <Box sx={{ ...font(BOLD, 14, colors.ink, 700), lineHeight: 1.25 }}>
+        <Box sx={{ ...font(BOLD, 14, role.ink, 700), lineHeight: 1.25 }}>
           {translateKey('Use for added security online')}
         </Box>
         <Box sx={{ ...font(REGULAR, 14, greyScale, 500), lineHeight: tight }}>
@@ -127,7 +126,7 @@ function CardSection({ x, state }: { x: number; state: CardState }) {
           )}
         </Box>
       </Box>
-      {quickActions(x, colors)}
+      {quickActions(x)}
     </AccountCard>
   );
 }
@@ -209,12 +208,13 @@ function cardFace(i: number, x: number, height: number): ReactNode {
 }
 
 /** The five quick actions; a strip that scrolls sideways when they do not fit. */
-function quickActions(x: number, colors: Roles): ReactNode {
-  return <QuickActions x={x} colors={colors} />;
+function quickActions(x: number): ReactNode {
+  return <QuickActions x={x} />;
 }
 
-function QuickActions({ x, colors }: { x: number; colors: Roles }) {
+function QuickActions({ x }: { x: number }) {
   const { languageCode } = useLocale();
+  const notifire = useColorNotifire();
   const data = new modal();
   const gap = billingArrangement(x) === 'wide' ? 20 : 25;
   return (
@@ -252,7 +252,7 @@ function QuickActions({ x, colors }: { x: number; colors: Roles }) {
                     width: 70,
                     height: 70,
                     borderRadius: '50%',
-                    backgroundColor: colors.page,
+                    backgroundColor: role.page,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
@@ -260,14 +260,14 @@ function QuickActions({ x, colors }: { x: number; colors: Roles }) {
                 >
                   <TintedImage
                     src={data.cardActionIcons[i] ?? ''}
-                    color={inkOf(data.cardActionColors[i] ?? blue, colors.dark)}
+                    color={inkOf(data.cardActionColors[i] ?? blue, notifire.isDark)}
                     width={28}
                     height={28}
                   />
                 </Box>
                 <Box
                   sx={{
-                    ...font(BOLD, 14, colors.ink, 700),
+                    ...font(BOLD, 14, role.ink, 700),
                     lineHeight: tightLineHeight(languageCode, 1),
                     marginTop: '2px',
                     whiteSpace: 'nowrap',

@@ -5,11 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { blue, greyBorder, greyScale, white } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
-import { focusRing, type Roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, font, tightLineHeight } from '../widgets/text';
 import { AccountCard } from './account_blocks';
 import {
@@ -25,16 +26,17 @@ import {
 import { bareList } from '../widgets/bare_list';
 
 /** Overall revenue with the recent payments. */
-export function revenue(x: number, colors: Roles): ReactNode {
-  return <Revenue x={x} colors={colors} />;
+export function revenue(x: number): ReactNode {
+  return <Revenue x={x} />;
 }
 
-function Revenue({ x, colors }: { x: number; colors: Roles }) {
+function Revenue({ x }: { x: number }) {
+  const notifire = useColorNotifire();
   const { languageCode } = useLocale();
   const data = new modal();
   const tight = tightLineHeight(languageCode, 1);
   return (
-    <AccountCard colors={colors} section="revenue">
+    <AccountCard section="revenue">
       <Box
         sx={{
           backgroundColor: blue,
@@ -57,7 +59,7 @@ function Revenue({ x, colors }: { x: number; colors: Roles }) {
             {translateKey('Overall Revenue')}
           </Box>
           <ThreeDotMenu
-            dark={colors.dark}
+            dark={notifire.isDark}
             offset={{ dx: 25, dy: 20 }}
             label="Overall Revenue"
             face={<MoreHorizIcon sx={{ fontSize: 24, color: white }} />}
@@ -84,7 +86,7 @@ function Revenue({ x, colors }: { x: number; colors: Roles }) {
                 width: 50,
                 height: 50,
                 borderRadius: '50%',
-                backgroundColor: colors.page,
+                backgroundColor: role.page,
                 overflow: 'hidden',
                 flex: 'none',
               }}
@@ -92,14 +94,14 @@ function Revenue({ x, colors }: { x: number; colors: Roles }) {
               <AssetImage src={data.recentPaymentIcons[i] ?? ''} width={50} height={50} />
             </Box>
             <Box sx={{ ...column, flex: 1, gap: '4px' }}>
-              <Box sx={{ ...font(BOLD, 16, colors.ink, 700), lineHeight: tight }}>
+              <Box sx={{ ...font(BOLD, 16, role.ink, 700), lineHeight: tight }}>
                 {translateKey(title)}
               </Box>
               <Box sx={{ ...font(REGULAR, 14, greyScale, 500), lineHeight: 1.25 }}>
                 <Written>{data.recentPaymentTimes[i]}</Written>
               </Box>
             </Box>
-            <Box sx={{ ...font(BOLD, 14, colors.ink, 700), flex: 'none' }}>
+            <Box sx={{ ...font(BOLD, 14, role.ink, 700), flex: 'none' }}>
               <Written>{data.recentPaymentAmounts[i]}</Written>
             </Box>
           </Box>
@@ -112,18 +114,18 @@ function Revenue({ x, colors }: { x: number; colors: Roles }) {
 // ---------------------------------------------------------------------------
 
 /** The two stored payment cards. */
-export function paymentMethod(x: number, colors: Roles): ReactNode {
-  return <PaymentMethod x={x} colors={colors} />;
+export function paymentMethod(x: number): ReactNode {
+  return <PaymentMethod x={x} />;
 }
 
 /** The number of stored cards shown: always two. */
 const STORED_CARDS = 2;
 
-function PaymentMethod({ x, colors }: { x: number; colors: Roles }) {
+function PaymentMethod({ x }: { x: number }) {
   useLocale();
   return (
-    <AccountCard colors={colors} section="payment-method">
-      <Heading text="Payment Method" size={bySize(x, 20, 22)} colors={colors} lineHeight={1.25} />
+    <AccountCard section="payment-method">
+      <Heading text="Payment Method" size={bySize(x, 20, 22)} lineHeight={1.25} />
       <Box sx={{ height: 6 }} />
       <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: '20px 0 0' }}>
         {Array.from({ length: STORED_CARDS }, (_, i) => (
@@ -164,19 +166,19 @@ function PaymentMethod({ x, colors }: { x: number; colors: Roles }) {
 // ---------------------------------------------------------------------------
 
 /** The eight invoices. */
-export function invoice(x: number, colors: Roles): ReactNode {
-  return <Invoices x={x} colors={colors} />;
+export function invoice(x: number): ReactNode {
+  return <Invoices x={x} />;
 }
 
-function Invoices({ x, colors }: { x: number; colors: Roles }) {
+function Invoices({ x }: { x: number }) {
   const { languageCode } = useLocale();
   const data = new modal();
   const last = data.invoiceDates.length - 1;
   const valueSize = bySize(x, 30, 18);
   return (
-    <AccountCard colors={colors} section="invoices">
+    <AccountCard section="invoices">
       <Box sx={{ ...row, justifyContent: 'space-between', gap: '10px' }}>
-        <Heading text="Invoices" size={listHeadingSize(x)} colors={colors} />
+        <Heading text="Invoices" size={listHeadingSize(x)} />
         <Link text="See all invoices" size={bySize(x, 30, 20)} />
       </Box>
       <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: '30px 0 0' }}>
@@ -193,17 +195,16 @@ function Invoices({ x, colors }: { x: number; colors: Roles }) {
               titleSize={valueSize}
               lineSize={bySize(x, 30, 15)}
               lineWeight={500}
-              colors={colors}
             />
-            <Box sx={{ ...font(BOLD, valueSize, colors.ink, 700), flex: 'none' }}>
+            <Box sx={{ ...font(BOLD, valueSize, role.ink, 700), flex: 'none' }}>
               <Written>{data.invoiceAmounts[i]}</Written>
             </Box>
             <ButtonBase
               onClick={() => undefined}
               sx={{
-                ...font(BOLD, bySize(x, 30, 14), colors.accent, 700),
+                ...font(BOLD, bySize(x, 30, 14), role.accent, 700),
                 lineHeight: tightLineHeight(languageCode, 1),
-                backgroundColor: colors.page,
+                backgroundColor: role.page,
                 borderRadius: '20px',
                 padding: '8px 12px',
                 flex: 'none',

@@ -5,7 +5,7 @@ import { greyScale } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { bandOf, type ByBand } from '../widgets/band';
-import { focusRing, type Roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font, tightLineHeight } from '../widgets/text';
 import { AccountCard } from './account_blocks';
 
@@ -34,12 +34,10 @@ export function listHeadingSize(x: number): number {
 export function Heading({
   text,
   size,
-  colors,
   lineHeight = 1,
 }: {
   text: string;
   size: number;
-  colors: Roles;
   lineHeight?: number;
 }) {
   const { languageCode } = useLocale();
@@ -47,7 +45,7 @@ export function Heading({
     <Box
       component="h2"
       sx={{
-        ...font(BOLD, size, colors.ink, 700),
+        ...font(BOLD, size, role.ink, 700),
         lineHeight: tightLineHeight(languageCode, lineHeight),
         margin: 0,
         minWidth: 0,
@@ -103,18 +101,16 @@ export function TitleOver({
   titleSize,
   lineSize,
   lineWeight = 400,
-  colors,
 }: {
   title: ReactNode;
   line: ReactNode;
   titleSize: number;
   lineSize: number;
   lineWeight?: number;
-  colors: Roles;
 }) {
   return (
     <Box sx={{ ...column, flex: 1 }}>
-      <Box sx={{ ...font(BOLD, titleSize, colors.ink, 700), lineHeight: 1.25 }}>
+      <Box sx={{ ...font(BOLD, titleSize, role.ink, 700), lineHeight: 1.25 }}>
         <Written>{title}</Written>
       </Box>
       <Box sx={{ ...font(REGULAR, lineSize, greyScale, lineWeight), lineHeight: 1.25 }}>
@@ -127,22 +123,20 @@ export function TitleOver({
 /** A list card: its heading, the rows `top` below it, and a link to all transfers. */
 export function TransferListCard({
   x,
-  colors,
   section,
   heading,
   top,
   children,
 }: {
   x: number;
-  colors: Roles;
   section: string;
   heading: string;
   top: number;
   children: ReactNode;
 }) {
   return (
-    <AccountCard colors={colors} section={section}>
-      <Heading text={heading} size={listHeadingSize(x)} colors={colors} />
+    <AccountCard section={section}>
+      <Heading text={heading} size={listHeadingSize(x)} />
       <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: `${String(top)}px 0 0` }}>
         {children}
       </Box>

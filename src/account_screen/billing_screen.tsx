@@ -1,10 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useNavigator, useRouteInfo } from '../platform/navigation';
-import { roles, type Roles } from '../widgets/roles';
 import { px } from '../widgets/text';
 import { PageTitle } from './account_blocks';
 import { card, type CardState } from './billing_card';
@@ -17,16 +15,13 @@ const GAP = 15;
 
 /** The billing page: the card carousel and six list cards. */
 export function BillingScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   const rtl = useIsRtl();
   const win = useWindowSize();
   const navigator = useNavigator();
   const route = useRouteInfo();
   const [currentCard, setCurrentCard] = useState(0);
-  const colors = roles(notifire.isDark);
   const state: CardState = {
-    colors,
     currentCard,
     setCurrentCard,
     rtl,
@@ -39,17 +34,13 @@ export function BillingScreen() {
 }
 
 function build(x: number, state: CardState): ReactNode {
-  const { colors } = state;
   const arrangement = billingArrangement(x);
   const columnBox = (...parts: ReactNode[]) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: px(GAP), minWidth: 0 }}>{parts}</Box>
   );
   // Revenue over the payment method, in one cell of the first band.
   const revenueAndPayment = () =>
-    columnBox(
-      <Box key="r">{revenue(x, colors)}</Box>,
-      <Box key="p">{paymentMethod(x, colors)}</Box>,
-    );
+    columnBox(<Box key="r">{revenue(x)}</Box>, <Box key="p">{paymentMethod(x)}</Box>);
   const band = (
     height: number | undefined,
     align: 'flex-start' | 'center',
@@ -80,34 +71,27 @@ function build(x: number, state: CardState): ReactNode {
     body = (
       <>
         {card(x, state)}
-        {revenue(x, colors)}
-        {paymentMethod(x, colors)}
-        {invoice(x, colors)}
-        {transactions(x, colors)}
-        {market(x, colors)}
-        {transfers(x, colors)}
+        {revenue(x)}
+        {paymentMethod(x)}
+        {invoice(x)}
+        {transactions(x)}
+        {market(x)}
+        {transfers(x)}
       </>
     );
   } else if (arrangement === 'bands') {
     body = (
       <>
         {band(607, 'flex-start', 'cards', card(x, state), revenueAndPayment())}
-        {band(606, 'center', 'lists', invoice(x, colors), transactions(x, colors))}
-        {band(undefined, 'flex-start', 'market', market(x, colors), transfers(x, colors))}
+        {band(606, 'center', 'lists', invoice(x), transactions(x))}
+        {band(undefined, 'flex-start', 'market', market(x), transfers(x))}
       </>
     );
   } else {
     body = (
       <>
-        {band(620, 'flex-start', 'cards', card(x, state), revenueAndPayment(), invoice(x, colors))}
-        {band(
-          585,
-          'flex-start',
-          'lists',
-          transactions(x, colors),
-          market(x, colors),
-          transfers(x, colors),
-        )}
+        {band(620, 'flex-start', 'cards', card(x, state), revenueAndPayment(), invoice(x))}
+        {band(585, 'flex-start', 'lists', transactions(x), market(x), transfers(x))}
       </>
     );
   }
@@ -116,12 +100,12 @@ function build(x: number, state: CardState): ReactNode {
       data-arrangement={arrangement}
       sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: px(GAP) }}
     >
-      {title(colors)}
+      {title()}
       {body}
     </Box>
   );
 }
 
-function title(colors: Roles): ReactNode {
-  return <PageTitle text="Billing" ink={colors.ink} />;
+function title(): ReactNode {
+  return <PageTitle text="Billing" />;
 }

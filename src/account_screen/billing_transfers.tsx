@@ -5,7 +5,7 @@ import ArrowDropUpSharpIcon from '@mui/icons-material/ArrowDropUpSharp';
 import { greenCyan, greyScale, toolkit, withOpacity } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
-import type { Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { TitleOver, TransferListCard, Written, bySize, column, row } from './billing_parts';
 import { RoundPicture } from './account_blocks';
@@ -15,18 +15,18 @@ const MARKET_FALLING = new Set([2, 3, 5]);
 const TRANSFER_OUTGOING = new Set([0, 4, 5]);
 
 /** The numbered transactions. */
-export function transactions(x: number, colors: Roles): ReactNode {
-  return <Transactions x={x} colors={colors} />;
+export function transactions(x: number): ReactNode {
+  return <Transactions x={x} />;
 }
 
-function Transactions({ x, colors }: { x: number; colors: Roles }) {
+function Transactions({ x }: { x: number }) {
   useLocale();
   const data = new modal();
   const valueSize = bySize(x, 30, 18);
   return (
     <TransferListCard
       x={x}
-      colors={colors}
+
       section="transactions"
       heading="Your Transactions"
       top={20}
@@ -38,12 +38,12 @@ function Transactions({ x, colors }: { x: number; colors: Roles }) {
               width: 40,
               height: 40,
               borderRadius: '50%',
-              backgroundColor: colors.page,
+              backgroundColor: role.page,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               flex: 'none',
-              ...font(BOLD, 14, colors.ink, 700),
+              ...font(BOLD, 14, role.ink, 700),
             }}
           >
             {i + 1}
@@ -54,11 +54,10 @@ function Transactions({ x, colors }: { x: number; colors: Roles }) {
             line={data.transactionDates[i]}
             titleSize={valueSize}
             lineSize={bySize(x, 30, 14)}
-            colors={colors}
           />
           <Box
             sx={{
-              ...font(BOLD, valueSize, colors.ink, 700),
+              ...font(BOLD, valueSize, role.ink, 700),
               flex: 'none',
               marginInlineStart: '10px',
             }}
@@ -74,16 +73,16 @@ function Transactions({ x, colors }: { x: number; colors: Roles }) {
 // ---------------------------------------------------------------------------
 
 /** Market prices and their changes. */
-export function market(x: number, colors: Roles): ReactNode {
-  return <Market x={x} colors={colors} />;
+export function market(x: number): ReactNode {
+  return <Market x={x} />;
 }
 
-function Market({ x, colors }: { x: number; colors: Roles }) {
+function Market({ x }: { x: number }) {
   useLocale();
   const data = new modal();
   const priceSize = bySize(x, 30, 16);
   return (
-    <TransferListCard x={x} colors={colors} section="market" heading="Market" top={30}>
+    <TransferListCard x={x} section="market" heading="Market" top={30}>
       {data.marketSymbols.map((symbol, i) => {
         const falling = MARKET_FALLING.has(i);
         const tone = falling ? toolkit.red : greenCyan;
@@ -100,7 +99,7 @@ function Market({ x, colors }: { x: number; colors: Roles }) {
               <Box sx={{ ...font(BOLD, bySize(x, 30, 14), greyScale, 700), lineHeight: 1.25 }}>
                 <Written>{symbol}</Written>
               </Box>
-              <Box sx={{ ...font(REGULAR, priceSize, colors.ink, 400), lineHeight: 1.25 }}>
+              <Box sx={{ ...font(REGULAR, priceSize, role.ink, 400), lineHeight: 1.25 }}>
                 <bdi>
                   {data.marketPrices[i]}
                   <Box component="span" sx={{ color: greyScale }}>
@@ -125,15 +124,15 @@ function Market({ x, colors }: { x: number; colors: Roles }) {
 // ---------------------------------------------------------------------------
 
 /** Transfers from and to people. */
-export function transfers(x: number, colors: Roles): ReactNode {
-  return <Transfers x={x} colors={colors} />;
+export function transfers(x: number): ReactNode {
+  return <Transfers x={x} />;
 }
 
-function Transfers({ x, colors }: { x: number; colors: Roles }) {
+function Transfers({ x }: { x: number }) {
   useLocale();
   const data = new modal();
   return (
-    <TransferListCard x={x} colors={colors} section="transfers" heading="Your Transfers" top={10}>
+    <TransferListCard x={x} section="transfers" heading="Your Transfers" top={10}>
       {data.transferParties.map((party, i) => {
         const tone = TRANSFER_OUTGOING.has(i) ? toolkit.red : greenCyan;
         return (
@@ -143,13 +142,12 @@ function Transfers({ x, colors }: { x: number; colors: Roles }) {
             data-row={i}
             sx={{ ...row, gap: '16px', marginBottom: '14px', paddingBlock: '4px' }}
           >
-            <RoundPicture src="assets/p1.png" back={colors.page} />
+            <RoundPicture src="assets/p1.png" />
             <TitleOver
               title={party}
               line={data.transferTimes[i]}
               titleSize={bySize(x, 30, 16)}
               lineSize={bySize(x, 30, 14)}
-              colors={colors}
             />
             <Box
               data-tone={tone === greenCyan ? 'incoming' : 'outgoing'}

@@ -5,7 +5,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { ColumnWidths } from '../widgets/ColumnWidths';
 import { LineBreaks } from '../widgets/LineBreaks';
-import type { Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 import { ITEM_COLUMNS, itemColumns, type InvoiceBand } from './invoice_band';
 
@@ -26,7 +26,7 @@ const ITEMS = [
   ['CA file', '3', '$15', '$45'],
 ] as const;
 
-export function billTo(x: number, band: InvoiceBand, colors: Roles): ReactNode {
+export function billTo(x: number, band: InvoiceBand): ReactNode {
   const { wide } = band;
   const due = `linear-gradient(to right, ${toolkit.pinkAccent}, ${toolkit.deepOrangeAccent})`;
   const cut = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -43,7 +43,7 @@ export function billTo(x: number, band: InvoiceBand, colors: Roles): ReactNode {
         marginInline: px(band.margin),
         // Lifted over the band's lower edge; the room it leaves stays empty.
         transform: 'translateY(-40px)',
-        backgroundColor: colors.card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
         padding: '20px',
@@ -59,7 +59,7 @@ export function billTo(x: number, band: InvoiceBand, colors: Roles): ReactNode {
         </Box>
         <Box
           sx={{
-            ...font(BOLD, wide ? 24 : divided(x, 20), colors.ink, 700),
+            ...font(BOLD, wide ? 24 : divided(x, 20), role.ink, 700),
             lineHeight: 1.25,
             maxWidth: '100%',
             overflowWrap: 'anywhere',
@@ -83,7 +83,7 @@ export function billTo(x: number, band: InvoiceBand, colors: Roles): ReactNode {
         <Box sx={{ ...font(REGULAR, wide ? 16 : divided(x, 40), greyScale, 400) }}>
           {wide ? translateKey('Amount due') : <bdi>Amount due</bdi>}
         </Box>
-        <Box sx={{ ...font(BOLD, divided(x, wide ? 40 : 20), colors.ink, 700), lineHeight: 1.25 }}>
+        <Box sx={{ ...font(BOLD, divided(x, wide ? 40 : 20), role.ink, 700), lineHeight: 1.25 }}>
           <bdi>$453.00</bdi>
         </Box>
         <Box
@@ -109,7 +109,7 @@ export function billTo(x: number, band: InvoiceBand, colors: Roles): ReactNode {
   );
 }
 
-export function itemsTable(x: number, band: InvoiceBand, colors: Roles): ReactNode {
+export function itemsTable(x: number, band: InvoiceBand): ReactNode {
   const columns = itemColumns(x, band);
   const line = (above: number, below: number) => (
     <Box sx={{ paddingTop: px(above), paddingBottom: px(below) }}>
@@ -155,7 +155,7 @@ export function itemsTable(x: number, band: InvoiceBand, colors: Roles): ReactNo
         {ITEMS.map((item, r) => [
           <tr key={`i${String(r)}`} data-item={r}>
             {item.map((text, c) => (
-              <Box component="td" key={c} sx={{ ...cell, ...font(BOLD, 14, colors.ink, 700) }}>
+              <Box component="td" key={c} sx={{ ...cell, ...font(BOLD, 14, role.ink, 700) }}>
                 <bdi>{text}</bdi>
               </Box>
             ))}
@@ -196,17 +196,15 @@ function divider(key: string, line: (above: number, below: number) => ReactNode)
   );
 }
 
-export function noteAndTotals(band: InvoiceBand, colors: Roles): ReactNode {
-  return <NoteAndTotals band={band} colors={colors} />;
+export function noteAndTotals(band: InvoiceBand): ReactNode {
+  return <NoteAndTotals band={band} />;
 }
 
-function NoteAndTotals({ band, colors }: { band: InvoiceBand; colors: Roles }) {
+function NoteAndTotals({ band }: { band: InvoiceBand }) {
   useLocale();
   const note = (
     <Box data-note="" sx={{ minWidth: 0, textAlign: 'start' }}>
-      <Box sx={{ ...font(BOLD, 14, colors.ink, 700), lineHeight: 1.3 }}>
-        {translateKey('Note :')}
-      </Box>
+      <Box sx={{ ...font(BOLD, 14, role.ink, 700), lineHeight: 1.3 }}>{translateKey('Note :')}</Box>
       <Box sx={{ ...font(REGULAR, 14, greyScale, 400), lineHeight: 1.4 }}>
         {band.wide ? (
           <bdi>
@@ -223,7 +221,7 @@ function NoteAndTotals({ band, colors }: { band: InvoiceBand; colors: Roles }) {
       </Box>
     </Box>
   );
-  const totals = <Totals colors={colors} wide={band.wide} />;
+  const totals = <Totals wide={band.wide} />;
   if (band.notes === 'stacked') {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
@@ -254,7 +252,7 @@ function NoteAndTotals({ band, colors }: { band: InvoiceBand; colors: Roles }) {
   );
 }
 
-function Totals({ colors, wide }: { colors: Roles; wide: boolean }) {
+function Totals({ wide }: { wide: boolean }) {
   const line = (label: string, value: string) => (
     <Box
       sx={{
@@ -267,7 +265,7 @@ function Totals({ colors, wide }: { colors: Roles; wide: boolean }) {
       <Box sx={{ ...font(REGULAR, 14, greyScale, 400), minWidth: 0, lineHeight: 1.3 }}>
         {translateKey(label)}
       </Box>
-      <Box sx={{ ...font(BOLD, 14, colors.ink, 700), flex: 'none' }}>
+      <Box sx={{ ...font(BOLD, 14, role.ink, 700), flex: 'none' }}>
         <bdi>{value}</bdi>
       </Box>
     </Box>

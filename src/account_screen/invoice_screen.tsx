@@ -5,10 +5,9 @@ import DownloadIcon from '@mui/icons-material/Download';
 import EditIcon from '@mui/icons-material/Edit';
 import ShareIcon from '@mui/icons-material/Share';
 import { blue, greyScale, purple, toolkit, white, withOpacity } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { roles, type Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 import { PageTitle } from './account_blocks';
 import { PAGE_PADDING, cardPadding, invoiceBand, type InvoiceBand } from './invoice_band';
@@ -19,9 +18,7 @@ const headerPurple = withOpacity(toolkit.purple, 0.3);
 
 /** One sample invoice: header band, bill-to card, items and totals. */
 export function InvoiceScreen() {
-  const notifire = useColorNotifire();
   useLocale();
-  const colors = roles(notifire.isDark);
   return (
     <LayoutBuilder>
       {(x) => (
@@ -33,20 +30,20 @@ export function InvoiceScreen() {
             alignItems: 'stretch',
           }}
         >
-          {title(colors)}
+          {title()}
           <Box sx={{ height: 20 }} />
-          {invoice(x, colors)}
+          {invoice(x)}
         </Box>
       )}
     </LayoutBuilder>
   );
 }
 
-function title(colors: Roles): ReactNode {
-  return <PageTitle text="Invoice" ink={colors.ink} />;
+function title(): ReactNode {
+  return <PageTitle text="Invoice" />;
 }
 
-function invoice(x: number, colors: Roles): ReactNode {
+function invoice(x: number): ReactNode {
   const band = invoiceBand(x);
   return (
     <Box
@@ -54,7 +51,7 @@ function invoice(x: number, colors: Roles): ReactNode {
       data-section="invoice"
       data-arrangement={band.wide ? 'wide' : 'narrow'}
       sx={{
-        backgroundColor: colors.card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: px(cardPadding(band)),
         display: 'flex',
@@ -64,10 +61,10 @@ function invoice(x: number, colors: Roles): ReactNode {
       }}
     >
       {headerBand(x, band)}
-      {billTo(x, band, colors)}
-      {itemsTable(x, band, colors)}
+      {billTo(x, band)}
+      {itemsTable(x, band)}
       <Box sx={{ height: 30 }} />
-      {noteAndTotals(band, colors)}
+      {noteAndTotals(band)}
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { blue, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
@@ -10,9 +9,8 @@ import { BOLD, font } from '../widgets/text';
 import { AccountCard, CardHeading, Note, PageTitle, Tile } from './account_blocks';
 import { LabelledField } from './account_fields';
 import { authentication, connected, deleteCard, newsletter, sessions } from './account_security';
-import { SettingContext, useSetting, type SettingState } from './setting_state';
-import { fieldRoles } from '../widgets/field_roles';
-import { focusRing, type Roles } from '../widgets/roles';
+import { SettingContext, type SettingState } from './setting_state';
+import { focusRing, role } from '../widgets/roles';
 
 /** The page switches from one column to two at this width. */
 export const TWO_COLUMNS_FROM = 850;
@@ -37,25 +35,23 @@ const PASSWORD_FIELDS = [
 
 /** The account settings: profile, account, social and password forms, security and notices. */
 export function Setting1Screen() {
-  const notifire = useColorNotifire();
   useLocale();
   const [newsletterSwitches, setNewsletterSwitches] = useState<readonly boolean[]>(() =>
     Array.from({ length: 4 }, () => false),
   );
   const state: SettingState = {
-    colors: fieldRoles(notifire),
     newsletterSwitches,
     setSwitch: (index, value) =>
       setNewsletterSwitches((list) => list.map((v, i) => (i === index ? value : v))),
   };
   return (
     <SettingContext.Provider value={state}>
-      <LayoutBuilder>{(x) => build(x, state.colors)}</LayoutBuilder>
+      <LayoutBuilder>{(x) => build(x)}</LayoutBuilder>
     </SettingContext.Provider>
   );
 }
 
-function build(x: number, colors: Roles): ReactNode {
+function build(x: number): ReactNode {
   const two = x >= TWO_COLUMNS_FROM;
   const share = two ? '1 1 0px' : 'none';
   const stack = (children: ReactNode, key?: string) => (
@@ -79,7 +75,7 @@ function build(x: number, colors: Roles): ReactNode {
       data-arrangement={two ? 'two-columns' : 'one-column'}
       sx={{ padding: '20px', display: 'flex', flexDirection: 'column' }}
     >
-      {title(colors)}
+      {title()}
       <Box sx={{ height: 15 }} />
       <Box
         sx={{
@@ -108,14 +104,13 @@ function build(x: number, colors: Roles): ReactNode {
   );
 }
 
-function title(colors: Roles): ReactNode {
-  return <PageTitle text="Settings" ink={colors.ink} />;
+function title(): ReactNode {
+  return <PageTitle text="Settings" />;
 }
 
 function ProfileName() {
-  const { colors } = useSetting();
   return (
-    <AccountCard colors={colors} section="profile">
+    <AccountCard section="profile">
       <Tile
         leading={
           <Box
@@ -125,7 +120,7 @@ function ProfileName() {
           </Box>
         }
         title={
-          <Box sx={{ ...font(BOLD, 25, colors.ink, 700), lineHeight: 1.2 }}>
+          <Box sx={{ ...font(BOLD, 25, role.ink, 700), lineHeight: 1.2 }}>
             <bdi>Rupert</bdi>
           </Box>
         }
@@ -141,11 +136,10 @@ function ProfileName() {
 
 function AccountSetting() {
   useLocale();
-  const { colors } = useSetting();
   return (
-    <AccountCard colors={colors} section="account" sx={{ gap: '15px' }}>
+    <AccountCard section="account" sx={{ gap: '15px' }}>
       <Tile
-        title={<CardHeading text={translateKey('Account Settings')} size={16} colors={colors} />}
+        title={<CardHeading text={translateKey('Account Settings')} size={16} />}
         subtitle={<Note>{translateKey('Here you can change user account information')}</Note>}
       />
       {ACCOUNT_PAIRS.map((pair, i) => (
@@ -155,22 +149,17 @@ function AccountSetting() {
               key={label}
               label={translateKey(label)}
               hint={translateKey(hint)}
-              colors={colors}
+
               autoComplete={autoComplete}
             />
           ))}
         </Box>
       ))}
-      <LabelledField
-        label={translateKey('Job')}
-        hint={translateKey('developers')}
-        colors={colors}
-      />
+      <LabelledField label={translateKey('Job')} hint={translateKey('developers')} />
       <LabelledField
         label="About Me"
         hint={translateKey('Tell something about yourself in 150 characters!')}
         maxLine={7}
-        colors={colors}
       />
     </AccountCard>
   );
@@ -178,15 +167,14 @@ function AccountSetting() {
 
 function Social() {
   useLocale();
-  const { colors } = useSetting();
   return (
-    <AccountCard colors={colors} section="social">
-      <CardHeading text={translateKey('Social Profiles')} size={25} colors={colors} />
+    <AccountCard section="social">
+      <CardHeading text={translateKey('Social Profiles')} size={25} />
       <Note>{translateKey('Here you can set user social profiles')}</Note>
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
         {['Twitter', 'Facebook', 'GitHub', 'Dribble'].map((name) => (
-          <LabelledField key={name} label={name} hint={name} colors={colors} />
+          <LabelledField key={name} label={name} hint={name} />
         ))}
       </Box>
     </AccountCard>
@@ -195,10 +183,9 @@ function Social() {
 
 function ChangePassword() {
   useLocale();
-  const { colors } = useSetting();
   return (
-    <AccountCard colors={colors} section="password">
-      <CardHeading text={translateKey('Change Password')} size={25} colors={colors} />
+    <AccountCard section="password">
+      <CardHeading text={translateKey('Change Password')} size={25} />
       <Note>{translateKey('Here you can set user social password')}</Note>
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
@@ -208,7 +195,7 @@ function ChangePassword() {
             password
             label={translateKey(label)}
             hint={translateKey(hint)}
-            colors={colors}
+
             autoComplete={autoComplete}
           />
         ))}

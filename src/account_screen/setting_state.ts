@@ -1,9 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { FieldRoles } from '../widgets/field_roles';
 
 /** What the cards of the account settings read of the page state. */
 export interface SettingState {
-  colors: FieldRoles;
   newsletterSwitches: readonly boolean[];
   setSwitch: (index: number, value: boolean) => void;
 }

@@ -1,23 +1,17 @@
 import Switch, { type SwitchProps } from '@mui/material/Switch';
-import {
-  accentInk,
-  accentRing,
-  switchTrackOff,
-  toolkit,
-  white,
-  withOpacity,
-} from '../config/colors';
+import { accentRing, switchTrackOff, toolkit, white, withOpacity } from '../config/colors';
+import { role } from '../widgets/roles';
 
 /**
  * An iOS-style switch: a rounded track with a round white thumb. On, the track
  * takes the accent (its lighter tint in dark mode, where `blue` gives 1.8 : 1
  * on the card); off, a grey that stands out from either card at 3 : 1.
  */
-export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: boolean }) {
+export function IosSwitch(props: Omit<SwitchProps, 'sx'>) {
   return (
     <Switch
       disableRipple
-      {...rest}
+      {...props}
       sx={{
         width: 51,
         height: 31,
@@ -30,7 +24,7 @@ export function IosSwitch({ dark, ...rest }: Omit<SwitchProps, 'sx'> & { dark: b
           '&.Mui-checked': {
             transform: 'translateX(20px)',
             color: white,
-            '& + .MuiSwitch-track': { backgroundColor: accentInk(dark), opacity: 1 },
+            '& + .MuiSwitch-track': { backgroundColor: role.accent, opacity: 1 },
           },
           '&.Mui-focusVisible .MuiSwitch-thumb': {
             outline: `2px solid ${accentRing}`,

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import { greyScale } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -19,10 +18,9 @@ import {
   focusRing,
   font,
   pagePadding,
-  profileColors,
   px,
   sectionCard,
-  type ProfileColors,
+  role,
 } from './profile_parts';
 
 /** The ring of "Add to Story", shaded from left to right. */
@@ -49,12 +47,12 @@ const ARRANGEMENT: ByBand<NewsFeedArrangement> = {
 const GAP = 20;
 const STORY_SIZE = 60;
 
-function storyLabel(text: string, colors: ProfileColors): ReactNode {
+function storyLabel(text: string): ReactNode {
   return (
     <Box
       component="span"
       sx={{
-        ...font(BOLD, 14, colors.text, 700),
+        ...font(BOLD, 14, role.ink, 700),
         lineHeight: LINE,
         whiteSpace: 'nowrap',
         marginTop: '6px',
@@ -66,7 +64,7 @@ function storyLabel(text: string, colors: ProfileColors): ReactNode {
 }
 
 /** The strip of stories: "Add to Story", then nine people, each opening the story dialog. */
-function story(colors: ProfileColors, openStory: () => void): ReactNode {
+function story(openStory: () => void): ReactNode {
   const m = new modal();
   const data = m;
   const items = data.storyImages.map((src, i) => {
@@ -78,10 +76,10 @@ function story(colors: ProfileColors, openStory: () => void): ReactNode {
           data-story={i}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
         >
-          <GradientRing stops={ADD_STORY_RING} size={STORY_SIZE} width={2} fill={colors.card}>
-            <AddIcon sx={{ color: colors.text, fontSize: 28 }} />
+          <GradientRing stops={ADD_STORY_RING} size={STORY_SIZE} width={2}>
+            <AddIcon sx={{ color: role.ink, fontSize: 28 }} />
           </GradientRing>
-          {storyLabel(translateKey('Add to Story'), colors)}
+          {storyLabel(translateKey('Add to Story'))}
         </Box>
       ) : (
         <ButtonBase
@@ -98,8 +96,8 @@ function story(colors: ProfileColors, openStory: () => void): ReactNode {
             ...focusRing,
           }}
         >
-          {storyAvatar(src, STORY_SIZE, colors)}
-          {storyLabel(m.storyNames[i] ?? '', colors)}
+          {storyAvatar(src, STORY_SIZE)}
+          {storyLabel(m.storyNames[i] ?? '')}
         </ButtonBase>
       );
     return [
@@ -110,7 +108,6 @@ function story(colors: ProfileColors, openStory: () => void): ReactNode {
     ];
   });
   return sectionCard({
-    colors,
     section: 'stories',
     sx: { paddingBlock: '10px' },
     children: (
@@ -123,11 +120,7 @@ function story(colors: ProfileColors, openStory: () => void): ReactNode {
   });
 }
 
-function feeds(
-  colors: ProfileColors,
-  selectedFeedTab: number,
-  select: (i: number) => void,
-): ReactNode {
+function feeds(selectedFeedTab: number, select: (i: number) => void): ReactNode {
   return (
     <Box
       data-section="feeds"
@@ -139,7 +132,7 @@ function feeds(
         flexWrap: 'wrap',
       }}
     >
-      <Box component="h2" sx={{ ...font(BOLD, 30, colors.text, 700), lineHeight: 1.25, margin: 0 }}>
+      <Box component="h2" sx={{ ...font(BOLD, 30, role.ink, 700), lineHeight: 1.25, margin: 0 }}>
         <bdi>{translateKey('Feeds')}</bdi>
       </Box>
       <Box
@@ -159,7 +152,7 @@ function feeds(
                 paddingInline: '20px',
                 borderRadius: '20px',
                 border: `1px solid ${selected ? greyScale : 'transparent'}`,
-                ...font(BOLD, 15, colors.text, 700),
+                ...font(BOLD, 15, role.ink, 700),
                 lineHeight: LINE,
                 ...focusRing,
               }}
@@ -175,9 +168,7 @@ function feeds(
 
 /** The news feed: stories, the feed pills, one post, and the trending card. */
 export function NewsFeedScreen() {
-  const notifire = useColorNotifire();
   useLocale();
-  const colors = profileColors(notifire.isDark);
   const [selectedFeedTab, setSelectedFeedTab] = useState(0);
   const [storyOpen, setStoryOpen] = useState(false);
   const build = (x: number) => {
@@ -187,7 +178,7 @@ export function NewsFeedScreen() {
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, column ? 20 : 35, colors.text, 700),
+          ...font(BOLD, column ? 20 : 35, role.ink, 700),
           lineHeight: 1.25,
           margin: 0,
         }}
@@ -197,9 +188,9 @@ export function NewsFeedScreen() {
     );
     const main = (
       <>
-        {story(colors, () => setStoryOpen(true))}
-        {feeds(colors, selectedFeedTab, setSelectedFeedTab)}
-        {post(x, colors)}
+        {story(() => setStoryOpen(true))}
+        {feeds(selectedFeedTab, setSelectedFeedTab)}
+        {post(x)}
       </>
     );
     const columnSx = {
@@ -236,7 +227,7 @@ export function NewsFeedScreen() {
             data-share={column ? undefined : 1}
             sx={{ ...columnSx, flex: column ? 'none' : '1 1 0' }}
           >
-            {trendingFeed(colors)}
+            {trendingFeed()}
           </Box>
         </Box>
       </Box>
@@ -245,7 +236,7 @@ export function NewsFeedScreen() {
   return (
     <>
       <LayoutBuilder>{build}</LayoutBuilder>
-      <StoryDialog open={storyOpen} onClose={() => setStoryOpen(false)} colors={colors} />
+      <StoryDialog open={storyOpen} onClose={() => setStoryOpen(false)} />
     </>
   );
 }

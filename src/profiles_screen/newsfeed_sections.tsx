@@ -13,6 +13,7 @@ import PhotoIcon from '@mui/icons-material/Photo';
 import SaveIcon from '@mui/icons-material/Save';
 import ShareIcon from '@mui/icons-material/Share';
 import { greyScale } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
@@ -28,7 +29,7 @@ import {
   font,
   px,
   sectionCard,
-  type ProfileColors,
+  role,
 } from './profile_parts';
 
 /** The warm ring of a person's story picture, shaded from left to right. */
@@ -64,17 +65,17 @@ const COUNTERS: readonly { Icon: SvgIconComponent; text: string }[] = [
   { Icon: SaveIcon, text: '45 Saves' },
 ];
 
-function counter(i: number, form: CounterForm, colors: ProfileColors): ReactNode {
+function counter(i: number, form: CounterForm): ReactNode {
   const spec = COUNTERS[i];
   if (!spec) return null;
   const { Icon, text } = spec;
   const style = COUNTER_STYLE[form];
   const face = (
     <>
-      <Icon sx={{ fontSize: px(style.icon), color: colors.text, flex: 'none' }} />
+      <Icon sx={{ fontSize: px(style.icon), color: role.ink, flex: 'none' }} />
       <Box
         component="span"
-        sx={{ ...font(BOLD, style.text, colors.text, 700), lineHeight: LINE, whiteSpace: 'nowrap' }}
+        sx={{ ...font(BOLD, style.text, role.ink, 700), lineHeight: LINE, whiteSpace: 'nowrap' }}
       >
         {text}
       </Box>
@@ -100,7 +101,7 @@ function counter(i: number, form: CounterForm, colors: ProfileColors): ReactNode
   );
 }
 
-function counters(x: number, colors: ProfileColors): ReactNode {
+function counters(x: number): ReactNode {
   const form = counterForm(x);
   if (form === 'pairs')
     return (
@@ -109,12 +110,12 @@ function counters(x: number, colors: ProfileColors): ReactNode {
         sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {counter(0, form, colors)}
-          {counter(1, form, colors)}
+          {counter(0, form)}
+          {counter(1, form)}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {counter(2, form, colors)}
-          {counter(3, form, colors)}
+          {counter(2, form)}
+          {counter(3, form)}
         </Box>
       </Box>
     );
@@ -123,49 +124,32 @@ function counters(x: number, colors: ProfileColors): ReactNode {
       data-counters={form}
       sx={{ display: 'flex', justifyContent: 'space-around', flexWrap: 'wrap', rowGap: '6px' }}
     >
-      {COUNTERS.map((_, i) => counter(i, form, colors))}
+      {COUNTERS.map((_, i) => counter(i, form))}
     </Box>
   );
 }
 
 /** A person's picture in the warm story ring. */
-export function storyAvatar(src: string, size: number, colors: ProfileColors): ReactNode {
+export function storyAvatar(src: string, size: number): ReactNode {
   return (
-    <GradientRing stops={STORY_RING} size={size} width={2} fill={colors.card}>
+    <GradientRing stops={STORY_RING} size={size} width={2}>
       <CircleImage src={src} size={size - 4} />
     </GradientRing>
   );
 }
 
-export function post(x: number, colors: ProfileColors): ReactNode {
+export function post(x: number): ReactNode {
   const m = new modal();
   const data = m;
   const author = data.storyImages[2] ?? '';
   const commenter = m.storyImages[3] ?? '';
   return sectionCard({
-    colors,
     section: 'post',
     label: AUTHOR,
     sx: { gap: '15px' },
     children: (
       <>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          {storyAvatar(author, 60, colors)}
-          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-            <Box sx={{ ...font(BOLD, 16, colors.text, 700), lineHeight: LINE }}>
-              <bdi>{AUTHOR}</bdi>
-            </Box>
-            <Box sx={{ ...font(REGULAR, 14, greyScale, 500), lineHeight: LINE }}>
-              <bdi>@drtolvek</bdi>
-            </Box>
-          </Box>
-          <ThreeDotMenu
-            dark={colors.dark}
-            offset={{ dx: 10, dy: 20 }}
-            label={AUTHOR}
-            face={<MoreHorizIcon sx={{ fontSize: 24, color: colors.text }} />}
-          />
-        </Box>
+        <PostAuthor author={author} />
         <AssetImage
           src="assets/post.png"
           width={POST_PICTURE.width}
@@ -178,82 +162,120 @@ export function post(x: number, colors: ProfileColors): ReactNode {
             alignSelf: 'center',
           }}
         />
-        {counters(x, colors)}
+        {counters(x)}
         <Box role="separator" sx={{ height: '1px', backgroundColor: greyScale, flex: 'none' }} />
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
-          <CircleImage src={author} size={50} />
-          <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-            {/* One isolated run, so that the English comment keeps its order in every layout. */}
-            <Box component="p" sx={{ margin: 0, lineHeight: 1.5 }}>
-              <bdi>
-                <Box component="span" sx={font(BOLD, 14, colors.text, 700)}>
-                  {`${AUTHOR}  `}
-                </Box>
-                <Box component="span" sx={font(REGULAR, 14, greyScale, 500)}>
-                  {COMMENT}
-                </Box>
-              </bdi>
-            </Box>
-            <Box
-              sx={{
-                ...font(REGULAR, 13, greyScale, 500),
-                lineHeight: LINE,
-                marginTop: '6px',
-                whiteSpace: 'pre',
-              }}
-            >
-              <bdi>{'25 min ago  Reply'}</bdi>
-            </Box>
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <CircleImage src={commenter} size={40} />
-          <InputBase
-            fullWidth
-            placeholder={translateKey('Write your comment.....')}
-            slotProps={{ input: { 'aria-label': translateKey('Write your comment.....') } }}
-            endAdornment={
-              <Box sx={{ display: 'flex', gap: '10px', flex: 'none', marginInlineStart: '8px' }}>
-                {[
-                  { Icon: FilePresentIcon, name: 'Attach a file' },
-                  { Icon: EmojiEmotionsOutlinedIcon, name: 'Add an emoji' },
-                  { Icon: PhotoIcon, name: 'Add a photo' },
-                ].map(({ Icon, name }) => (
-                  <IconButton
-                    key={name}
-                    aria-label={name}
-                    onClick={() => undefined}
-                    sx={{ padding: '2px', color: colors.text, ...focusRing }}
-                  >
-                    <Icon sx={{ fontSize: 22 }} />
-                  </IconButton>
-                ))}
-              </Box>
-            }
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              backgroundColor: colors.page,
-              borderRadius: '30px',
-              paddingBlock: '8px',
-              paddingInlineStart: '18px',
-              paddingInlineEnd: '12px',
-              ...font(REGULAR, 16, colors.text, 700),
-              '& input': {
-                padding: 0,
-                height: 'auto',
-                lineHeight: 1.5,
-                minWidth: 0,
-                textOverflow: 'ellipsis',
-              },
-              '& input::placeholder': {
-                ...font(REGULAR, 15, colors.text, 400),
-                opacity: 0.7,
-              },
-            }}
-          />
-        </Box>
+        {comment(author)}
+        {commentField(commenter)}
       </>
     ),
   });
+}
+
+/** The author's picture, name and handle, and the post's menu. */
+function PostAuthor({ author }: { author: string }) {
+  const notifire = useColorNotifire();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      {storyAvatar(author, 60)}
+      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+        <Box sx={{ ...font(BOLD, 16, role.ink, 700), lineHeight: LINE }}>
+          <bdi>{AUTHOR}</bdi>
+        </Box>
+        <Box sx={{ ...font(REGULAR, 14, greyScale, 500), lineHeight: LINE }}>
+          <bdi>@drtolvek</bdi>
+        </Box>
+      </Box>
+      <ThreeDotMenu
+        dark={notifire.isDark}
+        offset={{ dx: 10, dy: 20 }}
+        label={AUTHOR}
+        face={<MoreHorizIcon sx={{ fontSize: 24, color: role.ink }} />}
+      />
+    </Box>
+  );
+}
+
+/** The author's comment under the post. */
+function comment(author: string): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+      <CircleImage src={author} size={50} />
+      <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
+        {/* One isolated run, so that the English comment keeps its order in every layout. */}
+        <Box component="p" sx={{ margin: 0, lineHeight: 1.5 }}>
+          <bdi>
+            <Box component="span" sx={font(BOLD, 14, role.ink, 700)}>
+              {`${AUTHOR}  `}
+            </Box>
+            <Box component="span" sx={font(REGULAR, 14, greyScale, 500)}>
+              {COMMENT}
+            </Box>
+          </bdi>
+        </Box>
+        <Box
+          sx={{
+            ...font(REGULAR, 13, greyScale, 500),
+            lineHeight: LINE,
+            marginTop: '6px',
+            whiteSpace: 'pre',
+          }}
+        >
+          <bdi>{'25 min ago  Reply'}</bdi>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The field for a new comment, with its attach, emoji and photo buttons. */
+function commentField(commenter: string): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <CircleImage src={commenter} size={40} />
+      <InputBase
+        fullWidth
+        placeholder={translateKey('Write your comment.....')}
+        slotProps={{ input: { 'aria-label': translateKey('Write your comment.....') } }}
+        endAdornment={
+          <Box sx={{ display: 'flex', gap: '10px', flex: 'none', marginInlineStart: '8px' }}>
+            {[
+              { Icon: FilePresentIcon, name: 'Attach a file' },
+              { Icon: EmojiEmotionsOutlinedIcon, name: 'Add an emoji' },
+              { Icon: PhotoIcon, name: 'Add a photo' },
+            ].map(({ Icon, name }) => (
+              <IconButton
+                key={name}
+                aria-label={name}
+                onClick={() => undefined}
+                sx={{ padding: '2px', color: role.ink, ...focusRing }}
+              >
+                <Icon sx={{ fontSize: 22 }} />
+              </IconButton>
+            ))}
+          </Box>
+        }
+        sx={{
+          flex: '1 1 0',
+          minWidth: 0,
+          backgroundColor: role.page,
+          borderRadius: '30px',
+          paddingBlock: '8px',
+          paddingInlineStart: '18px',
+          paddingInlineEnd: '12px',
+          ...font(REGULAR, 16, role.ink, 700),
+          '& input': {
+            padding: 0,
+            height: 'auto',
+            lineHeight: 1.5,
+            minWidth: 0,
+            textOverflow: 'ellipsis',
+          },
+          '& input::placeholder': {
+            ...font(REGULAR, 15, role.ink, 400),
+            opacity: 0.7,
+          },
+        }}
+      />
+    </Box>
+  );
 }

@@ -9,18 +9,10 @@ import { white } from '../config/colors';
 import { assetUrl } from '../platform/assets';
 import { translateKey } from '../platform/i18n';
 import { useBackClosable, useNavigator } from '../platform/navigation';
-import { BOLD, focusRing, font, type ProfileColors } from './profile_parts';
+import { BOLD, focusRing, font, role } from './profile_parts';
 
 /** The same story for every person: a picture with a comment field; nothing is kept. */
-export function StoryDialog({
-  open,
-  onClose,
-  colors,
-}: {
-  open: boolean;
-  onClose: () => void;
-  colors: ProfileColors;
-}) {
+export function StoryDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   useBackClosable(open, onClose);
   const navigator = useNavigator();
   const hint = translateKey('Write your Comment.....');
@@ -35,7 +27,7 @@ export function StoryDialog({
       slotProps={{
         paper: {
           sx: {
-            backgroundColor: colors.card,
+            backgroundColor: role.card,
             backgroundImage: 'none',
             borderRadius: '15px',
             width: '400px',

@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { accentInk, greyScale } from '../config/colors';
+import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import {
-  BOLD,
-  CircleImage,
-  LINE,
-  REGULAR,
-  font,
-  px,
-  sectionCard,
-  type ProfileColors,
-} from './profile_parts';
+import { BOLD, CircleImage, LINE, REGULAR, font, px, sectionCard, role } from './profile_parts';
 
 /** The eight faces of the activity cluster, each drawn over the one before. */
 const ACTIVITY_FACES: readonly string[] = [
@@ -27,12 +18,12 @@ const ACTIVITY_FACES: readonly string[] = [
   'assets/people5.png',
 ];
 
-function subheading(text: string, size: number, colors: ProfileColors): ReactNode {
+function subheading(text: string, size: number): ReactNode {
   return (
     <Box
       component="h3"
       sx={{
-        ...font(BOLD, size, colors.text, 700),
+        ...font(BOLD, size, role.ink, 700),
         lineHeight: 1.25,
         margin: 0,
         overflowWrap: 'anywhere',
@@ -43,19 +34,18 @@ function subheading(text: string, size: number, colors: ProfileColors): ReactNod
   );
 }
 
-export function trendingFeed(colors: ProfileColors): ReactNode {
+export function trendingFeed(): ReactNode {
   const m = new modal();
   const data = m;
   const avatarStep = 20;
   const avatar = 40;
   return sectionCard({
-    colors,
     section: 'trending',
     label: translateKey('Trending Feed'),
     sx: { alignItems: 'stretch', gap: '20px' },
     children: (
       <>
-        {subheading(translateKey('Trending Feed'), 25, colors)}
+        {subheading(translateKey('Trending Feed'), 25)}
         <Box
           data-trending-grid=""
           sx={{
@@ -71,14 +61,14 @@ export function trendingFeed(colors: ProfileColors): ReactNode {
                 aspectRatio: '1 / 1',
                 borderRadius: '12px',
                 overflow: 'hidden',
-                backgroundColor: colors.page,
+                backgroundColor: role.page,
               }}
             >
               <AssetImage src={src} width="100%" height="100%" fit="cover" />
             </Box>
           ))}
         </Box>
-        {subheading(translateKey('Suggestions for you'), 30, colors)}
+        {subheading(translateKey('Suggestions for you'), 30)}
         <Box
           component="ul"
           sx={{
@@ -101,7 +91,7 @@ export function trendingFeed(colors: ProfileColors): ReactNode {
               <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
                 <Box
                   sx={{
-                    ...font(BOLD, 15, colors.text, 700),
+                    ...font(BOLD, 15, role.ink, 700),
                     lineHeight: LINE,
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -114,16 +104,16 @@ export function trendingFeed(colors: ProfileColors): ReactNode {
                   <bdi>@corwin</bdi>
                 </Box>
               </Box>
-              <Box sx={{ ...font(BOLD, 15, accentInk(colors.dark), 700), flex: 'none' }}>
+              <Box sx={{ ...font(BOLD, 15, role.accent, 700), flex: 'none' }}>
                 <bdi>{translateKey('Follow')}</bdi>
               </Box>
             </Box>
           ))}
         </Box>
-        {subheading(translateKey('Profile Activity'), 30, colors)}
+        {subheading(translateKey('Profile Activity'), 30)}
         <Box
           data-activity=""
-          sx={{ backgroundColor: colors.page, borderRadius: '15px', padding: '16px' }}
+          sx={{ backgroundColor: role.page, borderRadius: '15px', padding: '16px' }}
         >
           <Box
             sx={{
@@ -141,14 +131,14 @@ export function trendingFeed(colors: ProfileColors): ReactNode {
                   top: 0,
                   insetInlineStart: px(i * avatarStep),
                   borderRadius: '50%',
-                  boxShadow: `0 0 0 2px ${colors.page}`,
+                  boxShadow: `0 0 0 2px ${role.page}`,
                 }}
               >
                 <CircleImage src={src} size={avatar} />
               </Box>
             ))}
           </Box>
-          <Box sx={{ ...font(BOLD, 16, colors.text, 700), lineHeight: LINE, marginTop: '12px' }}>
+          <Box sx={{ ...font(BOLD, 16, role.ink, 700), lineHeight: LINE, marginTop: '12px' }}>
             <bdi>{translateKey('3.5k Followers Active')}</bdi>
           </Box>
           <Box sx={{ ...font(REGULAR, 14, greyScale, 500), lineHeight: 1.45, marginTop: '4px' }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentInk, blue, greyScale, white } from '../config/colors';
+import { blue, greyScale, white } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { DashedBorder } from '../platform/widgets/DashedBorder';
 import { AssetImage } from '../platform/widgets/TintedImage';
@@ -17,7 +17,7 @@ import {
   font,
   px,
   sectionCard,
-  type ProfileColors,
+  role,
 } from './profile_parts';
 import { HEADER_CARD_HEIGHT, paragraph, type V2Context } from './profileV2_sections';
 
@@ -26,10 +26,7 @@ async function pickFiles(): Promise<void> {
   await Promise.resolve();
 }
 
-function uploadBox(
-  colors: ProfileColors,
-  size: { height?: number | string; width?: number | string },
-) {
+function uploadBox(size: { height?: number | string; width?: number | string }) {
   return (
     <ButtonBase
       aria-label={translateKey('Upload Files')}
@@ -58,7 +55,7 @@ function uploadBox(
           sx={{
             height: '100%',
             boxSizing: 'border-box',
-            backgroundColor: colors.page,
+            backgroundColor: role.page,
             borderRadius: '12px',
             overflow: 'hidden',
             display: 'flex',
@@ -70,7 +67,7 @@ function uploadBox(
           }}
         >
           <AssetImage src="assets/upload.png" height={80} width={80} />
-          <Box sx={{ ...font(BOLD, 20, accentInk(colors.dark), 700), lineHeight: LINE }}>
+          <Box sx={{ ...font(BOLD, 20, role.accent, 700), lineHeight: LINE }}>
             <bdi>{translateKey('Upload Files')}</bdi>
           </Box>
           <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: LINE }}>
@@ -82,12 +79,10 @@ function uploadBox(
   );
 }
 
-export type CompleteProfileForm = Band;
-
 /** From here the upload box stands beside the texts. */
 const COMPLETE_WIDE_FROM = 1200;
 
-export function completeProfileForm(x: number): CompleteProfileForm {
+export function completeProfileForm(x: number): Band {
   return bandOf(x, MIDDLE_FROM, COMPLETE_WIDE_FROM);
 }
 
@@ -98,10 +93,10 @@ export const COMPLETE_HEIGHT: ByBand<number> = {
   wide: HEADER_CARD_HEIGHT,
 };
 
-export function completeProfile(x: number, { colors }: V2Context): ReactNode {
+export function completeProfile(x: number, _ctx: V2Context): ReactNode {
   const form = completeProfileForm(x);
   const title = (
-    <Box sx={{ ...font(BOLD, 20, accentInk(colors.dark), 700), lineHeight: LINE }}>
+    <Box sx={{ ...font(BOLD, 20, role.accent, 700), lineHeight: LINE }}>
       <bdi>{translateKey('Complete your profile')}</bdi>
     </Box>
   );
@@ -132,7 +127,6 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
   );
   const card = (children: ReactNode, direction: 'row' | 'column') =>
     sectionCard({
-      colors,
       section: 'complete-profile',
       label: translateKey('Complete your profile'),
       sx: {
@@ -145,7 +139,7 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
   if (form === 'narrow')
     return card(
       <>
-        {uploadBox(colors, { height: 200 })}
+        {uploadBox({ height: 200 })}
         <Gap h={15} />
         {words}
       </>,
@@ -154,7 +148,7 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
   if (form === 'middle')
     return card(
       <>
-        {uploadBox(colors, { height: 300 })}
+        {uploadBox({ height: 300 })}
         <Box
           sx={{
             flex: '1 1 auto',
@@ -174,7 +168,7 @@ export function completeProfile(x: number, { colors }: V2Context): ReactNode {
   return card(
     <>
       <Box sx={{ flex: '0 1 auto', maxWidth: '50%', display: 'flex' }}>
-        {uploadBox(colors, { width: 'auto', height: '100%' })}
+        {uploadBox({ width: 'auto', height: '100%' })}
       </Box>
       <Gap w={15} />
       <Box

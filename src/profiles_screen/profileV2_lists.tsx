@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
-import { accentInk, greyScale } from '../config/colors';
+import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { IosSwitch } from './IosSwitch';
-import { BOLD, Gap, LINE, REGULAR, focusRing, font, sectionCard } from './profile_parts';
+import { BOLD, Gap, LINE, REGULAR, focusRing, font, role, sectionCard } from './profile_parts';
 import { MENU_OFFSET, heading, paragraph, type V2Context } from './profileV2_sections';
 import { bareList } from '../widgets/bare_list';
 
@@ -40,17 +40,16 @@ const ellipsis = {
   minWidth: 0,
 } as const;
 
-export function projects(x: number, { colors }: V2Context): ReactNode {
+export function projects(x: number, _ctx: V2Context): ReactNode {
   const m = new modal();
   const data = m;
   const picture = projectPicture(x);
   return sectionCard({
-    colors,
     section: 'projects',
     label: translateKey('All Projects'),
     children: (
       <>
-        {heading(translateKey('All Projects'), colors)}
+        {heading(translateKey('All Projects'))}
         <Gap h={8} />
         {paragraph(
           translateKey(
@@ -67,7 +66,7 @@ export function projects(x: number, { colors }: V2Context): ReactNode {
                 marginTop: '15px',
                 height: '110px',
                 boxSizing: 'border-box',
-                backgroundColor: colors.page,
+                backgroundColor: role.page,
                 borderRadius: '15px',
                 paddingInlineStart: '12px',
                 paddingInlineEnd: '4px',
@@ -86,7 +85,7 @@ export function projects(x: number, { colors }: V2Context): ReactNode {
               <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
                 <Box
                   sx={{
-                    ...font(BOLD, 15, colors.text, 700),
+                    ...font(BOLD, 15, role.ink, 700),
                     lineHeight: LINE,
                     ...clampLines(2),
                   }}
@@ -106,7 +105,7 @@ export function projects(x: number, { colors }: V2Context): ReactNode {
                   </Box>
                   <Box
                     sx={{
-                      ...font(BOLD, 14, accentInk(colors.dark), 700),
+                      ...font(BOLD, 14, role.accent, 700),
                       ...ellipsis,
                       flex: '0 1 auto',
                       textDecoration: 'underline',
@@ -137,16 +136,15 @@ export function projects(x: number, { colors }: V2Context): ReactNode {
 const ABOUT_KEY =
   'As we live, our hearts turn colder. Cause pain is what we go through as we become older. We get insulted by others, lose trust for those others. We get back stabbed by friends. It becomes harder for us to give others a hand. We get our heart broken by people we love, even that we give them all...';
 
-export function general({ colors }: V2Context): ReactNode {
+export function general(_ctx: V2Context): ReactNode {
   const m = new modal();
   const data = m;
   return sectionCard({
-    colors,
     section: 'general',
     label: translateKey('General Information'),
     children: (
       <>
-        {heading(translateKey('General Information'), colors)}
+        {heading(translateKey('General Information'))}
         <Gap h={8} />
         {paragraph(translateKey(ABOUT_KEY))}
         <Gap h={15} />
@@ -167,7 +165,7 @@ export function general({ colors }: V2Context): ReactNode {
               sx={{
                 aspectRatio: '2 / 1',
                 boxSizing: 'border-box',
-                backgroundColor: colors.page,
+                backgroundColor: role.page,
                 borderRadius: '15px',
                 padding: '8px 14px',
                 display: 'flex',
@@ -183,7 +181,7 @@ export function general({ colors }: V2Context): ReactNode {
               <Box
                 component="dd"
                 sx={{
-                  ...font(BOLD, 15, colors.text, 700),
+                  ...font(BOLD, 15, role.ink, 700),
                   lineHeight: LINE,
                   margin: 0,
                   maxWidth: '100%',
@@ -203,10 +201,9 @@ export function general({ colors }: V2Context): ReactNode {
 // ---------------------------------------------------------------------------
 // Notifications.
 
-export function notification({ colors, notificationSwitches, setSwitch }: V2Context): ReactNode {
+export function notification({ notificationSwitches, setSwitch, isDark }: V2Context): ReactNode {
   const data = new modal();
   return sectionCard({
-    colors,
     section: 'notifications',
     label: translateKey('Notifications'),
     children: (
@@ -219,8 +216,8 @@ export function notification({ colors, notificationSwitches, setSwitch }: V2Cont
             gap: '10px',
           }}
         >
-          {heading(translateKey('Notifications'), colors)}
-          <ThreeDotMenu dark={colors.dark} boxed offset={MENU_OFFSET} label="Notifications" />
+          {heading(translateKey('Notifications'))}
+          <ThreeDotMenu dark={isDark} boxed offset={MENU_OFFSET} label="Notifications" />
         </Box>
         <Gap h={8} />
         {data.notificationOptions.map((option, i) => {
@@ -233,13 +230,12 @@ export function notification({ colors, notificationSwitches, setSwitch }: V2Cont
             >
               <Box sx={{ height: '50px', display: 'flex', alignItems: 'center', flex: 'none' }}>
                 <IosSwitch
-                  dark={colors.dark}
                   checked={notificationSwitches[i] ?? false}
                   onChange={(_, value) => setSwitch(i, value)}
                   slotProps={{ input: { 'aria-label': text } }}
                 />
               </Box>
-              <Box sx={{ ...font(BOLD, 15, colors.text, 700), lineHeight: LINE, minWidth: 0 }}>
+              <Box sx={{ ...font(BOLD, 15, role.ink, 700), lineHeight: LINE, minWidth: 0 }}>
                 <bdi>{text}</bdi>
               </Box>
             </Box>

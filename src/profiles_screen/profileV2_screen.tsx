@@ -5,7 +5,7 @@ import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { bandOf, type ByBand } from '../widgets/band';
-import { pagePadding, profileColors, px } from './profile_parts';
+import { pagePadding, px } from './profile_parts';
 import { completeProfile } from './profileV2_complete';
 import { general, notification, projects } from './profileV2_lists';
 import { profile, storage, type V2Context } from './profileV2_sections';
@@ -74,8 +74,8 @@ export function ProfileV2Screen() {
     new modal().notificationOptions.map(() => false),
   );
   const ctx: V2Context = {
-    colors: profileColors(notifire.isDark),
     notificationSwitches,
+    isDark: notifire.isDark,
     setSwitch: (index, value) => {
       setNotificationSwitches((old) => old.map((v, i) => (i === index ? value : v)));
     },

@@ -17,14 +17,15 @@ import {
   font,
   px,
   sectionCard,
-  type ProfileColors,
+  role,
 } from './profile_parts';
 
 /** What the sections of the second profile page draw from. */
 export interface V2Context {
-  colors: ProfileColors;
   notificationSwitches: readonly boolean[];
   setSwitch: (index: number, value: boolean) => void;
+  /** The colour state's dark flag, for the shared menu. */
+  isDark: boolean;
 }
 
 /** Height of the header, storage and wide complete-profile cards. */
@@ -38,12 +39,12 @@ const STORAGE_USED = 70;
 export const MENU_OFFSET = { dx: 10, dy: 50 };
 
 /** A card's heading. */
-export function heading(text: string, colors: ProfileColors, size = 25): ReactNode {
+export function heading(text: string, size = 25): ReactNode {
   return (
     <Box
       component="h2"
       sx={{
-        ...font(BOLD, size, colors.text, 700),
+        ...font(BOLD, size, role.ink, 700),
         margin: 0,
         lineHeight: LINE,
         minWidth: 0,
@@ -70,10 +71,10 @@ export function paragraph(text: string, align: 'start' | 'center' = 'start'): Re
 // ---------------------------------------------------------------------------
 // Header.
 
-function count(value: string, labelKey: string, colors: ProfileColors): ReactNode {
+function count(value: string, labelKey: string): ReactNode {
   return (
     <Box key={labelKey} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ ...font(BOLD, 25, colors.text, 700), lineHeight: 1.25 }}>{value}</Box>
+      <Box sx={{ ...font(BOLD, 25, role.ink, 700), lineHeight: 1.25 }}>{value}</Box>
       <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: LINE }}>
         <bdi>{translateKey(labelKey)}</bdi>
       </Box>
@@ -81,9 +82,8 @@ function count(value: string, labelKey: string, colors: ProfileColors): ReactNod
   );
 }
 
-export function profile(x: number, { colors }: V2Context): ReactNode {
+export function profile(x: number, _ctx: V2Context): ReactNode {
   return sectionCard({
-    colors,
     section: 'profile',
     label: 'Dario Welk',
     sx: { minHeight: px(HEADER_CARD_HEIGHT), alignItems: 'center' },
@@ -105,7 +105,7 @@ export function profile(x: number, { colors }: V2Context): ReactNode {
           {hangingAvatar('assets/Frame 3881.png')}
         </Box>
         <Gap h={60} />
-        {nameAndRole(colors)}
+        {nameAndRole()}
         {bandOf(x) === 'narrow' ? <Flex /> : <Gap h={20} />}
         <Box
           sx={{
@@ -115,9 +115,9 @@ export function profile(x: number, { colors }: V2Context): ReactNode {
             flex: 'none',
           }}
         >
-          {count('15', 'Posts', colors)}
-          {count('8.3k', 'followers', colors)}
-          {count('354', 'Following', colors)}
+          {count('15', 'Posts')}
+          {count('8.3k', 'followers')}
+          {count('354', 'Following')}
         </Box>
         <Flex />
       </>
@@ -128,9 +128,8 @@ export function profile(x: number, { colors }: V2Context): ReactNode {
 // ---------------------------------------------------------------------------
 // Storage.
 
-export function storage({ colors }: V2Context): ReactNode {
+export function storage({ isDark }: V2Context): ReactNode {
   return sectionCard({
-    colors,
     section: 'storage',
     label: translateKey('Your storage'),
     sx: {
@@ -143,11 +142,11 @@ export function storage({ colors }: V2Context): ReactNode {
     children: (
       <>
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
-          <ThreeDotMenu dark={colors.dark} boxed offset={MENU_OFFSET} label="Your storage" />
+          <ThreeDotMenu dark={isDark} boxed offset={MENU_OFFSET} label="Your storage" />
         </Box>
         <AssetImage src="assets/cloud_storage.png" height={100} width={100} />
         <Box>
-          {heading(translateKey('Your storage'), colors, 20)}
+          {heading(translateKey('Your storage'), 20)}
           <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: 1.45 }}>
             <bdi>{translateKey('Supervise your drive space in the easiest way')}</bdi>
           </Box>

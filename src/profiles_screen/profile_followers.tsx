@@ -11,7 +11,7 @@ import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { bandOf, type ByBand } from '../widgets/band';
-import { BOLD, CircleImage, LINE, focusRing, font, px, type ProfileColors } from './profile_parts';
+import { BOLD, CircleImage, LINE, focusRing, font, px, role } from './profile_parts';
 
 /** The two tabs of the followers card; both show the same people. */
 export const FOLLOWER_TABS = ['Follower', 'Following'] as const;
@@ -43,7 +43,7 @@ const SWIPE_DISTANCE = 50;
 const DRAG_SLOP = 6;
 
 /** The ten sample people, one row each, in a list that does not scroll. */
-export function followerList(x: number, colors: ProfileColors): ReactNode {
+export function followerList(x: number): ReactNode {
   const m = new modal();
   const data = m;
   const size = followerSizes(x);
@@ -76,7 +76,7 @@ export function followerList(x: number, colors: ProfileColors): ReactNode {
             <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
               <Box
                 sx={{
-                  ...font(BOLD, size.name, colors.text, 700),
+                  ...font(BOLD, size.name, role.ink, 700),
                   lineHeight: LINE,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
@@ -95,8 +95,8 @@ export function followerList(x: number, colors: ProfileColors): ReactNode {
                 flex: 'none',
                 borderRadius: '30px',
                 padding: '7px 12px',
-                backgroundColor: colors.text,
-                ...font(BOLD, size.button, colors.page, 700),
+                backgroundColor: role.ink,
+                ...font(BOLD, size.button, role.page, 700),
                 lineHeight: LINE,
                 ...focusRing,
               }}
@@ -111,7 +111,7 @@ export function followerList(x: number, colors: ProfileColors): ReactNode {
 }
 
 /** The card with the tabs "Follower" and "Following" over a view that can also be swiped. */
-export function Followers({ x, colors }: { x: number; colors: ProfileColors }) {
+export function Followers({ x }: { x: number }) {
   useLocale();
   const rtl = useIsRtl();
   const id = useId();
@@ -155,7 +155,7 @@ export function Followers({ x, colors }: { x: number; colors: ProfileColors }) {
     setTab((t) => Math.min(FOLLOWER_TABS.length - 1, Math.max(0, t + (forward ? 1 : -1))));
   };
 
-  const list = followerList(x, colors);
+  const list = followerList(x);
   // Pane i lies i widths towards the end of the line; physical, so it is set inline.
   const shift = `calc(${String((rtl ? 1 : -1) * tab * 100)}% + ${String(drag)}px)`;
   return (
@@ -164,7 +164,7 @@ export function Followers({ x, colors }: { x: number; colors: ProfileColors }) {
       data-section="followers"
       aria-label={translateKey('Follower')}
       sx={{
-        backgroundColor: colors.card,
+        backgroundColor: role.card,
         borderRadius: '20px',
         padding: '15px',
         boxSizing: 'border-box',
@@ -186,8 +186,8 @@ export function Followers({ x, colors }: { x: number; colors: ProfileColors }) {
                 flex: '1 1 0',
                 minWidth: 0,
                 borderRadius: '12px',
-                backgroundColor: selected ? colors.page : 'transparent',
-                ...font(BOLD, 16, selected ? colors.text : greyScale, 700),
+                backgroundColor: selected ? role.page : 'transparent',
+                ...font(BOLD, 16, selected ? role.ink : greyScale, 700),
                 lineHeight: LINE,
                 transition: 'background-color 200ms',
                 ...focusRing,

@@ -5,35 +5,22 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { greyScale, white } from '../config/colors';
 import { assetUrl } from '../platform/assets';
 import { bandOf, type ByBand } from '../widgets/band';
-import { focusRing, roles, type Roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, extraSx, font, px } from '../widgets/text';
 
 export { BOLD, REGULAR, divided, font, px } from '../widgets/text';
-export { focusRing } from '../widgets/roles';
-
-/** Colour roles of the profile pages, chosen from the dark flag at each draw. */
-export interface ProfileColors extends Roles {
-  /** Ordinary text and icons: the ink. */
-  text: string;
-}
-
-export function profileColors(dark: boolean): ProfileColors {
-  const shared = roles(dark);
-  return { ...shared, text: shared.ink };
-}
+export { focusRing, role } from '../widgets/roles';
 
 /** Line height for headings and labels: tight, with room for tall script marks. */
 export const LINE = 1.3;
 
 /** The rounded card that holds one section of a profile page. */
 export function sectionCard({
-  colors,
   children,
   sx,
   label,
   section,
 }: {
-  colors: ProfileColors;
   children?: ReactNode;
   sx?: SxProps<Theme>;
   /** Accessible name of the card. */
@@ -48,7 +35,7 @@ export function sectionCard({
       data-section={section}
       sx={[
         {
-          backgroundColor: colors.card,
+          backgroundColor: role.card,
           borderRadius: '20px',
           padding: '20px',
           boxSizing: 'border-box',
@@ -68,12 +55,10 @@ export function sectionCard({
 export function FieldLabel({
   htmlFor,
   label,
-  ink,
   below,
 }: {
   htmlFor: string;
   label: string;
-  ink: string;
   below: number;
 }) {
   return (
@@ -84,7 +69,7 @@ export function FieldLabel({
         display: 'block',
         // Every label stands at the start of the line, whatever its language.
         '[dir="rtl"] &': { unicodeBidi: 'isolate' },
-        ...font(BOLD, 18, ink, 700),
+        ...font(BOLD, 18, role.ink, 700),
         lineHeight: LINE,
         marginBottom: px(below),
         overflowWrap: 'anywhere',
@@ -163,10 +148,10 @@ export function hangingAvatar(src: string): ReactNode {
 }
 
 /** The profile's name over its role, under the avatar. */
-export function nameAndRole(colors: ProfileColors): ReactNode {
+export function nameAndRole(): ReactNode {
   return (
     <>
-      <Box sx={{ ...font(BOLD, 20, colors.text, 700), lineHeight: 1.25 }}>Dario Welk</Box>
+      <Box sx={{ ...font(BOLD, 20, role.ink, 700), lineHeight: 1.25 }}>Dario Welk</Box>
       <Box sx={{ ...font(REGULAR, 15, greyScale, 400), lineHeight: LINE }}>Web Design</Box>
     </>
   );
@@ -199,14 +184,11 @@ export function GradientRing({
   stops,
   size,
   width,
-  fill,
   children,
 }: {
   stops: readonly string[];
   size: number;
   width: number;
-  /** Colour inside the ring, behind the content. */
-  fill: string;
   children?: ReactNode;
 }) {
   return (
@@ -234,7 +216,8 @@ export function GradientRing({
           height: '100%',
           borderRadius: '50%',
           overflow: 'hidden',
-          backgroundColor: fill,
+          // The card's colour inside the ring, behind the content.
+          backgroundColor: role.card,
         }}
       >
         {children}

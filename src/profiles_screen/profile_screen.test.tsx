@@ -4,7 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen, resizeTo } from '../test/render';
 import { must } from '../test/query';
 import { followerSizes, tabViewHeight } from './profile_followers';
-import { ProfileScreen, profileForm, profileGeometry } from './profile_screen';
+import { bandOf } from '../widgets/band';
+import {
+  ProfileScreen,
+  SIDE_BY_SIDE_FROM,
+  TWO_TO_ONE_FROM,
+  profileGeometry,
+} from './profile_screen';
 
 const NAMES = [
   'Dario Welk',
@@ -29,7 +35,7 @@ describe('ProfileScreen arrangement', () => {
     [999, 'middle', ['2', '2'], '38px'],
     [1000, 'wide', ['2', '1'], '38px'],
   ] as const)('at %d: %s, shares %o, heading %s', (x, form, shares, heading) => {
-    expect(profileForm(x)).toBe(form);
+    expect(bandOf(x, SIDE_BY_SIDE_FROM, TWO_TO_ONE_FROM)).toBe(form);
     const { container } = renderScreen(ProfileScreen, { width: x });
     const page = arrangement(container);
     expect(page.dataset.arrangement).toBe(form);

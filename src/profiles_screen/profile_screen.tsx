@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { toolkit, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
+import { bandOf, type Band } from '../widgets/band';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { Followers } from './profile_followers';
 import {
@@ -17,25 +17,19 @@ import {
   focusRing,
   font,
   pagePadding,
-  profileColors,
   px,
-  type ProfileColors,
+  role,
 } from './profile_parts';
 
 /** Fill of the photo button on the cover. */
 const photoButtonFill = '#202020';
 
-export type ProfileForm = 'narrow' | 'middle' | 'wide';
-
-/** Below 600 a stacked column, up to 1000 side by side with equal shares, then 2 : 1. */
-export function profileForm(x: number): ProfileForm {
-  if (x < 600) return 'narrow';
-  if (x < 1000) return 'middle';
-  return 'wide';
-}
+/** Below 600 a stacked column, from 600 side by side with equal shares, from 1000 2 : 1. */
+export const SIDE_BY_SIDE_FROM = 600;
+export const TWO_TO_ONE_FROM = 1000;
 
 export interface ProfileGeometry {
-  form: ProfileForm;
+  form: Band;
   /** How far below the cover's top the card starts. */
   cardTop: number;
   avatar: { size: number; start: number | null; top: number };
@@ -51,7 +45,7 @@ const MIN_CAMERA_PICTURE = 10;
  * stands relative to the avatar's centre).
  */
 export function profileGeometry(x: number): ProfileGeometry {
-  const form = profileForm(x);
+  const form = bandOf(x, SIDE_BY_SIDE_FROM, TWO_TO_ONE_FROM);
   if (form === 'narrow') {
     return {
       form,
@@ -80,21 +74,11 @@ export function profileGeometry(x: number): ProfileGeometry {
 }
 
 /** One labelled field of the form; the same text is its label and its hint. */
-function Textfield({
-  hint,
-  label,
-  maxLine,
-  colors,
-}: {
-  hint: string;
-  label: string;
-  maxLine?: number;
-  colors: ProfileColors;
-}) {
+function Textfield({ hint, label, maxLine }: { hint: string; label: string; maxLine?: number }) {
   const id = useId();
   return (
     <Box sx={{ minWidth: 0 }}>
-      <FieldLabel htmlFor={id} label={label} ink={colors.text} below={10} />
+      <FieldLabel htmlFor={id} label={label} below={10} />
       <InputBase
         id={id}
         fullWidth
@@ -102,10 +86,10 @@ function Textfield({
         {...(maxLine === undefined ? { minRows: 1 } : { rows: maxLine })}
         placeholder={hint}
         sx={{
-          backgroundColor: colors.page,
+          backgroundColor: role.page,
           borderRadius: '12px',
           padding: '12px 16px',
-          ...font(REGULAR, 16, colors.text, 500),
+          ...font(REGULAR, 16, role.ink, 500),
           lineHeight: 1.5,
           '& textarea': { padding: 0, lineHeight: 1.5 },
           '& textarea::placeholder': {
@@ -121,21 +105,20 @@ function Textfield({
 export function textfield(
   hint: string,
   label: string,
-  colors: ProfileColors,
   { maxLine }: { maxLine?: number } = {},
 ): ReactNode {
-  return <Textfield key={label} hint={hint} label={label} maxLine={maxLine} colors={colors} />;
+  return <Textfield key={label} hint={hint} label={label} maxLine={maxLine} />;
 }
 
-function fields(colors: ProfileColors): ReactNode[] {
+function fields(): ReactNode[] {
   return [
-    textfield(translateKey('Full Name'), translateKey('Full Name'), colors),
-    textfield(translateKey('Nick Name'), translateKey('Nick Name'), colors),
-    textfield(translateKey('Email'), translateKey('Email'), colors),
-    textfield(translateKey('Phone'), translateKey('Phone'), colors),
-    textfield(translateKey('Bio'), translateKey('Bio'), colors, { maxLine: 6 }),
-    textfield('Instagram', 'Instagram', colors),
-    textfield('Facebook', 'Facebook', colors),
+    textfield(translateKey('Full Name'), translateKey('Full Name')),
+    textfield(translateKey('Nick Name'), translateKey('Nick Name')),
+    textfield(translateKey('Email'), translateKey('Email')),
+    textfield(translateKey('Phone'), translateKey('Phone')),
+    textfield(translateKey('Bio'), translateKey('Bio'), { maxLine: 6 }),
+    textfield('Instagram', 'Instagram'),
+    textfield('Facebook', 'Facebook'),
   ];
 }
 
@@ -144,7 +127,7 @@ const column = (children: ReactNode) => (
 );
 
 /** "Cancel" and "Save"; tap targets that do nothing, or only drawn when `live` is false. */
-function actions(colors: ProfileColors, live: boolean, fullWidth: boolean) {
+function actions(live: boolean, fullWidth: boolean) {
   const tap = live ? () => undefined : undefined;
   const save = (
     <Pill
@@ -160,8 +143,8 @@ function actions(colors: ProfileColors, live: boolean, fullWidth: boolean) {
     <Pill
       key="cancel"
       label={translateKey('Cancel')}
-      fill={colors.page}
-      ink={colors.text}
+      fill={role.page}
+      ink={role.ink}
       onClick={tap}
       fullWidth={fullWidth}
     />
@@ -192,7 +175,7 @@ function roundButton(live: boolean, label: string, sx: object, children: ReactNo
   );
 }
 
-export function profile(x: number, colors: ProfileColors): ReactNode {
+export function profile(x: number): ReactNode {
   const g = profileGeometry(x);
   const narrow = g.form === 'narrow';
   const live = !narrow;
@@ -204,7 +187,7 @@ export function profile(x: number, colors: ProfileColors): ReactNode {
         position: 'relative',
         zIndex: 1,
         marginTop: px(g.cardTop),
-        backgroundColor: colors.card,
+        backgroundColor: role.card,
         borderRadius: '20px',
         paddingInline: '20px',
         paddingTop: px(narrow ? 60 : 50),
@@ -217,7 +200,7 @@ export function profile(x: number, colors: ProfileColors): ReactNode {
     >
       {narrow ? null : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', flexWrap: 'wrap' }}>
-          {actions(colors, x >= 1000, false)}
+          {actions(g.form === 'wide', false)}
         </Box>
       )}
       {/* Two columns or one, in one tree, so what is typed survives a change between them. */}
@@ -230,12 +213,12 @@ export function profile(x: number, colors: ProfileColors): ReactNode {
           alignItems: 'start',
         }}
       >
-        {column(fields(colors).slice(0, 4))}
-        {column(fields(colors).slice(4))}
+        {column(fields().slice(0, 4))}
+        {column(fields().slice(4))}
       </Box>
       {narrow ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          {actions(colors, false, true)}
+          {actions(false, true)}
         </Box>
       ) : null}
     </Box>
@@ -278,10 +261,10 @@ export function profile(x: number, colors: ProfileColors): ReactNode {
       {roundButton(
         live,
         'Change picture',
-        { width: '100%', height: '100%', backgroundColor: colors.page },
+        { width: '100%', height: '100%', backgroundColor: role.page },
         <TintedImage
           src="assets/camara.png"
-          color={colors.text}
+          color={role.ink}
           width={cameraPicture}
           height={cameraPicture}
         />,
@@ -293,7 +276,7 @@ export function profile(x: number, colors: ProfileColors): ReactNode {
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, narrow ? 30 : 38, colors.text, 700),
+          ...font(BOLD, narrow ? 30 : 38, role.ink, 700),
           lineHeight: 1.25,
           margin: 0,
           marginBottom: '20px',
@@ -337,14 +320,12 @@ export function profile(x: number, colors: ProfileColors): ReactNode {
 
 /** The first profile page: the profile form over its cover, and the followers card. */
 export function ProfileScreen() {
-  const notifire = useColorNotifire();
   useLocale();
-  const colors = profileColors(notifire.isDark);
-  return <LayoutBuilder>{(x) => build(x, colors)}</LayoutBuilder>;
+  return <LayoutBuilder>{(x) => build(x)}</LayoutBuilder>;
 }
 
-function build(x: number, colors: ProfileColors): ReactNode {
-  const form = profileForm(x);
+function build(x: number): ReactNode {
+  const form = bandOf(x, SIDE_BY_SIDE_FROM, TWO_TO_ONE_FROM);
   const narrow = form === 'narrow';
   const followerShare = form === 'wide' ? 1 : 2;
   // One tree for every arrangement, so what is typed survives a change between them.
@@ -355,7 +336,7 @@ function build(x: number, colors: ProfileColors): ReactNode {
         padding: px(pagePadding(x)),
         display: 'flex',
         ...(narrow
-          ? { backgroundColor: colors.page, flexDirection: 'column', gap: '15px' }
+          ? { backgroundColor: role.page, flexDirection: 'column', gap: '15px' }
           : { alignItems: 'flex-start', gap: '20px' }),
       }}
     >
@@ -363,13 +344,13 @@ function build(x: number, colors: ProfileColors): ReactNode {
         data-share={narrow ? undefined : 2}
         sx={{ flex: narrow ? 'none' : '2 1 0', minWidth: 0 }}
       >
-        {profile(x, colors)}
+        {profile(x)}
       </Box>
       <Box
         data-share={narrow ? undefined : followerShare}
         sx={{ flex: narrow ? 'none' : `${String(followerShare)} 1 0`, minWidth: 0 }}
       >
-        <Followers x={x} colors={colors} />
+        <Followers x={x} />
       </Box>
     </Box>
   );

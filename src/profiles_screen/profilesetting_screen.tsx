@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { blue, greyScale, purple, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { bandOf } from '../widgets/band';
@@ -16,25 +15,18 @@ import {
   font,
   pagePadding,
   px,
+  role,
   sectionCard,
 } from './profile_parts';
-import {
-  cardHeading,
-  contextOf,
-  fieldRow,
-  saveChange,
-  textfield,
-  type SettingContext,
-} from './profilesetting_fields';
+import { cardHeading, fieldRow, saveChange, textfield } from './profilesetting_fields';
 
 /** One column below 600; from 600 two columns of equal width. */
 export function profileSettingColumns(x: number): 1 | 2 {
   return bandOf(x) === 'narrow' ? 1 : 2;
 }
 
-export function profile({ colors }: SettingContext): ReactNode {
+export function profile(): ReactNode {
   return sectionCard({
-    colors,
     section: 'profile',
     label: 'Dario Welk',
     sx: { alignItems: 'center', textAlign: 'center' },
@@ -52,16 +44,15 @@ export function profile({ colors }: SettingContext): ReactNode {
           {hangingAvatar('assets/p1.png')}
         </Box>
         <Gap h={50} />
-        {nameAndRole(colors)}
+        {nameAndRole()}
       </>
     ),
   });
 }
 
-export function accountSetting(ctx: SettingContext): ReactNode {
+export function accountSetting(): ReactNode {
   const t = translateKey;
   return sectionCard({
-    colors: ctx.colors,
     section: 'account',
     label: t('Account Settings'),
     sx: { gap: '15px' },
@@ -70,7 +61,7 @@ export function accountSetting(ctx: SettingContext): ReactNode {
         <Box sx={{ paddingBlock: '4px' }}>
           <Box
             component="h2"
-            sx={{ ...font(BOLD, 16, ctx.colors.text, 700), lineHeight: LINE, margin: 0 }}
+            sx={{ ...font(BOLD, 16, role.ink, 700), lineHeight: LINE, margin: 0 }}
           >
             <bdi>{t('Account Settings')}</bdi>
           </Box>
@@ -78,16 +69,13 @@ export function accountSetting(ctx: SettingContext): ReactNode {
             <bdi>{t('Here you can change user account information')}</bdi>
           </Box>
         </Box>
+        {fieldRow(textfield(t('name'), t('Username')), textfield(t('e-mail'), t('Email')))}
         {fieldRow(
-          textfield(t('name'), t('Username'), ctx),
-          textfield(t('e-mail'), t('Email'), ctx),
+          textfield(t('first name'), t('First Name')),
+          textfield(t('last name'), t('Last Name')),
         )}
-        {fieldRow(
-          textfield(t('first name'), t('First Name'), ctx),
-          textfield(t('last name'), t('Last Name'), ctx),
-        )}
-        {textfield(t('developers'), t('Job'), ctx)}
-        {textfield(t('Tell something about yourself in 150 characters!'), t('About Me'), ctx, {
+        {textfield(t('developers'), t('Job'))}
+        {textfield(t('Tell something about yourself in 150 characters!'), t('About Me'), {
           maxLine: 7,
         })}
         {saveChange()}
@@ -96,9 +84,8 @@ export function accountSetting(ctx: SettingContext): ReactNode {
   });
 }
 
-export function social(ctx: SettingContext): ReactNode {
+export function social(): ReactNode {
   return sectionCard({
-    colors: ctx.colors,
     section: 'social',
     label: translateKey('Social Profiles'),
     children: (
@@ -106,14 +93,13 @@ export function social(ctx: SettingContext): ReactNode {
         {cardHeading(
           translateKey('Social Profiles'),
           translateKey('Here you can set user social profiles'),
-          ctx.colors,
           25,
         )}
         <Gap h={20} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-          {textfield('Twitter', 'Twitter', ctx)}
-          {textfield('Facebook', 'Facebook', ctx)}
-          {textfield('GitHub', 'GitHub', ctx)}
+          {textfield('Twitter', 'Twitter')}
+          {textfield('Facebook', 'Facebook')}
+          {textfield('GitHub', 'GitHub')}
           {saveChange()}
         </Box>
       </>
@@ -121,25 +107,19 @@ export function social(ctx: SettingContext): ReactNode {
   });
 }
 
-export function changePassword(ctx: SettingContext): ReactNode {
+export function changePassword(): ReactNode {
   const t = translateKey;
   return sectionCard({
-    colors: ctx.colors,
     section: 'password',
     label: t('Change Password'),
     children: (
       <>
-        {cardHeading(
-          t('Change Password'),
-          t('Here you can set user social password'),
-          ctx.colors,
-          25,
-        )}
+        {cardHeading(t('Change Password'), t('Here you can set user social password'), 25)}
         <Gap h={20} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-          {textfield(t('Your Old Password'), t('Old Password'), ctx, { password: true })}
-          {textfield(t('Your New Password'), t('New Password'), ctx, { password: true })}
-          {textfield(t('Confirm Password'), t('New Password Confirmation'), ctx, {
+          {textfield(t('Your Old Password'), t('Old Password'), { password: true })}
+          {textfield(t('Your New Password'), t('New Password'), { password: true })}
+          {textfield(t('Confirm Password'), t('New Password Confirmation'), {
             password: true,
           })}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -159,13 +139,11 @@ export function changePassword(ctx: SettingContext): ReactNode {
 
 /** The profile settings page: a profile card and three forms whose contents nothing reads. */
 export function ProfileSettingScreen() {
-  const notifire = useColorNotifire();
   useLocale();
-  const ctx = contextOf(notifire);
-  return <LayoutBuilder>{(x) => build(x, ctx)}</LayoutBuilder>;
+  return <LayoutBuilder>{(x) => build(x)}</LayoutBuilder>;
 }
 
-function build(x: number, ctx: SettingContext): ReactNode {
+function build(x: number): ReactNode {
   const columns = profileSettingColumns(x);
   const stack = (children: ReactNode) => (
     <Box
@@ -186,7 +164,7 @@ function build(x: number, ctx: SettingContext): ReactNode {
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, columns === 1 ? 20 : 35, ctx.colors.text, 700),
+          ...font(BOLD, columns === 1 ? 20 : 35, role.ink, 700),
           lineHeight: 1.25,
           margin: 0,
           marginBottom: '15px',
@@ -204,14 +182,14 @@ function build(x: number, ctx: SettingContext): ReactNode {
       >
         {stack(
           <>
-            {profile(ctx)}
-            {accountSetting(ctx)}
+            {profile()}
+            {accountSetting()}
           </>,
         )}
         {stack(
           <>
-            {social(ctx)}
-            {changePassword(ctx)}
+            {social()}
+            {changePassword()}
           </>,
         )}
       </Box>
