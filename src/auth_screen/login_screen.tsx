@@ -29,6 +29,7 @@ import {
   step,
   useAuthScreen,
 } from '../widgets/signin';
+import { role } from '../widgets/roles';
 import { BOLD, px, textPx } from '../widgets/text';
 import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
 
@@ -47,6 +48,7 @@ const LOGIN_FORM = {
   forgot: { wide: 13, middle: 9, narrow: 12 },
   buttonHeight: { wide: 42, middle: 40, narrow: 50 },
   buttonSize: { wide: 15, middle: 11, narrow: 15 },
+  /** The primary button's label: the ink's opposite, or the page colour. */
   buttonInk: { wide: 'inverse', middle: 'page', narrow: 'page' },
   gapUnderButton: { wide: 70, middle: 70, narrow: 30 },
   or: { wide: 13, middle: 11, narrow: 12 },
@@ -78,7 +80,7 @@ function fetchShellAhead(): void {
 
 /** The sign-in screen: the road into the shell. */
 export function LoginScreen() {
-  const { notifire, navigator, colors } = useAuthScreen();
+  const { notifire, navigator } = useAuthScreen();
   const windowWidth = useWindowSize().width;
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -119,7 +121,7 @@ export function LoginScreen() {
           <Box component="span" sx={{ color: toolkit.grey }}>
             {'not registered yet? '}
           </Box>
-          <Box component="span" sx={{ color: colors.ink }}>
+          <Box component="span" sx={{ color: role.ink }}>
             Try Sign Up
           </Box>
         </bdi>
@@ -133,7 +135,6 @@ export function LoginScreen() {
     const narrow = band === 'narrow';
     const fieldWidth = f.fieldShare === 'full' ? 'full' : windowWidth * sized(f.fieldShare, w);
     const field = {
-      colors,
       labelSize: f.label,
       textSize: f.typed,
       hintSize: f.hint,
@@ -142,7 +143,6 @@ export function LoginScreen() {
     } as const;
     return (
       <AuthForm
-        colors={colors}
         sizes={f}
         brandGap={30}
         titleKey="Login to your account"
@@ -182,12 +182,7 @@ export function LoginScreen() {
             gap: '8px',
           }}
         >
-          <KeepSignedIn
-            colors={colors}
-            checked={keepSignedIn}
-            onChange={setKeepSignedIn}
-            labelSize={f.check}
-          />
+          <KeepSignedIn checked={keepSignedIn} onChange={setKeepSignedIn} labelSize={f.check} />
           <Box sx={{ flex: 1 }} />
           <ButtonBase
             onClick={() => pushRoute(navigator, PhoneVerificationRoute)}
@@ -196,7 +191,7 @@ export function LoginScreen() {
               fontFamily: BOLD,
               fontWeight: 600,
               fontSize: textPx(f.forgot),
-              color: colors.ink,
+              color: role.ink,
               whiteSpace: 'nowrap',
             }}
           >
@@ -204,27 +199,20 @@ export function LoginScreen() {
           </ButtonBase>
         </Box>
         <AuthPrimaryButton
-          colors={colors}
           labelKey="Login"
           height={f.buttonHeight}
           width={fieldWidth}
           labelSize={f.buttonSize}
-          labelColor={colors[f.buttonInk]}
+          labelColor={f.buttonInk === 'page' ? role.page : undefined}
           onClick={() => pushRoute(navigator, DrawerMainRoute)}
         />
         <Gap h={f.gapUnderButton} />
-        <OrContinueLine colors={colors} size={f.or} />
-        <SocialSignInStrip
-          colors={colors}
-          icons={socialIcons}
-          names={socialNames}
-          sizes={f.social}
-        />
+        <OrContinueLine size={f.or} />
+        <SocialSignInStrip icons={socialIcons} names={socialNames} sizes={f.social} />
         {f.prompt === 'line' ? (
           promptLine(f.promptSize)
         ) : (
           <AuthPrompt
-            colors={colors}
             textKey="not registered yet?"
             linkKey=" Try Sign Up"
             size={f.promptSize}
@@ -243,7 +231,6 @@ export function LoginScreen() {
   return (
     <>
       <AuthLayout
-        colors={colors}
         bands={SIGN_IN_BANDS}
         arrangements={SIGN_IN_BODY}
         forms={{ wide: login, middle: login1, narrow: login2 }}

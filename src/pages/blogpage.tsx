@@ -5,20 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { greyScale, toolkit } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import {
-  BOLD,
-  PagePadding,
-  PageTitle,
-  REGULAR,
-  clampLines,
-  pageColors,
-  tightLineHeight,
-} from './page_blocks';
+import { role } from '../widgets/roles';
+import { BOLD, PagePadding, PageTitle, REGULAR, clampLines, tightLineHeight } from './page_blocks';
 
 /** Columns of the post grid for the page width. */
 export function blogColumns(w: number): number {
@@ -102,13 +94,11 @@ function animateStrip(
 /** The blog: a grid of post cards and a pager. */
 export function BlogPage() {
   const m = new modal();
-  const notifire = useColorNotifire();
   const locale = useLocale();
   const rtl = useIsRtl();
   const [selectedPage, setSelectedPage] = useState(0);
   const pagerController = useRef<HTMLDivElement>(null);
   const stopMotion = useRef<(() => void) | null>(null);
-  const colors = pageColors(notifire);
 
   useEffect(
     () => () => {
@@ -131,7 +121,7 @@ export function BlogPage() {
       sx={{
         height: '381px',
         minWidth: 0,
-        backgroundColor: colors.card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         overflow: 'hidden',
         display: 'flex',
@@ -154,7 +144,7 @@ export function BlogPage() {
           lineHeight: 1.25,
         }}
       >
-        <Box component="span" sx={{ color: colors.strong }}>
+        <Box component="span" sx={{ color: role.ink }}>
           Gideon Farrow
         </Box>
         {/* The dot stays with the date when the line has to break. */}
@@ -192,7 +182,7 @@ export function BlogPage() {
           fontSize: '20px',
           letterSpacing: '1px',
           lineHeight: tightLineHeight(locale.languageCode, 1),
-          color: colors.strong,
+          color: role.ink,
           ...clampLines(2),
         }}
       >
@@ -203,7 +193,7 @@ export function BlogPage() {
 
   const pagerBox = (i: number) => {
     const on = i === selectedPage;
-    const ink = on ? notifire.accentInk : greyScale;
+    const ink = on ? role.accent : greyScale;
     return (
       <ButtonBase
         key={i}
@@ -236,7 +226,7 @@ export function BlogPage() {
     const count = m.blogImages.length;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PageTitle titleKey="Blog" color={colors.strong} />
+        <PageTitle titleKey="Blog" />
         <Box
           sx={{
             width: '100%',
@@ -259,7 +249,7 @@ export function BlogPage() {
           <IconButton
             aria-label="Previous pages"
             onClick={() => scrollStrip(-40, bounceOut)}
-            sx={{ color: colors.strong }}
+            sx={{ color: role.ink }}
           >
             <ChevronLeftIcon sx={mirror} />
           </IconButton>
@@ -284,7 +274,7 @@ export function BlogPage() {
           <IconButton
             aria-label="Next pages"
             onClick={() => scrollStrip(1000, easeIn)}
-            sx={{ color: colors.strong }}
+            sx={{ color: role.ink }}
           >
             <ChevronRightIcon sx={mirror} />
           </IconButton>

@@ -5,19 +5,11 @@ import Button from '@mui/material/Button';
 import CheckIcon from '@mui/icons-material/Check';
 import LockIcon from '@mui/icons-material/Lock';
 import { blue, greyBorder, toolkit } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import {
-  BOLD,
-  PagePadding,
-  PageTitle,
-  REGULAR,
-  clampLines,
-  pageColors,
-  tightLineHeight,
-} from './page_blocks';
+import { role } from '../widgets/roles';
+import { BOLD, PagePadding, PageTitle, REGULAR, clampLines, tightLineHeight } from './page_blocks';
 import { bareList } from '../widgets/bare_list';
 
 /** A grey note on a plan card. */
@@ -69,10 +61,8 @@ export function pricingCellPadding(w: number, i: number) {
 /** Six plans side by side, each with its features. */
 export function PricingPage() {
   const m = new modal();
-  const notifire = useColorNotifire();
   const locale = useLocale();
-  const colors = pageColors(notifire);
-  const ink = notifire.accentInk;
+  const ink = role.accent;
   const featureLines = tightLineHeight(locale.languageCode, 1.04);
 
   const feature = (plan: number, k: number) => {
@@ -98,7 +88,7 @@ export function PricingPage() {
               fontWeight: 700,
               fontSize: '16px',
               lineHeight: featureLines,
-              color: colors.strong,
+              color: role.ink,
             }}
           >
             <bdi>{translateKey(m.pricingFeatureTitles[k] ?? '')}</bdi>
@@ -111,7 +101,7 @@ export function PricingPage() {
                 fontWeight: 700,
                 fontSize: '15px',
                 lineHeight: featureLines,
-                color: colors.strong,
+                color: role.ink,
                 ...clampLines(2),
               }}
             >
@@ -148,7 +138,7 @@ export function PricingPage() {
           sx={{
             height: '100%',
             boxSizing: 'border-box',
-            backgroundColor: colors.card,
+            backgroundColor: role.card,
             borderRadius: '15px',
             padding: '24px',
             overflow: 'hidden',
@@ -178,7 +168,7 @@ export function PricingPage() {
             sx={{
               fontFamily: REGULAR,
               fontWeight: 700,
-              color: colors.strong,
+              color: role.ink,
               lineHeight: 1.15,
               maxWidth: '100%',
               overflowWrap: 'anywhere',
@@ -240,7 +230,7 @@ export function PricingPage() {
     const count = m.pricingPlanPrices.length;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PageTitle titleKey="Pricing" color={colors.strong} />
+        <PageTitle titleKey="Pricing" />
         <Box
           sx={{
             width: '100%',

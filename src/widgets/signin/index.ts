@@ -28,7 +28,7 @@ export {
   type LineStyle,
 } from './frame';
 export { AuthForm, useAuthScreen, type FormSizes } from './form';
-export { authRoles, type AuthRoles } from './roles';
+export { inverseInk } from './roles';
 export {
   SOCIAL_LOGIN_MIDDLE,
   SOCIAL_NARROW,
