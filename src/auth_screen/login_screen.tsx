@@ -1,9 +1,5 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { toolkit } from '../config/colors';
 import { getdarkmodepreviousstate } from '../config/dark_lightmode';
-import { translateKey } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
@@ -16,8 +12,9 @@ import {
   AuthLayout,
   AuthPrimaryButton,
   AuthPrompt,
+  AuthPromptLine,
   AuthTextField,
-  KeepSignedIn,
+  KeepSignedInRow,
   OrContinueLine,
   SOCIAL_ICONS,
   SOCIAL_LOGIN_MIDDLE,
@@ -30,7 +27,6 @@ import {
   useAuthScreen,
 } from '../widgets/signin';
 import { role } from '../widgets/roles';
-import { BOLD, px, textPx } from '../widgets/text';
 import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
 
 /** What differs between the three arrangements of the form. */
@@ -99,36 +95,6 @@ export function LoginScreen() {
 
   const signUp = () => pushRoute(navigator, SignupScreenRoute);
 
-  // The middle arrangement's prompt: one sentence as written, in its own direction.
-  const promptLine = (size: number) => (
-    <ButtonBase
-      onClick={signUp}
-      sx={{
-        width: 0,
-        minWidth: '100%',
-        justifyContent: 'flex-start',
-        fontFamily: BOLD,
-        fontWeight: 700,
-        fontSize: px(size),
-        lineHeight: 1.3,
-      }}
-    >
-      <Box
-        component="span"
-        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
-      >
-        <bdi>
-          <Box component="span" sx={{ color: toolkit.grey }}>
-            {'not registered yet? '}
-          </Box>
-          <Box component="span" sx={{ color: role.ink }}>
-            Try Sign Up
-          </Box>
-        </bdi>
-      </Box>
-    </ButtonBase>
-  );
-
   const form = (band: Band, w: number) => {
     const f = bandColumn(LOGIN_FORM, band);
     // Only the narrow form offers e-mail autofill and draws the typed password in the toolkit's style.
@@ -173,31 +139,14 @@ export function LoginScreen() {
             narrow ? { fontFamily: FONT_STACK, fontWeight: 400, fontSize: '11px' } : undefined
           }
         />
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            width: fieldWidth === 'full' ? '100%' : px(fieldWidth),
-            maxWidth: '100%',
-            gap: '8px',
-          }}
-        >
-          <KeepSignedIn checked={keepSignedIn} onChange={setKeepSignedIn} labelSize={f.check} />
-          <Box sx={{ flex: 1 }} />
-          <ButtonBase
-            onClick={() => pushRoute(navigator, PhoneVerificationRoute)}
-            sx={{
-              flex: 'none',
-              fontFamily: BOLD,
-              fontWeight: 600,
-              fontSize: textPx(f.forgot),
-              color: role.ink,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            <bdi>{translateKey('Forgot password?')}</bdi>
-          </ButtonBase>
-        </Box>
+        <KeepSignedInRow
+          width={fieldWidth}
+          checked={keepSignedIn}
+          onChange={setKeepSignedIn}
+          labelSize={f.check}
+          forgotSize={f.forgot}
+          onForgot={() => pushRoute(navigator, PhoneVerificationRoute)}
+        />
         <AuthPrimaryButton
           labelKey="Login"
           height={f.buttonHeight}
@@ -210,7 +159,12 @@ export function LoginScreen() {
         <OrContinueLine size={f.or} />
         <SocialSignInStrip icons={socialIcons} names={socialNames} sizes={f.social} />
         {f.prompt === 'line' ? (
-          promptLine(f.promptSize)
+          <AuthPromptLine
+            text="not registered yet? "
+            link="Try Sign Up"
+            size={f.promptSize}
+            onClick={signUp}
+          />
         ) : (
           <AuthPrompt
             textKey="not registered yet?"

@@ -265,3 +265,96 @@ export function AuthPrompt({
     </FormLine>
   );
 }
+
+/**
+ * "Keep me signed in" and, at the row's end, the "Forgot password?" link:
+ * one row as wide as the fields above it.
+ */
+export function KeepSignedInRow({
+  width,
+  checked,
+  onChange,
+  labelSize,
+  forgotSize,
+  onForgot,
+}: {
+  width: number | 'full';
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  labelSize: number;
+  forgotSize: number;
+  onForgot: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: width === 'full' ? '100%' : px(width),
+        maxWidth: '100%',
+        gap: '8px',
+      }}
+    >
+      <KeepSignedIn checked={checked} onChange={onChange} labelSize={labelSize} />
+      <Box sx={{ flex: 1 }} />
+      <ButtonBase
+        onClick={onForgot}
+        sx={{
+          flex: 'none',
+          fontFamily: BOLD,
+          fontWeight: 600,
+          fontSize: textPx(forgotSize),
+          color: role.ink,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <bdi>{translateKey('Forgot password?')}</bdi>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/**
+ * A prompt written as one sentence (not looked up), in its own direction: a
+ * grey text and a link in the ink, the whole line the tap target.
+ */
+export function AuthPromptLine({
+  text,
+  link,
+  size,
+  onClick,
+}: {
+  text: string;
+  link: string;
+  size: number;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        width: 0,
+        minWidth: '100%',
+        justifyContent: 'flex-start',
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: px(size),
+        lineHeight: 1.3,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
+      >
+        <bdi>
+          <Box component="span" sx={{ color: toolkit.grey }}>
+            {text}
+          </Box>
+          <Box component="span" sx={{ color: role.ink }}>
+            {link}
+          </Box>
+        </bdi>
+      </Box>
+    </ButtonBase>
+  );
+}

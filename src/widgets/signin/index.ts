@@ -5,9 +5,11 @@ export {
   AuthCopyrightRow,
   AuthPrimaryButton,
   AuthPrompt,
+  AuthPromptLine,
   BackAndProceed,
   COPYRIGHT_TEXT,
   KeepSignedIn,
+  KeepSignedInRow,
 } from './buttons';
 export {
   AuthCodeField,
