@@ -8,7 +8,7 @@ import { blue, greyBorder, greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { focusRing, type Roles } from '../widgets/roles';
 import { BOLD, REGULAR, font, tightLineHeight } from '../widgets/text';
 import { AccountCard } from './account_blocks';

@@ -6,7 +6,7 @@ import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute }
 import { FONT_STACK } from '../theme';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthForm,
   AuthLayout,

@@ -3,7 +3,7 @@ import { emptyOtp } from '../platform/widgets/OtpField';
 import { ForgotPasswordRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthCodeField,
   AuthForm,

@@ -4,7 +4,7 @@ import { useWindowSize } from '../platform/layout';
 import { DrawerMainRoute, LoginScreenRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthForm,
   AuthLayout,

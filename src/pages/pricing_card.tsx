@@ -7,7 +7,7 @@ import { blue, greyBorder, toolkit } from '../config/colors';
 import type { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { bareList } from '../widgets/bare_list';
-import { LineBreaks } from '../widgets/LineBreaks';
+import { LineBreaks } from '../widgets/line_breaks';
 import { role } from '../widgets/roles';
 import { BOLD, REGULAR, clampLines } from './page_blocks';
 

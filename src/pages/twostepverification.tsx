@@ -7,7 +7,7 @@ import { emptyOtp } from '../platform/widgets/OtpField';
 import { LoginScreenRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthCodeField,
   AuthForm,

@@ -3,7 +3,7 @@ import { useColorNotifire } from '../../config/dark_lightmode';
 import { useLocale } from '../../platform/i18n';
 import { useNavigator } from '../../platform/navigation';
 import { AuthCopyrightRow } from './buttons';
-import { Gap } from '../Gap';
+import { Gap } from '../gap';
 import { BrandRow } from './banner';
 import { FormColumn, FormHeading } from './frame';
 import { role } from '../roles';

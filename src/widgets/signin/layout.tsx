@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { bandOf, type ByBand } from '../band';
-import { Gap } from '../Gap';
+import { Gap } from '../gap';
 import { AuthBanner, type BannerInset } from './banner';
 import { AuthFrame, AuthRow, AuthScroll, Flex, FormPane } from './frame';
 
