@@ -17,8 +17,8 @@ import { routeFailure } from './routes';
 import { MyCustomScrollerBehavior } from './scrolling';
 import { Splashscreen } from './splashscreen';
 import { AUTO_FILL_KEYFRAMES, COLOR_SCHEMES, ltrCache, makeTheme, rtlCache } from './theme';
-import { ErrorBoundary } from './widgets/ErrorBoundary';
-import { LoadFailedNotice } from './widgets/LoadFailed';
+import { ErrorBoundary } from './widgets/error_boundary';
+import { LoadFailedNotice } from './widgets/load_failed';
 
 export const APP_TITLE = 'Tarvena';
 

@@ -8,7 +8,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { focusRingAt } from '../widgets/focus';
 import { bandOf, type ByBand } from '../widgets/band';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';

@@ -8,10 +8,10 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { ChartBox } from '../widgets/ChartBox';
+import { ChartBox } from '../widgets/chart_box';
 import { MonthChart, RevenueChart, TrafficChart } from './dashboard_1_plots';
 
 export type { ChartData, ChartData2, PieData } from './dashboard_1_chart_data';

@@ -5,9 +5,9 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
-import { TableCheckbox } from '../widgets/TableCheckbox';
+import { TableCheckbox } from '../widgets/table_checkbox';
 import { REGULAR, font } from '../widgets/text';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { headingSize, listTable, setFlag, spacer, type FlagState } from './dashboard_1_tables';
 
 // The "Check Table" card.

@@ -8,10 +8,10 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { ChartBox } from '../widgets/ChartBox';
+import { ChartBox } from '../widgets/chart_box';
 import { SliceChart } from './dashboard_1_plots';
 
 /** Keys of the pie card's periods, looked up as they are drawn. */

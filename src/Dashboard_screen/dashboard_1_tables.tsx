@@ -10,9 +10,9 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
-import { TableCheckbox } from '../widgets/TableCheckbox';
+import { TableCheckbox } from '../widgets/table_checkbox';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { bareList } from '../widgets/bare_list';
 
 /** Circle of the error badge in the Complex Table. */

@@ -11,7 +11,7 @@ import { focusRingAt } from '../widgets/focus';
 import { bandOf, type ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { BOLD, REGULAR, font, px } from '../widgets/text';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { MIDDLE_AT, ROOMY_AT, THREE_SHARES_ABOVE } from './dashboard_band';
 import { container1 } from './dashboard_overview';
 import { container3, container4, type TableState } from './dashboard_tables';

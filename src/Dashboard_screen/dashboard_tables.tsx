@@ -15,9 +15,9 @@ import {
 import { bandOf, type ByBand } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
 import { roles } from '../widgets/roles';
-import { TableCheckbox } from '../widgets/TableCheckbox';
+import { TableCheckbox } from '../widgets/table_checkbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { bareList } from '../widgets/bare_list';
 import { MIDDLE_AT } from './dashboard_band';
 

@@ -11,7 +11,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
 import { focusRing, roles } from '../widgets/roles';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';
 import { avatarRow } from './dashboard_1_cards';

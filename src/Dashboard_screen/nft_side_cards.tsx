@@ -10,7 +10,7 @@ import { focusRingAt } from '../widgets/focus';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
 import { focusRing, roles } from '../widgets/roles';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';
 import { ProgressBar } from './dashboard_1_tables';

@@ -6,13 +6,13 @@ import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { greenlight, greentext, greyBorder, greyScale, redlight, redtext } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 import { AccountCard, HeadingRow, RoundPicture } from './account_blocks';
 import { role } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
-import { ColumnWidths } from '../widgets/ColumnWidths';
+import { ColumnWidths } from '../widgets/column_widths';
 
 /** Width of the team table: 1200 below a page width of 1500, 1500 from there on. */
 export function teamTableWidth(x: number): number {

@@ -9,7 +9,7 @@ import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, font, tightLineHeight } from '../widgets/text';
 import { AccountCard } from './account_blocks';

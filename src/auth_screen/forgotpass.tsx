@@ -58,7 +58,7 @@ const FORGOT_FORM = {
 
 /** Second step of the password flow: the new password, twice. */
 export function ForgotPassword() {
-  const { navigator, colors } = useAuthScreen();
+  const { navigator } = useAuthScreen();
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
   // What is typed lives with the screen, so a change of arrangement keeps it.
@@ -68,7 +68,6 @@ export function ForgotPassword() {
   const form = (band: Band) => {
     const f = bandColumn(FORGOT_FORM, band);
     const field = {
-      colors,
       labelSize: f.label,
       textSize: f.typed,
       hintSize: f.hint,
@@ -78,7 +77,7 @@ export function ForgotPassword() {
       width: 'full',
     } as const;
     return (
-      <AuthForm colors={colors} sizes={f} brandGap={20} titleKey="Reset Password" wrap>
+      <AuthForm sizes={f} brandGap={20} titleKey="Reset Password" wrap>
         <AuthTextField
           {...field}
           labelKey="Password"
@@ -100,7 +99,6 @@ export function ForgotPassword() {
           }}
         />
         <BackAndProceed
-          colors={colors}
           height={f.buttonHeight}
           labelSize={15}
           onBack={() => navigator.back()}
@@ -116,7 +114,6 @@ export function ForgotPassword() {
 
   return (
     <AuthLayout
-      colors={colors}
       bands={FORGOT_BANDS}
       arrangements={FORGOT_BODY}
       forms={{ wide: forgot, middle: forgot1, narrow: forgot2 }}

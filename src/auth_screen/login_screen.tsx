@@ -1,23 +1,20 @@
 import { useEffect, useState } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { toolkit } from '../config/colors';
 import { getdarkmodepreviousstate } from '../config/dark_lightmode';
-import { translateKey } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
 import { FONT_STACK } from '../theme';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthForm,
   AuthLayout,
   AuthPrimaryButton,
   AuthPrompt,
+  AuthPromptLine,
   AuthTextField,
-  KeepSignedIn,
+  KeepSignedInRow,
   OrContinueLine,
   SOCIAL_ICONS,
   SOCIAL_LOGIN_MIDDLE,
@@ -29,7 +26,7 @@ import {
   step,
   useAuthScreen,
 } from '../widgets/signin';
-import { BOLD, px, textPx } from '../widgets/text';
+import { role } from '../widgets/roles';
 import { ROOMY_FROM, SIGN_IN_BANDS, SIGN_IN_BODY } from './signin_bands';
 
 /** What differs between the three arrangements of the form. */
@@ -47,6 +44,7 @@ const LOGIN_FORM = {
   forgot: { wide: 13, middle: 9, narrow: 12 },
   buttonHeight: { wide: 42, middle: 40, narrow: 50 },
   buttonSize: { wide: 15, middle: 11, narrow: 15 },
+  /** The primary button's label: the ink's opposite, or the page colour. */
   buttonInk: { wide: 'inverse', middle: 'page', narrow: 'page' },
   gapUnderButton: { wide: 70, middle: 70, narrow: 30 },
   or: { wide: 13, middle: 11, narrow: 12 },
@@ -78,7 +76,7 @@ function fetchShellAhead(): void {
 
 /** The sign-in screen: the road into the shell. */
 export function LoginScreen() {
-  const { notifire, navigator, colors } = useAuthScreen();
+  const { notifire, navigator } = useAuthScreen();
   const windowWidth = useWindowSize().width;
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -97,43 +95,12 @@ export function LoginScreen() {
 
   const signUp = () => pushRoute(navigator, SignupScreenRoute);
 
-  // The middle arrangement's prompt: one sentence as written, in its own direction.
-  const promptLine = (size: number) => (
-    <ButtonBase
-      onClick={signUp}
-      sx={{
-        width: 0,
-        minWidth: '100%',
-        justifyContent: 'flex-start',
-        fontFamily: BOLD,
-        fontWeight: 700,
-        fontSize: px(size),
-        lineHeight: 1.3,
-      }}
-    >
-      <Box
-        component="span"
-        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
-      >
-        <bdi>
-          <Box component="span" sx={{ color: toolkit.grey }}>
-            {'not registered yet? '}
-          </Box>
-          <Box component="span" sx={{ color: colors.ink }}>
-            Try Sign Up
-          </Box>
-        </bdi>
-      </Box>
-    </ButtonBase>
-  );
-
   const form = (band: Band, w: number) => {
     const f = bandColumn(LOGIN_FORM, band);
     // Only the narrow form offers e-mail autofill and draws the typed password in the toolkit's style.
     const narrow = band === 'narrow';
     const fieldWidth = f.fieldShare === 'full' ? 'full' : windowWidth * sized(f.fieldShare, w);
     const field = {
-      colors,
       labelSize: f.label,
       textSize: f.typed,
       hintSize: f.hint,
@@ -142,7 +109,6 @@ export function LoginScreen() {
     } as const;
     return (
       <AuthForm
-        colors={colors}
         sizes={f}
         brandGap={30}
         titleKey="Login to your account"
@@ -173,58 +139,34 @@ export function LoginScreen() {
             narrow ? { fontFamily: FONT_STACK, fontWeight: 400, fontSize: '11px' } : undefined
           }
         />
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            width: fieldWidth === 'full' ? '100%' : px(fieldWidth),
-            maxWidth: '100%',
-            gap: '8px',
-          }}
-        >
-          <KeepSignedIn
-            colors={colors}
-            checked={keepSignedIn}
-            onChange={setKeepSignedIn}
-            labelSize={f.check}
-          />
-          <Box sx={{ flex: 1 }} />
-          <ButtonBase
-            onClick={() => pushRoute(navigator, PhoneVerificationRoute)}
-            sx={{
-              flex: 'none',
-              fontFamily: BOLD,
-              fontWeight: 600,
-              fontSize: textPx(f.forgot),
-              color: colors.ink,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            <bdi>{translateKey('Forgot password?')}</bdi>
-          </ButtonBase>
-        </Box>
+        <KeepSignedInRow
+          width={fieldWidth}
+          checked={keepSignedIn}
+          onChange={setKeepSignedIn}
+          labelSize={f.check}
+          forgotSize={f.forgot}
+          onForgot={() => pushRoute(navigator, PhoneVerificationRoute)}
+        />
         <AuthPrimaryButton
-          colors={colors}
           labelKey="Login"
           height={f.buttonHeight}
           width={fieldWidth}
           labelSize={f.buttonSize}
-          labelColor={colors[f.buttonInk]}
+          labelColor={f.buttonInk === 'page' ? role.page : undefined}
           onClick={() => pushRoute(navigator, DrawerMainRoute)}
         />
         <Gap h={f.gapUnderButton} />
-        <OrContinueLine colors={colors} size={f.or} />
-        <SocialSignInStrip
-          colors={colors}
-          icons={socialIcons}
-          names={socialNames}
-          sizes={f.social}
-        />
+        <OrContinueLine size={f.or} />
+        <SocialSignInStrip icons={socialIcons} names={socialNames} sizes={f.social} />
         {f.prompt === 'line' ? (
-          promptLine(f.promptSize)
+          <AuthPromptLine
+            text="not registered yet? "
+            link="Try Sign Up"
+            size={f.promptSize}
+            onClick={signUp}
+          />
         ) : (
           <AuthPrompt
-            colors={colors}
             textKey="not registered yet?"
             linkKey=" Try Sign Up"
             size={f.promptSize}
@@ -243,7 +185,6 @@ export function LoginScreen() {
   return (
     <>
       <AuthLayout
-        colors={colors}
         bands={SIGN_IN_BANDS}
         arrangements={SIGN_IN_BODY}
         forms={{ wide: login, middle: login1, narrow: login2 }}

@@ -3,7 +3,7 @@ import { emptyOtp } from '../platform/widgets/OtpField';
 import { ForgotPasswordRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthCodeField,
   AuthForm,
@@ -63,7 +63,7 @@ const PHONE_FORM = {
 
 /** First step of the password flow: mobile number and one-time code. */
 export function PhoneVerification() {
-  const { navigator, colors } = useAuthScreen();
+  const { navigator } = useAuthScreen();
   // What is typed lives with the screen, so a change of arrangement keeps it.
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState(emptyOtp);
@@ -71,9 +71,8 @@ export function PhoneVerification() {
   const form = (band: Band, w: number) => {
     const f = bandColumn(PHONE_FORM, band);
     return (
-      <AuthForm colors={colors} sizes={f} brandGap={20} titleKey="Phone Verification">
+      <AuthForm sizes={f} brandGap={20} titleKey="Phone Verification">
         <AuthTextField
-          colors={colors}
           labelKey="Mobile Number"
           labelSize={f.mobileLabel}
           textSize={f.typed}
@@ -85,7 +84,6 @@ export function PhoneVerification() {
           width="full"
         />
         <AuthCodeField
-          colors={colors}
           labelKey="Enter Otp"
           labelSize={f.otpLabel}
           value={code}
@@ -95,7 +93,6 @@ export function PhoneVerification() {
         />
         <Gap h={10} />
         <BackAndProceed
-          colors={colors}
           height={42}
           labelSize={f.buttons}
           onBack={() => navigator.back()}
@@ -111,7 +108,6 @@ export function PhoneVerification() {
 
   return (
     <AuthLayout
-      colors={colors}
       bands={PHONE_BANDS}
       arrangements={PHONE_BODY}
       forms={{ wide: phoneverify3, middle: phoneverify2, narrow: phoneverify1 }}

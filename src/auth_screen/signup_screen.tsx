@@ -4,7 +4,7 @@ import { useWindowSize } from '../platform/layout';
 import { DrawerMainRoute, LoginScreenRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthForm,
   AuthLayout,
@@ -61,7 +61,7 @@ const SIGNUP_FORM = {
 
 /** The sign-up screen. */
 export function SignupScreen() {
-  const { navigator, colors } = useAuthScreen();
+  const { navigator } = useAuthScreen();
   const windowWidth = useWindowSize().width;
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -77,7 +77,6 @@ export function SignupScreen() {
     const f = bandColumn(SIGNUP_FORM, band);
     const fieldWidth = f.fieldShare === 'full' ? 'full' : windowWidth * sized(f.fieldShare, w);
     const field = {
-      colors,
       labelSize: f.label,
       textSize: f.typed,
       hintSize: f.hint,
@@ -88,7 +87,6 @@ export function SignupScreen() {
     const svg = (src: string) => ({ kind: 'svg', src, inset: f.svgInset }) as const;
     return (
       <AuthForm
-        colors={colors}
         sizes={f}
         brandGap={30}
         titleKey="Signup and create your account"
@@ -142,7 +140,6 @@ export function SignupScreen() {
           }}
         >
           <KeepSignedIn
-            colors={colors}
             checked={keepSignedIn}
             onChange={setKeepSignedIn}
             labelSize={f.check}
@@ -150,25 +147,17 @@ export function SignupScreen() {
           />
         </Box>
         <AuthPrimaryButton
-          colors={colors}
           labelKey="Sign Up"
           height={42}
           width={fieldWidth}
           labelSize={15}
-          labelColor={colors.inverse}
           onClick={() => pushRoute(navigator, DrawerMainRoute)}
         />
         <Gap h={60} />
-        <OrContinueLine colors={colors} size={13} />
-        <SocialSignInStrip
-          colors={colors}
-          icons={socialIcons}
-          names={socialNames}
-          sizes={f.social}
-        />
+        <OrContinueLine size={13} />
+        <SocialSignInStrip icons={socialIcons} names={socialNames} sizes={f.social} />
         {band === 'narrow' ? <Gap h={10} /> : null}
         <AuthPrompt
-          colors={colors}
           textKey="Already registered?"
           linkKey=" Log In"
           size={f.promptSize}
@@ -185,7 +174,6 @@ export function SignupScreen() {
 
   return (
     <AuthLayout
-      colors={colors}
       bands={SIGN_IN_BANDS}
       arrangements={SIGNUP_BODY}
       forms={{ wide: signup, middle: signup1, narrow: signup2 }}

@@ -17,7 +17,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { ColumnWidths } from '../widgets/ColumnWidths';
+import { ColumnWidths } from '../widgets/column_widths';
 
 /** The size of a text that names none of its own. */
 export const DEFAULT_TEXT = 14;

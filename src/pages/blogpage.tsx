@@ -4,21 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { greyScale, toolkit } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
+import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
-import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
+import { useIsRtl, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { AssetImage } from '../platform/widgets/TintedImage';
-import {
-  BOLD,
-  PagePadding,
-  PageTitle,
-  REGULAR,
-  clampLines,
-  pageColors,
-  tightLineHeight,
-} from './page_blocks';
+import { role } from '../widgets/roles';
+import { BlogCard } from './blog_card';
+import { BOLD, PagePadding, PageTitle, tightLineHeight } from './page_blocks';
 
 /** Columns of the post grid for the page width. */
 export function blogColumns(w: number): number {
@@ -102,13 +94,12 @@ function animateStrip(
 /** The blog: a grid of post cards and a pager. */
 export function BlogPage() {
   const m = new modal();
-  const notifire = useColorNotifire();
   const locale = useLocale();
   const rtl = useIsRtl();
+  const titleLines = tightLineHeight(locale.languageCode, 1);
   const [selectedPage, setSelectedPage] = useState(0);
   const pagerController = useRef<HTMLDivElement>(null);
   const stopMotion = useRef<(() => void) | null>(null);
-  const colors = pageColors(notifire);
 
   useEffect(
     () => () => {
@@ -124,86 +115,9 @@ export function BlogPage() {
     stopMotion.current = animateStrip(el, target, 1000, curve);
   };
 
-  const card = (i: number) => (
-    <Box
-      key={i}
-      component="article"
-      sx={{
-        height: '381px',
-        minWidth: 0,
-        backgroundColor: colors.card,
-        borderRadius: '15px',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <AssetImage src={m.blogImages[i] ?? ''} width="100%" height={220} fit="fill" />
-      <Box sx={{ height: '35px', flex: 'none' }} />
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          justifyContent: 'center',
-          columnGap: '10px',
-          paddingInline: '12px',
-          fontFamily: REGULAR,
-          fontWeight: 700,
-          fontSize: '16px',
-          lineHeight: 1.25,
-        }}
-      >
-        <Box component="span" sx={{ color: colors.strong }}>
-          Gideon Farrow
-        </Box>
-        {/* The dot stays with the date when the line has to break. */}
-        <Box
-          component="span"
-          sx={{ display: 'inline-flex', alignItems: 'center', gap: '10px', whiteSpace: 'nowrap' }}
-        >
-          <Box
-            component="span"
-            aria-hidden
-            sx={{
-              width: '5px',
-              height: '5px',
-              flex: 'none',
-              borderRadius: '50%',
-              backgroundColor: toolkit.systemGrey2,
-            }}
-          />
-          <Box component="span" sx={{ color: toolkit.systemGrey2 }}>
-            24 November, 2022
-          </Box>
-        </Box>
-      </Box>
-      <Box sx={{ height: '20px', flex: 'none' }} />
-      {/* Its own direction, so a clamped title is cut at its own end. */}
-      <Box
-        component="h2"
-        dir="auto"
-        sx={{
-          margin: 0,
-          paddingInline: '16px',
-          textAlign: 'center',
-          fontFamily: BOLD,
-          fontWeight: 800,
-          fontSize: '20px',
-          letterSpacing: '1px',
-          lineHeight: tightLineHeight(locale.languageCode, 1),
-          color: colors.strong,
-          ...clampLines(2),
-        }}
-      >
-        {translateKey(m.blogTitles[i] ?? '')}
-      </Box>
-    </Box>
-  );
-
   const pagerBox = (i: number) => {
     const on = i === selectedPage;
-    const ink = on ? notifire.accentInk : greyScale;
+    const ink = on ? role.accent : greyScale;
     return (
       <ButtonBase
         key={i}
@@ -236,7 +150,7 @@ export function BlogPage() {
     const count = m.blogImages.length;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <PageTitle titleKey="Blog" color={colors.strong} />
+        <PageTitle titleKey="Blog" />
         <Box
           sx={{
             width: '100%',
@@ -245,7 +159,9 @@ export function BlogPage() {
             gap: '20px',
           }}
         >
-          {Array.from({ length: count }, (_, i) => card(i))}
+          {Array.from({ length: count }, (_, i) => (
+            <BlogCard key={i} m={m} i={i} titleLines={titleLines} />
+          ))}
         </Box>
         <Box sx={{ height: '20px' }} />
         <Box
@@ -259,7 +175,7 @@ export function BlogPage() {
           <IconButton
             aria-label="Previous pages"
             onClick={() => scrollStrip(-40, bounceOut)}
-            sx={{ color: colors.strong }}
+            sx={{ color: role.ink }}
           >
             <ChevronLeftIcon sx={mirror} />
           </IconButton>
@@ -284,7 +200,7 @@ export function BlogPage() {
           <IconButton
             aria-label="Next pages"
             onClick={() => scrollStrip(1000, easeIn)}
-            sx={{ color: colors.strong }}
+            sx={{ color: role.ink }}
           >
             <ChevronRightIcon sx={mirror} />
           </IconButton>

@@ -6,7 +6,8 @@ import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { Countdown } from '../platform/widgets/Countdown';
 import { LottieView } from '../platform/widgets/LottieView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, NoticeHeading, PagePadding, REGULAR, WindowCard, pageColors } from './page_blocks';
+import { role } from '../widgets/roles';
+import { BOLD, NoticeHeading, PagePadding, REGULAR, WindowCard } from './page_blocks';
 
 /** The launch is 24 hours away whenever the page is opened. */
 export const COMING_SOON_SECONDS = 86400;
@@ -31,26 +32,25 @@ export function ComingsoonPage() {
   const notifire = useColorNotifire();
   useLocale();
   const { height } = useWindowSize();
-  const colors = pageColors(notifire);
   const dark = notifire.isDark;
 
   const comingsoon = (w: number) => {
     const size = comingsoonSizes(w);
     const hint = translateKey('Enter your email for subcribe.');
     return (
-      <WindowCard color={colors.card} height={height}>
-        <NoticeHeading textKey="Coming Soon" size={size.heading} color={colors.strong} />
+      <WindowCard height={height}>
+        <NoticeHeading textKey="Coming Soon" size={size.heading} />
         <Box sx={{ height: '30px', flex: 'none' }} />
         <LottieView src="assets/Comingsoon.json" height={200} />
         <Box sx={{ height: '10px', flex: 'none' }} />
         <Countdown
           seconds={COMING_SOON_SECONDS}
-          background={colors.card}
+          background={role.card}
           digitStyle={{
             fontFamily: BOLD,
             fontWeight: 700,
             fontSize: `${String(size.digits)}px`,
-            color: colors.strong,
+            color: role.ink,
           }}
           separatorStyle={{
             fontFamily: BOLD,

@@ -1,34 +1,24 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { greytext, toolkit, withOpacity } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { IndexController } from '../controller/indexcontroller';
 import { SLOT } from '../controller/slots';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
 import { LottieView } from '../platform/widgets/LottieView';
-import {
-  NoticeHeading,
-  NoticeLine,
-  PagePadding,
-  REGULAR,
-  WindowCard,
-  pageColors,
-} from './page_blocks';
+import { NoticeHeading, NoticeLine, PagePadding, REGULAR, WindowCard } from './page_blocks';
 
 /** "404 Not Found", with a button back to the first dashboard. */
 export function ErrorPage() {
-  const notifire = useColorNotifire();
   useLocale();
   // The registry hands back the shell's own page controller.
   const indexController = useRegisteredController(() => new IndexController());
   const { height } = useWindowSize();
-  const colors = pageColors(notifire);
 
   const error = () => (
-    <WindowCard color={colors.card} height={height}>
-      <NoticeHeading textKey="404 Not Found" size={60} color={colors.strong} />
+    <WindowCard height={height}>
+      <NoticeHeading textKey="404 Not Found" size={60} />
       <Box sx={{ height: '20px', flex: 'none' }} />
       <LottieView src="assets/404.json" height={200} />
       <NoticeLine textKey="Sorry, the page not find!" />

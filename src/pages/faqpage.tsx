@@ -4,11 +4,11 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { toolkit } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
-import { BOLD, PagePadding, PageTitle, clampLines, pageColors } from './page_blocks';
+import { role } from '../widgets/roles';
+import { BOLD, PagePadding, PageTitle, clampLines } from './page_blocks';
 
 /** The answer every question opens to. */
 export const FAQ_ANSWER =
@@ -28,9 +28,7 @@ interface TileLook {
 /** The questions and answers, as expandable tiles. */
 export function FaqPage() {
   const m = new modal();
-  const notifire = useColorNotifire();
   useLocale();
-  const colors = pageColors(notifire);
 
   const tile = (i: number, look: TileLook) => (
     <Box
@@ -47,7 +45,7 @@ export function FaqPage() {
         square={false}
         slotProps={{ transition: { unmountOnExit: false } }}
         sx={{
-          backgroundColor: colors.card,
+          backgroundColor: role.card,
           borderRadius: '12px',
           overflow: 'hidden',
           '&::before': { display: 'none' },
@@ -65,7 +63,7 @@ export function FaqPage() {
               fontWeight: 700,
               fontSize: '20px',
               lineHeight: 1.3,
-              color: colors.strong,
+              color: role.ink,
               paddingBlock: '6px',
             }}
           >
@@ -105,7 +103,7 @@ export function FaqPage() {
 
   const faq = (w: number) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <PageTitle titleKey="Faq" color={colors.strong} />
+      <PageTitle titleKey="Faq" />
       {w < FAQ_TWO_COLUMNS ? (
         <Box key="stacked" data-faq="stacked">
           {list({ start: 0, end: 0, lines: 4 }, 'first')}

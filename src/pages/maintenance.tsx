@@ -1,24 +1,17 @@
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { LottieView } from '../platform/widgets/LottieView';
-import { NoticeHeading, NoticeLine, PagePadding, WindowCard, pageColors } from './page_blocks';
+import { NoticeHeading, NoticeLine, PagePadding, WindowCard } from './page_blocks';
 
 /** "Site is Under Maintenance", with its animation. */
 export function MaintenancePage() {
-  const notifire = useColorNotifire();
   useLocale();
   const { height } = useWindowSize();
-  const colors = pageColors(notifire);
 
   const maintenance = (w: number) => (
-    <WindowCard color={colors.card} height={height}>
-      <NoticeHeading
-        textKey="Site is Under Maintenance"
-        size={w < 800 ? 40 : 60}
-        color={colors.strong}
-      />
+    <WindowCard height={height}>
+      <NoticeHeading textKey="Site is Under Maintenance" size={w < 800 ? 40 : 60} />
       <Box sx={{ height: '20px', flex: 'none' }} />
       <LottieView src="assets/maintance.json" height={200} />
       <Box sx={{ height: '10px', flex: 'none' }} />

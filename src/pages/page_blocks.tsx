@@ -1,20 +1,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { greytext, toolkit } from '../config/colors';
-import type { ColorNotifire } from '../config/dark_lightmode';
+import { greytext } from '../config/colors';
 import { translateKey } from '../platform/i18n';
+import { role } from '../widgets/roles';
 import { px } from '../widgets/text';
 
 export const BOLD = 'QuicksandBold';
 export const REGULAR = 'QuicksandRegular';
-
-/** Colours of the content pages, picked by the dark flag. */
-export function pageColors(notifire: ColorNotifire) {
-  return {
-    strong: notifire.isDark ? toolkit.white : toolkit.black,
-    card: notifire.getContentColor,
-  };
-}
 
 /** Lines cut after `lines` with an ellipsis. */
 export function clampLines(lines: number) {
@@ -30,7 +22,7 @@ export function clampLines(lines: number) {
  * The title a content page starts with: looked up, size 35, at the top left
  * in either text direction, followed by a gap of 20.
  */
-export function PageTitle({ titleKey, color }: { titleKey: string; color: string }) {
+export function PageTitle({ titleKey }: { titleKey: string }) {
   return (
     <Box
       component="h1"
@@ -42,7 +34,7 @@ export function PageTitle({ titleKey, color }: { titleKey: string; color: string
         fontWeight: 700,
         fontSize: '35px',
         lineHeight: 1.25,
-        color,
+        color: role.ink,
         overflowWrap: 'anywhere',
       }}
       // Inline, so the right-to-left style pass leaves the side alone.
@@ -59,15 +51,7 @@ export function PagePadding({ children }: { children: ReactNode }) {
 }
 
 /** A card exactly as tall as the window (taller only if its content needs it), content centred. */
-export function WindowCard({
-  color,
-  height,
-  children,
-}: {
-  color: string;
-  height: number;
-  children?: ReactNode;
-}) {
+export function WindowCard({ height, children }: { height: number; children?: ReactNode }) {
   return (
     <Box
       data-window-card
@@ -75,7 +59,7 @@ export function WindowCard({
         width: '100%',
         minHeight: `${String(height)}px`,
         boxSizing: 'border-box',
-        backgroundColor: color,
+        backgroundColor: role.card,
         borderRadius: '15px',
         display: 'flex',
         flexDirection: 'column',
@@ -92,15 +76,7 @@ export function WindowCard({
 }
 
 /** The big heading of a full-page notice (error, maintenance, coming soon). */
-export function NoticeHeading({
-  textKey,
-  size,
-  color,
-}: {
-  textKey: string;
-  size: number;
-  color: string;
-}) {
+export function NoticeHeading({ textKey, size }: { textKey: string; size: number }) {
   return (
     <Box
       component="h1"
@@ -110,7 +86,7 @@ export function NoticeHeading({
         fontWeight: 700,
         fontSize: px(size),
         lineHeight: 1.2,
-        color,
+        color: role.ink,
       }}
     >
       <bdi>{translateKey(textKey)}</bdi>

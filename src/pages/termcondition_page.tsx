@@ -1,33 +1,31 @@
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { LAST_UPDATE_DATE, LAST_UPDATE_KEY, termcondition } from '../config/termcondition';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { spacedPiece } from '../widgets/text';
-import { PagePadding, PageTitle, REGULAR, pageColors } from './page_blocks';
+import { role } from '../widgets/roles';
+import { PagePadding, PageTitle, REGULAR } from './page_blocks';
 
 /** The terms and conditions: seven titled sections and the date of the last update. */
 export function TermConditionPage() {
-  const notifire = useColorNotifire();
   useLocale();
-  const colors = pageColors(notifire);
   const sections = termcondition();
   const date = spacedPiece(LAST_UPDATE_DATE);
   return (
     <LayoutBuilder>
       {() => (
         <PagePadding>
-          <PageTitle titleKey="Term & Conditions" color={colors.strong} />
+          <PageTitle titleKey="Term & Conditions" />
           <Box
             sx={{
-              backgroundColor: colors.card,
+              backgroundColor: role.card,
               borderRadius: '15px',
               paddingInline: '24px',
               paddingBottom: '30px',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'flex-start',
-              color: colors.strong,
+              color: role.ink,
               fontFamily: REGULAR,
               overflowWrap: 'anywhere',
             }}

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { greytext } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { BOLD, PagePadding, PageTitle, REGULAR, clampLines, pageColors } from './page_blocks';
+import { role } from '../widgets/roles';
+import { BOLD, PagePadding, PageTitle, REGULAR, clampLines } from './page_blocks';
 
 /** Columns of the testimonial grid for the page width. */
 export function testimonialColumns(w: number): number {
@@ -20,9 +20,7 @@ export const TESTIMONIAL_QUOTE =
 /** Nine customer testimonials in a grid. */
 export function TestimonialPage() {
   const m = new modal();
-  const notifire = useColorNotifire();
   useLocale();
-  const colors = pageColors(notifire);
 
   const card = (i: number) => (
     <Box
@@ -33,7 +31,7 @@ export function TestimonialPage() {
         height: '340px',
         minWidth: 0,
         boxSizing: 'border-box',
-        backgroundColor: colors.card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: '20px',
         overflow: 'hidden',
@@ -57,7 +55,7 @@ export function TestimonialPage() {
           fontSize: '16px',
           letterSpacing: '0.5px',
           lineHeight: 1.4,
-          color: colors.strong,
+          color: role.ink,
           ...clampLines(2),
         }}
       >
@@ -74,7 +72,7 @@ export function TestimonialPage() {
             fontWeight: 700,
             fontSize: '17px',
             lineHeight: 1.25,
-            color: colors.strong,
+            color: role.ink,
             ...clampLines(2),
           }}
         >
@@ -110,7 +108,7 @@ export function TestimonialPage() {
     const count = m.testimonialAvatars.length;
     return (
       <Box>
-        <PageTitle titleKey="Testimonial" color={colors.strong} />
+        <PageTitle titleKey="Testimonial" />
         <Box
           sx={{
             display: 'grid',

@@ -7,7 +7,7 @@ import { emptyOtp } from '../platform/widgets/OtpField';
 import { LoginScreenRoute, pushRoute } from '../routes';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   AuthCodeField,
   AuthForm,
@@ -21,6 +21,7 @@ import {
   type OtpSize,
   useAuthScreen,
 } from '../widgets/signin';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, px, spacedPiece } from '../widgets/text';
 
 /** The masked number the code was sent to (sample text). */
@@ -77,7 +78,7 @@ const TWOSTEP_FORM = {
 
 /** The second step of a two-step sign-in: the code sent to the phone. */
 export function TwostepVerificationPage() {
-  const { navigator, colors } = useAuthScreen();
+  const { navigator } = useAuthScreen();
   // The code lives with the screen, so a change of arrangement keeps it.
   const [code, setCode] = useState(emptyOtp);
 
@@ -90,7 +91,7 @@ export function TwostepVerificationPage() {
       color: greytext,
     } as const;
     return (
-      <AuthForm colors={colors} sizes={f} brandGap={20} titleKey="Two Step Verification" wrap>
+      <AuthForm sizes={f} brandGap={20} titleKey="Two Step Verification" wrap>
         <FormLine sx={{ whiteSpace: 'pre', lineHeight: 1.4 }}>
           <Box component="span" sx={{ ...soft, fontSize: px(f.message) }}>
             <bdi>
@@ -101,7 +102,7 @@ export function TwostepVerificationPage() {
           </Box>
           <Box
             component="span"
-            sx={{ fontFamily: BOLD, fontWeight: 700, fontSize: '16px', color: colors.ink }}
+            sx={{ fontFamily: BOLD, fontWeight: 700, fontSize: '16px', color: role.ink }}
           >
             {masked.before}
             <bdi>{masked.words}</bdi>
@@ -109,7 +110,6 @@ export function TwostepVerificationPage() {
         </FormLine>
         <Gap h={20} />
         <AuthCodeField
-          colors={colors}
           labelKey="Enter your 6 digit OTP"
           labelSize={16}
           labelFamily={REGULAR}
@@ -120,7 +120,6 @@ export function TwostepVerificationPage() {
         />
         <Gap h={10} />
         <BackAndProceed
-          colors={colors}
           height={42}
           labelSize={f.buttons}
           onBack={() => navigator.back()}
@@ -139,7 +138,7 @@ export function TwostepVerificationPage() {
                 display: 'inline',
                 verticalAlign: 'baseline',
                 fontSize: px(f.resend),
-                color: colors.accent,
+                color: role.accent,
               }}
             >
               {translateKey('  Resend')}
@@ -156,7 +155,6 @@ export function TwostepVerificationPage() {
 
   return (
     <AuthLayout
-      colors={colors}
       bands={TWOSTEP_BANDS}
       arrangements={TWOSTEP_BODY}
       forms={{ wide: verification, middle: verification1, narrow: verification2 }}

@@ -2,7 +2,7 @@ import { Suspense, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ColorNotifireProvider } from '../config/dark_lightmode';
-import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { ErrorBoundary } from '../widgets/error_boundary';
 import { settleAfter } from '../test/wait';
 import { useHeldKey } from './heldKey';
 import { lazyView, retryLoad, type LazyView } from './lazyView';

@@ -31,6 +31,7 @@ const shownFailures = new Set<() => Promise<unknown>>();
 /**
  * A view whose code is a chunk of its own. `load` imports the module and
  * `pick` takes the named component from it.
+ * Not `React.lazy`: it would cache a failed load forever; here a failed load is retried.
  *
  * A failed load is never kept: the next `preload` imports again. Drawing the
  * view does not start a new attempt after a failure (it would suspend again

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { expectTextKept } from '../test/keptText';
+import { expectTextKept } from '../test/kept_text';
 import { NewsFeedScreen } from './newsfeed_screen';
 import { ProfileScreen } from './profile_screen';
 

@@ -6,7 +6,7 @@ import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { IosSwitch } from './IosSwitch';
 import { BOLD, Gap, LINE, REGULAR, focusRing, font, role, sectionCard } from './profile_parts';
 import { MENU_OFFSET, heading, paragraph, type V2Context } from './profileV2_sections';

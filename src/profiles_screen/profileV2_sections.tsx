@@ -4,7 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { blue, greyScale, withOpacity } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { bandOf } from '../widgets/band';
 import {
   BOLD,

@@ -5,9 +5,9 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { StepBar } from '../platform/widgets/StepBar';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { roles } from '../widgets/roles';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { BOLD, px, font } from '../widgets/text';
 import { bareList } from '../widgets/bare_list';
 import {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { greyScale, white } from '../config/colors';
 import { translateKey } from '../platform/i18n';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { divided } from '../widgets/text';
 import { analyticsBand, heading, pictureCard, type AnalyticsContext } from './analyics_parts';
 

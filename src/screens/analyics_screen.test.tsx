@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { localeStore } from '../platform/i18n';
 import { must, mustAll } from '../test/query';
+import { role } from '../widgets/roles';
 import { renderScreen, resizeTo } from '../test/render';
 import { AnalyicsScreen, analyticsArrangement } from './analyics_screen';
 import { realtimeHeightFactor } from './analyics_realtime';
@@ -10,7 +11,6 @@ import { statGap } from './analyics_welcome';
 
 const section = (c: HTMLElement, name: string) => must(c, `[data-section="${name}"]`);
 
-const BLUE = 'rgb(67, 24, 255)';
 const GREY_SCALE = 'rgb(153, 178, 198)';
 
 describe('AnalyicsScreen arrangement', () => {
@@ -52,7 +52,7 @@ describe('AnalyicsScreen sections', () => {
     const deviceMenu = within(section(container, 'device')).getByRole('button', {
       name: 'User Device menu',
     });
-    expect(getComputedStyle(must<SVGElement>(deviceMenu, 'svg')).color).toBe(BLUE);
+    expect(getComputedStyle(must<SVGElement>(deviceMenu, 'svg')).color).toBe(role.accent);
     expect(within(section(container, 'location')).queryByRole('button')).toBeNull();
 
     resizeTo(1150);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';

@@ -6,7 +6,7 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
 import { bareList } from '../widgets/bare_list';
 import {

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import {
   greenlight,
   greentext,
@@ -13,7 +13,7 @@ import {
 import { button, dividerTable, StatusChip } from '../widgets/card_patterns';
 import { useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { MIDDLE_FROM } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { CUSTOMER_ROWS, PAYOUT_ROWS, PRODUCT_ROWS, SALE_ROWS } from './business_samples';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ImportExportIcon from '@mui/icons-material/ImportExport';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { translateKey, useLocale } from '../platform/i18n';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { type Roles, focusRing } from '../widgets/roles';
-import { SearchInput } from '../widgets/SearchInput';
+import { SearchInput } from '../widgets/search_input';
 import { CardDropDown, type DropDownSpec } from './card_dropdown';
 import { type TextState, bindText } from './text_state';
 

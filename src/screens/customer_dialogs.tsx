@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { useListenable } from '../platform/notifier';
 import { translateKey, useLocale } from '../platform/i18n';
 import { roles } from '../widgets/roles';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { greenCyan, toolkit } from '../config/colors';
 import { bandOf, type ByBand } from '../widgets/band';
-import { ChartBox } from '../widgets/ChartBox';
+import { ChartBox } from '../widgets/chart_box';
 import { translateKey, useLocale } from '../platform/i18n';
 import {
   GroupedBarChart,
@@ -11,10 +11,10 @@ import {
   type TouchKind,
   type TouchedSpot,
 } from '../platform/widgets/GroupedBarChart';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { roles } from '../widgets/roles';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 
 /** The "Last year" rods. */
 export const lastYearColour = '#9DB3FF';

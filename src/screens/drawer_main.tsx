@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { getdarkmodepreviousstate } from '../config/dark_lightmode';
 import { PAGE_VIEWS } from '../controller/pages';
 import { useLocale } from '../platform/i18n';
@@ -13,7 +13,7 @@ import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
 import { schedulePrefetch } from '../platform/prefetch';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
-import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { ErrorBoundary } from '../widgets/error_boundary';
 import type { ByBand } from '../widgets/band';
 import { roles } from '../widgets/roles';
 import { bellMenu, message } from './appbar_popups';

@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { accentInk, toolkit, white } from '../config/colors';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';

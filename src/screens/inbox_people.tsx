@@ -6,7 +6,7 @@ import { modal } from '../config/list_modal';
 import { bandOf, type Band, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { focusRing } from '../widgets/roles';
-import { SearchInput } from '../widgets/SearchInput';
+import { SearchInput } from '../widgets/search_input';
 import { personAt } from './chat_person';
 import { avatar, personHeader, type MailRoles } from './mail_parts';
 import { conversation, messageField, sendFace } from './mail_conversation';

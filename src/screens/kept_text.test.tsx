@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { expectTextKept } from '../test/keptText';
+import { expectTextKept } from '../test/kept_text';
 import { customerScreen } from './customer_screen';
 import { InboxScreen } from './inbox_screen';
 import { PayoutScreen } from './payout_screen';

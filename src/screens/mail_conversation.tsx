@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { accentRing, greyScale, toolkit } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';

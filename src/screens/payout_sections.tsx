@@ -7,7 +7,7 @@ import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
-import { FileOpenIcon } from '../widgets/FileOpenIcon';
+import { FileOpenIcon } from '../widgets/file_open_icon';
 import { BOLD, divided, px, font } from '../widgets/text';
 import { focusRing, roles } from '../widgets/roles';
 

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { BOLD, font } from '../widgets/text';
 import { type Roles, focusRing } from '../widgets/roles';
 import { ROW_FROM, heading } from './product_sections';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { accentRing, greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { useListenable } from '../platform/notifier';

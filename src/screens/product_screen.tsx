@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { IndexController } from '../controller/indexcontroller';
 import { translateKey, useLocale } from '../platform/i18n';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { greenlight, greentext, greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
 import type { Roles } from '../widgets/roles';

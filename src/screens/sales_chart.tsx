@@ -2,12 +2,12 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { translateKey, useLocale } from '../platform/i18n';
 import { bandOf } from '../widgets/band';
-import { ChartBox } from '../widgets/ChartBox';
-import type { _SplineAreaData } from '../widgets/chartStyle';
+import { ChartBox } from '../widgets/chart_box';
+import type { _SplineAreaData } from '../widgets/chart_style';
 import type { Roles } from '../widgets/roles';
-import { SplineAreaChart } from '../widgets/SplineAreaChart';
+import { SplineAreaChart } from '../widgets/spline_area_chart';
 import { BOLD, font } from '../widgets/text';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { CardDropDown } from './card_dropdown';
 
 /** The period names of the chart card, shown as written. */

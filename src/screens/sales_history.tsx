@@ -3,10 +3,10 @@ import { greenlight, greentext, greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { bandOf } from '../widgets/band';
 import type { Roles } from '../widgets/roles';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { bareList } from '../widgets/bare_list';
 

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { BOLD, font } from '../widgets/text';
 import { bandOf, type ByBand } from '../widgets/band';
 import { roles, type Roles } from '../widgets/roles';
-import { FileOpenIcon } from '../widgets/FileOpenIcon';
+import { FileOpenIcon } from '../widgets/file_open_icon';
 import { SaleTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
 import { salePageBand } from './sales_band';

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { Gap } from '../widgets/Gap';
+import { Gap } from '../widgets/gap';
 import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { TableCheckbox } from '../widgets/TableCheckbox';
+import { TableCheckbox } from '../widgets/table_checkbox';
 import { greyBorder, grey02, toolkit } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';

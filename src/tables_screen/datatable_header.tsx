@@ -13,7 +13,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { focusRingAt } from '../widgets/focus';
 import { oneLine } from '../widgets/one_line';
-import { TableCheckbox } from '../widgets/TableCheckbox';
+import { TableCheckbox } from '../widgets/table_checkbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { useDataTable, type DataTableState } from './datatable_state';
 import { checkedBlue, line } from './datatable_style';

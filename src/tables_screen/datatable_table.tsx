@@ -5,7 +5,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
-import { TableCheckbox } from '../widgets/TableCheckbox';
+import { TableCheckbox } from '../widgets/table_checkbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { Footer } from './datatable_footer';
 import { EmployeeHeader } from './datatable_header';

@@ -6,7 +6,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
 import { roles } from '../widgets/roles';
-import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
+import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 
 /**

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { blue, greyScale, toolkit, withOpacity } from '../config/colors';
 import { translateKey } from '../platform/i18n';
-import { TableCheckbox } from '../widgets/TableCheckbox';
+import { TableCheckbox } from '../widgets/table_checkbox';
 import {
   TableCard,
   cellFont,

@@ -14,7 +14,7 @@ import {
   yellowtext,
 } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
-import { focusRing, roles } from './roles';
+import { focusRing, role } from './roles';
 import { BOLD, REGULAR, extraSx, font, px } from './text';
 
 // ---------------------------------------------------------------------------
@@ -23,7 +23,8 @@ import { BOLD, REGULAR, extraSx, font, px } from './text';
 export interface SectionCardProps {
   /** Key of the heading; no heading row when absent. */
   title?: string;
-  dark: boolean;
+  /** Not read: the theme gives the mode's colours. Kept for the callers that still pass it. */
+  dark?: boolean;
   radius: number;
   /** Inner padding: one number or a CSS padding value. */
   padding: number | string;
@@ -39,7 +40,6 @@ export interface SectionCardProps {
 
 export function SectionCard({
   title,
-  dark,
   radius,
   padding,
   titleSize = 18,
@@ -55,7 +55,7 @@ export function SectionCard({
       data-section={rest['data-section']}
       sx={[
         {
-          backgroundColor: roles(dark).card,
+          backgroundColor: role.card,
           borderRadius: px(radius),
           padding: typeof padding === 'number' ? px(padding) : padding,
           boxSizing: 'border-box',
@@ -81,7 +81,7 @@ export function SectionCard({
             <Box
               component="h2"
               sx={{
-                ...font(BOLD, titleSize, roles(dark).ink, 700),
+                ...font(BOLD, titleSize, role.ink, 700),
                 margin: 0,
                 lineHeight: 1.25,
                 minWidth: 0,

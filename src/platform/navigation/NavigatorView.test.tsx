@@ -8,7 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColorNotifireProvider } from '../../config/dark_lightmode';
 import { renderScreen } from '../../test/render';
-import { ErrorBoundary } from '../../widgets/ErrorBoundary';
+import { ErrorBoundary } from '../../widgets/error_boundary';
 import { NavigatorStore } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { must } from '../../test/query';

@@ -81,7 +81,9 @@ describe('ScrollView keyboard access', () => {
     act(() => grow(false));
     expect(scroller()).not.toHaveAttribute('tabindex');
   });
+});
 
+describe('ScrollView region name', () => {
   it.each([
     [
       'the name given by the caller',

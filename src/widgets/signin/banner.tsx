@@ -3,8 +3,8 @@ import { blackColor, toolkit } from '../../config/colors';
 import { assetUrl } from '../../platform/assets';
 import { translateKey } from '../../platform/i18n';
 import { TintedImage } from '../../platform/widgets/TintedImage';
-import { Gap } from '../Gap';
-import { LineBreaks } from '../LineBreaks';
+import { Gap } from '../gap';
+import { LineBreaks } from '../line_breaks';
 import { BOLD, REGULAR, px } from '../text';
 
 /** Key of the picture panel's slogan; the separators break it into three lines. */

@@ -4,11 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CheckIcon from '@mui/icons-material/Check';
 import { greyScale, toolkit } from '../../config/colors';
+import { useColorNotifire } from '../../config/dark_lightmode';
 import { translateKey } from '../../platform/i18n';
 import { TintedImage } from '../../platform/widgets/TintedImage';
 import { BOLD, REGULAR, px, textPx } from '../text';
+import { role } from '../roles';
 import { FormLine } from './frame';
-import type { AuthRoles } from './roles';
+import { inverseInk } from './roles';
 
 /** The copyright line, the same in every language. */
 export const COPYRIGHT_TEXT = '2026 Tarvena. All rights reserved.';
@@ -40,7 +42,6 @@ function ButtonLabel({ labelKey }: { labelKey: string }) {
 }
 
 export function AuthPrimaryButton({
-  colors,
   labelKey,
   height,
   width,
@@ -48,7 +49,6 @@ export function AuthPrimaryButton({
   labelColor,
   onClick,
 }: {
-  colors: AuthRoles;
   labelKey: string;
   height: number;
   /** A length, the whole width, or a share of a row. */
@@ -57,6 +57,7 @@ export function AuthPrimaryButton({
   labelColor?: string;
   onClick: () => void;
 }) {
+  const notifire = useColorNotifire();
   return (
     <ButtonBase
       onClick={onClick}
@@ -65,8 +66,8 @@ export function AuthPrimaryButton({
         flex: width === 'share' ? '1 1 0px' : 'none',
         width: typeof width === 'number' ? px(width) : width === 'full' ? '100%' : 'auto',
         maxWidth: '100%',
-        backgroundColor: colors.ink,
-        color: labelColor ?? colors.inverse,
+        backgroundColor: role.ink,
+        color: labelColor ?? inverseInk(notifire.isDark),
       }}
     >
       <ButtonLabel labelKey={labelKey} />
@@ -75,12 +76,10 @@ export function AuthPrimaryButton({
 }
 
 export function AuthBackButton({
-  colors,
   height = 42,
   labelSize = 15,
   onClick,
 }: {
-  colors: AuthRoles;
   height?: number;
   labelSize?: number;
   onClick: () => void;
@@ -92,9 +91,9 @@ export function AuthBackButton({
         ...buttonFace(height, labelSize),
         flex: '1 1 0px',
         boxSizing: 'border-box',
-        border: `1px solid ${colors.ink}`,
-        backgroundColor: colors.card,
-        color: colors.ink,
+        border: `1px solid ${role.ink}`,
+        backgroundColor: role.card,
+        color: role.ink,
       }}
     >
       <ButtonLabel labelKey="Back" />
@@ -104,14 +103,12 @@ export function AuthBackButton({
 
 /** "Back" and a primary button side by side, each half of the row, 10 apart. */
 export function BackAndProceed({
-  colors,
   height,
   labelSize,
   primaryLabelColor,
   onBack,
   onProceed,
 }: {
-  colors: AuthRoles;
   height: number;
   labelSize: number;
   primaryLabelColor?: string;
@@ -120,9 +117,8 @@ export function BackAndProceed({
 }) {
   return (
     <Box sx={{ display: 'flex', width: '100%', gap: '10px' }}>
-      <AuthBackButton colors={colors} height={height} labelSize={labelSize} onClick={onBack} />
+      <AuthBackButton height={height} labelSize={labelSize} onClick={onBack} />
       <AuthPrimaryButton
-        colors={colors}
         labelKey="Procced"
         height={height}
         width="share"
@@ -178,13 +174,11 @@ export function AuthCopyrightRow({
 }
 
 export function KeepSignedIn({
-  colors,
   checked,
   onChange,
   labelSize,
   ellipsis = false,
 }: {
-  colors: AuthRoles;
   checked: boolean;
   onChange: (value: boolean) => void;
   labelSize: number;
@@ -196,7 +190,7 @@ export function KeepSignedIn({
     height: '18px',
     boxSizing: 'border-box',
     borderRadius: '2px',
-    border: `2px solid ${colors.ink}`,
+    border: `2px solid ${role.ink}`,
   } as const;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: '0 1 auto' }}>
@@ -211,13 +205,13 @@ export function KeepSignedIn({
             component="span"
             sx={{
               ...box,
-              backgroundColor: colors.ink,
+              backgroundColor: role.ink,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <CheckIcon sx={{ fontSize: '14px', color: colors.page }} />
+            <CheckIcon sx={{ fontSize: '14px', color: role.page }} />
           </Box>
         }
       />
@@ -228,7 +222,7 @@ export function KeepSignedIn({
           fontFamily: BOLD,
           fontWeight: 600,
           fontSize: textPx(labelSize),
-          color: colors.ink,
+          color: role.ink,
           cursor: 'pointer',
           minWidth: 0,
           ...(ellipsis
@@ -244,13 +238,11 @@ export function KeepSignedIn({
 
 /** A grey text and a link after it in the ink, both looked up; only the link is a tap target. */
 export function AuthPrompt({
-  colors,
   textKey,
   linkKey,
   size,
   onClick,
 }: {
-  colors: AuthRoles;
   textKey: string;
   linkKey: string;
   size: number;
@@ -265,11 +257,104 @@ export function AuthPrompt({
         </Box>
         <ButtonBase
           onClick={onClick}
-          sx={{ display: 'inline', verticalAlign: 'baseline', color: colors.ink, ...font }}
+          sx={{ display: 'inline', verticalAlign: 'baseline', color: role.ink, ...font }}
         >
           {translateKey(linkKey)}
         </ButtonBase>
       </bdi>
     </FormLine>
+  );
+}
+
+/**
+ * "Keep me signed in" and, at the row's end, the "Forgot password?" link:
+ * one row as wide as the fields above it.
+ */
+export function KeepSignedInRow({
+  width,
+  checked,
+  onChange,
+  labelSize,
+  forgotSize,
+  onForgot,
+}: {
+  width: number | 'full';
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  labelSize: number;
+  forgotSize: number;
+  onForgot: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: width === 'full' ? '100%' : px(width),
+        maxWidth: '100%',
+        gap: '8px',
+      }}
+    >
+      <KeepSignedIn checked={checked} onChange={onChange} labelSize={labelSize} />
+      <Box sx={{ flex: 1 }} />
+      <ButtonBase
+        onClick={onForgot}
+        sx={{
+          flex: 'none',
+          fontFamily: BOLD,
+          fontWeight: 600,
+          fontSize: textPx(forgotSize),
+          color: role.ink,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <bdi>{translateKey('Forgot password?')}</bdi>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/**
+ * A prompt written as one sentence (not looked up), in its own direction: a
+ * grey text and a link in the ink, the whole line the tap target.
+ */
+export function AuthPromptLine({
+  text,
+  link,
+  size,
+  onClick,
+}: {
+  text: string;
+  link: string;
+  size: number;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        width: 0,
+        minWidth: '100%',
+        justifyContent: 'flex-start',
+        fontFamily: BOLD,
+        fontWeight: 700,
+        fontSize: px(size),
+        lineHeight: 1.3,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
+      >
+        <bdi>
+          <Box component="span" sx={{ color: toolkit.grey }}>
+            {text}
+          </Box>
+          <Box component="span" sx={{ color: role.ink }}>
+            {link}
+          </Box>
+        </bdi>
+      </Box>
+    </ButtonBase>
   );
 }

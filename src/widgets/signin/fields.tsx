@@ -8,9 +8,9 @@ import { assetUrl } from '../../platform/assets';
 import { translateKey } from '../../platform/i18n';
 import { OtpField } from '../../platform/widgets/OtpField';
 import { TintedImage } from '../../platform/widgets/TintedImage';
+import { role } from '../roles';
 import { BOLD, REGULAR, px } from '../text';
 import { FormHeading } from './frame';
-import type { AuthRoles } from './roles';
 import type { OtpSize } from './sizes';
 
 const naturalSizes = new Map<string, { w: number; h: number }>();
@@ -98,7 +98,6 @@ const KEYBOARD: Record<
 };
 
 export interface AuthTextFieldProps {
-  colors: AuthRoles;
   /** Key of the label and the hint. */
   labelKey: string;
   labelSize: number;
@@ -121,7 +120,6 @@ export interface AuthTextFieldProps {
 
 /** A label line and a filled one-line field beneath it. */
 export function AuthTextField({
-  colors,
   labelKey,
   labelSize,
   textSize,
@@ -157,7 +155,7 @@ export function AuthTextField({
           fontWeight: 700,
           fontSize: px(labelSize),
           lineHeight: 1.25,
-          color: colors.ink,
+          color: role.ink,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -171,7 +169,7 @@ export function AuthTextField({
           height: px(FIELD_HEIGHT),
           display: 'flex',
           alignItems: 'center',
-          backgroundColor: colors.card,
+          backgroundColor: role.card,
           borderRadius: '12px',
           outline: '1px solid transparent',
           ...(focusOutline ? { '&:focus-within': { outlineColor: accentRing } } : {}),
@@ -203,7 +201,7 @@ export function AuthTextField({
             fontFamily: REGULAR,
             fontWeight: 700,
             fontSize: px(textSize),
-            color: colors.ink,
+            color: role.ink,
             caretColor: accentRing,
             // Phone and e-mail fields would otherwise keep left to right in an Arabic layout.
             direction: 'inherit',
@@ -242,7 +240,6 @@ export function AuthTextField({
 
 /** The label over the one-time-code field, and the field, in the form's colours. */
 export function AuthCodeField({
-  colors,
   labelKey,
   labelSize,
   labelFamily,
@@ -251,7 +248,6 @@ export function AuthCodeField({
   size,
   digits,
 }: {
-  colors: AuthRoles;
   labelKey: string;
   labelSize: number;
   labelFamily?: string;
@@ -265,7 +261,7 @@ export function AuthCodeField({
       <FormHeading
         textKey={labelKey}
         size={labelSize}
-        color={colors.ink}
+        color={role.ink}
         family={labelFamily}
         sx={{ marginBottom: '13px' }}
       />
@@ -276,8 +272,8 @@ export function AuthCodeField({
         boxHeight={size.height}
         gap={size.gap}
         fontSize={digits}
-        color={colors.ink}
-        fill={colors.card}
+        color={role.ink}
+        fill={role.card}
         accent={accentRing}
       />
     </>

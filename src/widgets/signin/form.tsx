@@ -3,17 +3,17 @@ import { useColorNotifire } from '../../config/dark_lightmode';
 import { useLocale } from '../../platform/i18n';
 import { useNavigator } from '../../platform/navigation';
 import { AuthCopyrightRow } from './buttons';
-import { Gap } from '../Gap';
+import { Gap } from '../gap';
 import { BrandRow } from './banner';
 import { FormColumn, FormHeading } from './frame';
-import { authRoles, type AuthRoles } from './roles';
+import { role } from '../roles';
 
 /** What every sign-in screen starts from; it draws again when the language changes. */
 export function useAuthScreen() {
   const notifire = useColorNotifire();
   const navigator = useNavigator();
   useLocale();
-  return { notifire, navigator, colors: authRoles(notifire.isDark) };
+  return { notifire, navigator };
 }
 
 /** The sizes a form's frame takes from the band's column of its size table. */
@@ -30,7 +30,6 @@ export interface FormSizes {
  * under it), the screen's own blocks, and the copyright line.
  */
 export function AuthForm({
-  colors,
   sizes,
   brandGap,
   titleKey,
@@ -39,7 +38,6 @@ export function AuthForm({
   copyright,
   children,
 }: {
-  colors: AuthRoles;
   sizes: FormSizes;
   brandGap: number;
   titleKey: string;
@@ -53,13 +51,13 @@ export function AuthForm({
   return (
     <FormColumn>
       <BrandRow
-        color={colors.ink}
+        color={role.ink}
         logoHeight={square ? logo : logo.height}
         logoWidth={square ? logo : undefined}
         wordSize={sizes.word}
       />
       <Gap h={brandGap} />
-      <FormHeading textKey={titleKey} size={sizes.title} color={colors.ink} wrap={wrap} />
+      <FormHeading textKey={titleKey} size={sizes.title} color={role.ink} wrap={wrap} />
       <Gap h={gapBelow} />
       {children}
       <AuthCopyrightRow size={sizes.copyright} {...copyright} />

@@ -3,22 +3,16 @@ import Box from '@mui/material/Box';
 import { translateKey } from '../../platform/i18n';
 import { LayoutBuilder } from '../../platform/layout';
 import { ScrollView } from '../../platform/widgets/ScrollView';
+import { role } from '../roles';
 import { BOLD, px } from '../text';
-import type { AuthRoles } from './roles';
 
 /** Extra style of a form line (font, colour, white space). */
 export type LineStyle = Record<string, string | number>;
 
 /** The screen: page colour, no app bar; `children` gets the width offered to the body. */
-export function AuthFrame({
-  colors,
-  children,
-}: {
-  colors: AuthRoles;
-  children: (w: number) => ReactNode;
-}) {
+export function AuthFrame({ children }: { children: (w: number) => ReactNode }) {
   return (
-    <Box sx={{ height: '100%', backgroundColor: colors.page, overflow: 'hidden' }}>
+    <Box sx={{ height: '100%', backgroundColor: role.page, overflow: 'hidden' }}>
       <LayoutBuilder style={{ height: '100%' }}>{children}</LayoutBuilder>
     </Box>
   );
@@ -32,12 +26,10 @@ const insetBox = {
 } as const;
 
 /** Wide and middle arrangements: one row inset 20 from the screen edges. */
-export function AuthRow({ colors, children }: { colors: AuthRoles; children: ReactNode }) {
+export function AuthRow({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box
-        sx={{ ...insetBox, backgroundColor: colors.page, display: 'flex', alignItems: 'stretch' }}
-      >
+      <Box sx={{ ...insetBox, backgroundColor: role.page, display: 'flex', alignItems: 'stretch' }}>
         {children}
       </Box>
     </Box>
@@ -45,10 +37,10 @@ export function AuthRow({ colors, children }: { colors: AuthRoles; children: Rea
 }
 
 /** Narrow arrangements: one vertical scroll view inset 20 from the screen edges. */
-export function AuthScroll({ colors, children }: { colors: AuthRoles; children: ReactNode }) {
+export function AuthScroll({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box sx={{ ...insetBox, backgroundColor: colors.page }}>
+      <Box sx={{ ...insetBox, backgroundColor: role.page }}>
         <ScrollView style={{ height: '100%' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
             {children}

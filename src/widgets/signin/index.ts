@@ -5,9 +5,11 @@ export {
   AuthCopyrightRow,
   AuthPrimaryButton,
   AuthPrompt,
+  AuthPromptLine,
   BackAndProceed,
   COPYRIGHT_TEXT,
   KeepSignedIn,
+  KeepSignedInRow,
 } from './buttons';
 export {
   AuthCodeField,
@@ -28,7 +30,7 @@ export {
   type LineStyle,
 } from './frame';
 export { AuthForm, useAuthScreen, type FormSizes } from './form';
-export { authRoles, type AuthRoles } from './roles';
+export { inverseInk } from './roles';
 export {
   SOCIAL_LOGIN_MIDDLE,
   SOCIAL_NARROW,

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { bandOf, type ByBand } from '../band';
-import { Gap } from '../Gap';
+import { Gap } from '../gap';
 import { AuthBanner, type BannerInset } from './banner';
 import { AuthFrame, AuthRow, AuthScroll, Flex, FormPane } from './frame';
-import type { AuthRoles } from './roles';
 
 /** A value of an arrangement (never itself a function): fixed, or following the body's width. */
 export type Sized<T> = T | ((w: number) => T);
@@ -79,13 +78,11 @@ function space(s: Space) {
  * column above it. `forms` draws each arrangement's form for that width.
  */
 export function AuthLayout({
-  colors,
   bands,
   arrangements,
   forms,
   sloganEllipsis = false,
 }: {
-  colors: AuthRoles;
   bands: AuthBands;
   arrangements: AuthArrangements;
   forms: ByBand<(w: number) => ReactNode>;
@@ -99,7 +96,7 @@ export function AuthLayout({
   });
 
   const row = (a: RowArrangement, form: ReactNode, w: number) => (
-    <AuthRow colors={colors}>
+    <AuthRow>
       {space(sized(a.lead, w))}
       <FormPane
         share={a.form.share === undefined ? undefined : sized(a.form.share, w)}
@@ -115,7 +112,7 @@ export function AuthLayout({
   );
 
   const column = (a: ColumnArrangement, form: ReactNode, w: number) => (
-    <AuthScroll colors={colors}>
+    <AuthScroll>
       <Gap h={a.lead} />
       {form}
       <Gap h={a.gap} />
@@ -124,7 +121,7 @@ export function AuthLayout({
   );
 
   return (
-    <AuthFrame colors={colors}>
+    <AuthFrame>
       {(w) => {
         const band = bandOf(w, bands.middleFrom, bands.wideFrom);
         const form = forms[band](w);

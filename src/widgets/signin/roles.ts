@@ -1,15 +1,9 @@
 import { toolkit } from '../../config/colors';
-import { roles, type Roles } from '../roles';
 
 /**
- * The colour roles of the sign-in routes: the shared ones, with the fields,
- * social tiles and back button in the card colour.
+ * Label of the primary button: the ink's opposite. Not one of the theme's
+ * roles, so it is picked by the dark flag.
  */
-export interface AuthRoles extends Roles {
-  /** Label of the primary button: the ink's opposite. */
-  inverse: string;
-}
-
-export function authRoles(dark: boolean): AuthRoles {
-  return { ...roles(dark), inverse: dark ? toolkit.black : toolkit.white };
+export function inverseInk(dark: boolean): string {
+  return dark ? toolkit.black : toolkit.white;
 }

@@ -5,9 +5,9 @@ import { translateKey } from '../../platform/i18n';
 import { openLink } from '../../platform/links';
 import { ScrollView } from '../../platform/widgets/ScrollView';
 import { AssetImage } from '../../platform/widgets/TintedImage';
+import { role } from '../roles';
 import { BOLD, px, textPx } from '../text';
 import { FormLine } from './frame';
-import type { AuthRoles } from './roles';
 import type { SocialSizes } from './sizes';
 
 export const SOCIAL_ICONS: readonly string[] = [
@@ -33,12 +33,10 @@ export function tapSocialTile(i: number): void {
 
 /** The social tiles in one sideways-scrolling strip, as wide as the tiles where there is room. */
 export function SocialSignInStrip({
-  colors,
   icons,
   names,
   sizes,
 }: {
-  colors: AuthRoles;
   icons: readonly string[];
   names: readonly string[];
   sizes: SocialSizes;
@@ -63,7 +61,7 @@ export function SocialSignInStrip({
               marginInline: '5px',
               paddingInline: px(sizes.inset),
               borderRadius: '6px',
-              backgroundColor: colors.card,
+              backgroundColor: role.card,
               display: 'flex',
               alignItems: 'center',
               gap: '10px',
@@ -76,7 +74,7 @@ export function SocialSignInStrip({
                 fontFamily: BOLD,
                 fontWeight: 700,
                 fontSize: textPx(sizes.label),
-                color: colors.ink,
+                color: role.ink,
                 whiteSpace: 'nowrap',
               }}
             >
@@ -90,7 +88,7 @@ export function SocialSignInStrip({
 }
 
 /** The line over the social tiles. */
-export function OrContinueLine({ colors, size }: { colors: AuthRoles; size: number }) {
+export function OrContinueLine({ size }: { size: number }) {
   return (
     <FormLine
       sx={{
@@ -98,7 +96,7 @@ export function OrContinueLine({ colors, size }: { colors: AuthRoles; size: numb
         fontWeight: 700,
         fontSize: px(size),
         lineHeight: 1.3,
-        color: colors.ink,
+        color: role.ink,
       }}
     >
       <bdi>{translateKey('or continue with open account')}</bdi>

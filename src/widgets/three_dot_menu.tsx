@@ -3,23 +3,17 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
-import {
-  accentInk,
-  bgColor,
-  blackColor,
-  darkColor,
-  greyScale,
-  toolkit,
-  white,
-} from '../config/colors';
+import { greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { placePopup, useAnchoredPopup } from '../platform/widgets/PopupButton';
+import { role } from './roles';
 import { REGULAR, font } from './text';
 
 export interface ThreeDotMenuProps {
-  dark: boolean;
+  /** Not read: the theme gives the mode's colours. Kept for the callers that still pass it. */
+  dark?: boolean;
   /** Boxed trigger (accent icon on a rounded page-coloured box) or the plain icon. */
   boxed?: boolean;
   /** The boxed trigger inside a second box of the same kind. */
@@ -36,7 +30,6 @@ const MENU_MAX_HEIGHT = 350;
 
 /** The three-dot button that opens a pop-up listing "Create", "Edit" and "Delete". */
 export function ThreeDotMenu({
-  dark,
   boxed = false,
   doubleBox = false,
   offset,
@@ -54,14 +47,12 @@ export function ThreeDotMenu({
   } = useAnchoredPopup(ref, (rect) => placePopup(rect, shift, MENU_WIDTH, window.innerWidth, rtl));
   const open = place !== null;
   useBackClosable(open, close);
-  const pageColour = dark ? blackColor : bgColor;
-  const ink = dark ? white : toolkit.black;
 
-  const icon = <MoreHorizIcon sx={{ fontSize: 24, color: boxed ? accentInk(dark) : greyScale }} />;
+  const icon = <MoreHorizIcon sx={{ fontSize: 24, color: boxed ? role.accent : greyScale }} />;
   const boxSx = {
     padding: '10px',
     borderRadius: '10px',
-    backgroundColor: pageColour,
+    backgroundColor: role.page,
     display: 'flex',
   };
   const face =
@@ -108,7 +99,7 @@ export function ThreeDotMenu({
               maxWidth: MENU_WIDTH,
               maxHeight: MENU_MAX_HEIGHT,
               borderRadius: '20px',
-              backgroundColor: dark ? darkColor : white,
+              backgroundColor: role.card,
               backgroundImage: 'none',
             },
           },
@@ -131,7 +122,7 @@ export function ThreeDotMenu({
                   <Box
                     key={i}
                     sx={{
-                      ...font(REGULAR, 14, ink, 700),
+                      ...font(REGULAR, 14, role.ink, 700),
                       marginBottom: '10px',
                       overflowWrap: 'anywhere',
                     }}

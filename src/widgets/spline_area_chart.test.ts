@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { labelWidth } from '../platform/widgets/chartTicks';
-import { labelledYears } from './SplineAreaChart';
+import { labelledYears } from './spline_area_chart';
 
 const SIX = [2010, 2011, 2012, 2013, 2014, 2015];
 const NINE = [...SIX, 2016, 2017, 2018];

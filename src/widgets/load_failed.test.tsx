@@ -5,8 +5,8 @@ import { ColorNotifireProvider } from '../config/dark_lightmode';
 import { lazyView } from '../platform/lazyView';
 import { reloadApp } from '../platform/reload';
 import { settleAfter } from '../test/wait';
-import { ErrorBoundary } from './ErrorBoundary';
-import { LoadFailedNotice } from './LoadFailed';
+import { ErrorBoundary } from './error_boundary';
+import { LoadFailedNotice } from './load_failed';
 
 vi.mock('../platform/reload', () => ({ reloadApp: vi.fn() }));
 

@@ -1,5 +1,5 @@
 import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
-import { axisText, chartInk, gridLine, splineColour, type _SplineAreaData } from './chartStyle';
+import { axisText, chartInk, gridLine, splineColour, type _SplineAreaData } from './chart_style';
 import { fittingLabels, labelWidth, type AxisLabel } from '../platform/widgets/chartTicks';
 import { REGULAR } from './text';
 

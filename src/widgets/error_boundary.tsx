@@ -1,6 +1,6 @@
 import { Component, startTransition, type ReactNode } from 'react';
 import { retryFailedLoads } from '../platform/lazyView';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed } from './load_failed';
 
 interface Props {
   children: ReactNode;
