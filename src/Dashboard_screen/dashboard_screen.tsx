@@ -9,7 +9,7 @@ import { LayoutBuilder, useWindowSize, type WindowSize } from '../platform/layou
 import { PercentRing } from '../platform/widgets/PercentRing';
 import { focusRingAt } from '../widgets/focus';
 import { bandOf, type ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font, px } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { MIDDLE_AT, ROOMY_AT, THREE_SHARES_ABOVE } from './dashboard_band';
@@ -43,7 +43,7 @@ const FRAME: ByBand<{ gap: number; padding: number }> = {
 
 function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
   const band = bandOf(w, MIDDLE_AT);
-  const { page } = roles(table.dark);
+  const { page } = role;
   if (band === 'narrow') {
     return (
       <Box

@@ -14,7 +14,7 @@ import {
 } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
@@ -78,9 +78,9 @@ export function container3(w: number, state: TableState): ReactNode {
 
 /** The transaction table at the width of its box. */
 export function latestTable(boxWidth: number, state: TableState): ReactNode {
-  const { isRowSelected, setIsRowSelected, dark } = state;
+  const { isRowSelected, setIsRowSelected } = state;
   const extra = (boxWidth - BASE_COLUMNS.reduce((a, b) => a + b, 0)) / BASE_COLUMNS.length;
-  const ink = roles(dark).ink;
+  const ink = role.ink;
   const cellText = { ...font(REGULAR, 15, ink, 600), padding: 0, verticalAlign: 'middle' };
   const all = isAllSelected(isRowSelected);
   const setAll = (v: boolean) => setIsRowSelected((rows) => rows.map(() => v));
@@ -178,7 +178,7 @@ export function container4(w: number, dark: boolean): ReactNode {
   const m = new modal();
   const count = m.salesHistoryNames.length;
   const sale = SALE[band](w);
-  const ink = roles(dark).ink;
+  const ink = role.ink;
   return (
     <SectionCard
       data-section="sales-history"

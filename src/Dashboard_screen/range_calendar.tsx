@@ -12,7 +12,7 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { accentRing, blue, greyScale, white, withOpacity } from '../config/colors';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 export const FIRST_MONTH = new Date(1900, 0, 1);
@@ -68,7 +68,6 @@ function enabledDay(cell: HTMLElement | null): Date | null {
 }
 
 export interface RangeCalendarProps {
-  dark: boolean;
   rtl: boolean;
   /** Fill the height of the card (middle and wide arrangements). */
   fill: boolean;
@@ -92,13 +91,12 @@ export interface CalendarMemory {
  * drag across days sweeps it, and a horizontal swipe snaps to the next or
  * previous month.
  */
-export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: RangeCalendarProps) {
+export default function RangeCalendar({ rtl, fill, onSelect, memory }: RangeCalendarProps) {
   const [today] = useState(() => startOfDay(new Date()));
   const [month, setShownMonth] = useState(() => memory?.month ?? startOfMonth(today));
   const [range, setRange] = useState<DateRange | undefined>(() => memory?.range);
   const gesture = useRef<Gesture | null>(null);
   const slider = useRef<HTMLDivElement>(null);
-  const r = roles(dark);
 
   const choose = (next: DateRange | undefined) => {
     setRange(next);
@@ -206,7 +204,7 @@ export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: Ran
     if (next !== month) setMonth(next);
   };
 
-  const day = r.ink;
+  const day = role.ink;
   const cellSize = fill ? 'max(28px, min(100%, 40px))' : '40px';
   return (
     <Box
@@ -240,7 +238,7 @@ export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: Ran
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-start',
-          backgroundColor: r.card,
+          backgroundColor: role.card,
           ...font(BOLD, 16, day),
           flex: 'none',
         },
@@ -253,7 +251,7 @@ export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: Ran
         '& .rdp-weekday': {
           height: 30,
           ...font(REGULAR, 12, day, 600),
-          backgroundColor: r.card,
+          backgroundColor: role.card,
           padding: 0,
         },
         '& .rdp-day': { padding: '1px 0', textAlign: 'center', ...font(REGULAR, 13, day, 600) },
@@ -278,7 +276,7 @@ export default function RangeCalendar({ dark, rtl, fill, onSelect, memory }: Ran
         '& .rdp-disabled': { color: greyScale },
         '& .rdp-disabled .rdp-day_button': { cursor: 'default' },
         '& .rdp-today:not(.rdp-selected) .rdp-day_button': {
-          boxShadow: `inset 0 0 0 1px ${r.accent}`,
+          boxShadow: `inset 0 0 0 1px ${role.accent}`,
         },
         '& .rdp-range_middle': { backgroundColor: withOpacity(greyScale, 0.3), color: day },
         '& .rdp-range_start, & .rdp-range_end': {

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
 import { accentRing, greyScale } from '../config/colors';
-import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey } from '../platform/i18n';
+import { role } from '../widgets/roles';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import {
@@ -95,9 +95,9 @@ export const PRODUCT_ROWS: readonly ProductRow[] = [
 ];
 
 /** The table of the products, spread over a box of `box` pixels. */
-export function productTable(box: number, notifire: ColorNotifire): ReactNode {
+export function productTable(box: number): ReactNode {
   const widths = columnWidths(BASE_COLUMNS, box);
-  const text = notifire.getContainer;
+  const text = role.ink;
   const value = { ...font(REGULAR, 15, text, 600) };
   return (
     <FixedTable widths={widths} label={translateKey('Product Overview')}>

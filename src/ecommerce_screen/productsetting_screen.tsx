@@ -7,7 +7,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TagController } from '../platform/widgets/TagField';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { focusRing, roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { Heading, PageHeading, UploadBox } from './product_blocks';
 import { FieldLabel, LabelledDropDown, textfield } from './product_form';
@@ -77,13 +77,12 @@ function Card({
   children: ReactNode;
   padding?: number;
 }) {
-  const notifire = useColorNotifire();
   return (
     <Box
       component="section"
       data-card={name}
       sx={{
-        backgroundColor: roles(notifire.isDark).card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: `${String(padding)}px`,
         boxSizing: 'border-box',
@@ -236,7 +235,6 @@ function Pricing({ x, s }: { x: number; s: SettingsState }) {
 }
 
 function Delete({ x }: { x: number }) {
-  const notifire = useColorNotifire();
   useLocale();
   const narrow = x < WIDE_FORM;
   const base = {
@@ -268,7 +266,7 @@ function Delete({ x }: { x: number }) {
             ...base,
             color: red,
             border: `1px solid ${red}`,
-            backgroundColor: roles(notifire.isDark).card,
+            backgroundColor: role.card,
           }}
         >
           {translateKey('Delete Product')}

@@ -17,12 +17,13 @@ import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { useDataTable, type DataTableState } from './datatable_state';
 import { checkedBlue, line } from './datatable_style';
+import { role } from '../widgets/roles';
 
 /** The header rows: the select-all box, each column's label over its filter, a divider. */
 export function EmployeeHeader({ cols }: { cols: number[] }) {
   const s = useDataTable();
   const c = s.inboxController;
-  const ink = s.notifire.getContainer;
+  const ink = role.ink;
   const m = new modal();
   return (
     <thead>
@@ -90,7 +91,7 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
   );
 }
 
-const strong = (s: DataTableState) => s.notifire.getContainer;
+const strong = () => role.ink;
 
 // The column labels stand on one line above their controls.
 const LABEL_LINE = 20;
@@ -142,7 +143,7 @@ function searchField(label: string, s: DataTableState): ReactNode {
       endAdornment={<SearchIcon sx={{ color: greyScale, fontSize: 20, flex: 'none' }} />}
       sx={{
         ...fieldFrame(s),
-        ...font(BOLD, 14, strong(s), 700),
+        ...font(BOLD, 14, strong(), 700),
         '& input': { padding: 0 },
       }}
     />
@@ -228,7 +229,7 @@ function FilterDropDown({ label, options, value, onChange }: FilterDropDownProps
       MenuProps={{
         slotProps: {
           paper: {
-            sx: { backgroundColor: notifire.getBgColor, backgroundImage: 'none' },
+            sx: { backgroundColor: role.page, backgroundImage: 'none' },
           },
         },
       }}
