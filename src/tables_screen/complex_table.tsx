@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { greyScale, toolkit } from '../config/colors';
-import { PAGE_COUNT, bounceOut, easeIn, type PaginationController } from '../config/pagination';
+import { PAGE_COUNT, bounceOut, easeIn, type PaginationController } from './pagination';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBoundController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';

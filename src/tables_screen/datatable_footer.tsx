@@ -5,7 +5,7 @@ import Popover from '@mui/material/Popover';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { greyScale } from '../config/colors';
-import { PAGE_BOXES, ROWS_PER_PAGE_CHOICES, bounceOut, easeIn } from '../controller/allController';
+import { PAGE_BOXES, ROWS_PER_PAGE_CHOICES, bounceOut, easeIn } from './allController';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { useBoundController } from '../platform/registry';

@@ -6,7 +6,7 @@ import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
 import { blue, greyBorder, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
-import { InboxController } from '../controller/allController';
+import { InboxController } from './allController';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useBoundController, useRegisteredController } from '../platform/registry';

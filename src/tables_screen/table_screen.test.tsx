@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PaginationController } from '../config/pagination';
+import { PaginationController } from './pagination';
 import { localeStore } from '../platform/i18n';
 import { registry } from '../platform/registry';
 import { must, mustAll } from '../test/query';

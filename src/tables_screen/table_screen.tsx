@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { PaginationController } from '../config/pagination';
+import { PaginationController } from './pagination';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
