@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { must } from '../test/query';
 import { renderInApp } from '../test/render';
-import RangeCalendar, { dragRange, nextRange, swipeMonth } from './range_calendar';
+import RangeCalendar, { nextRange } from './range_calendar';
+import { dragRange, swipeMonth } from './calendar_swipe';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
