@@ -19,7 +19,7 @@ import { TableCheckbox } from '../widgets/TableCheckbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { bareList } from '../widgets/bare_list';
-import { MIDDLE_AT } from './dashboard_band';
+import { DASHBOARD_MIDDLE_FROM } from './dashboard_band';
 
 /** The check boxes of the Latest Transaction table and what the cards need to draw. */
 export interface TableState {
@@ -55,7 +55,7 @@ const HEADINGS = ['Invoice No.', 'Product Name', 'Date', 'Price', 'Status', 'Opt
 
 /** The Latest Transaction card: a table of six transactions with check boxes. */
 export function container3(w: number, state: TableState): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const boxWidth = band === 'narrow' ? 800 : 1000;
   return (
     <SectionCard
@@ -174,7 +174,7 @@ const SALE: ByBand<(w: number) => SaleSizes> = {
 
 /** The Sales History card: five recent sales. */
 export function container4(w: number, dark: boolean): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const m = new modal();
   const count = m.salesHistoryNames.length;
   const sale = SALE[band](w);

@@ -15,7 +15,7 @@ import { Details, currency, quantity } from './product_details';
 import { ProductPageContext, useProductPage, type ProductPageState } from './productpage_state';
 
 /** From this page width the gallery stands beside the details. */
-export const WIDE = 1050;
+export const PRODUCT_WIDE_FROM = 1050;
 
 /** Width ÷ height of the product pictures. */
 const PICTURE_ASPECT = 1050 / 900;
@@ -41,7 +41,7 @@ export function ProductPageScreen() {
       <LayoutBuilder>
         {(x) => (
           <Box
-            data-arrangement={x >= WIDE ? 'wide' : 'narrow'}
+            data-arrangement={x >= PRODUCT_WIDE_FROM ? 'wide' : 'narrow'}
             sx={{
               padding: '20px',
               display: 'flex',
@@ -60,7 +60,7 @@ export function ProductPageScreen() {
 }
 
 function ProductCard({ x }: { x: number }) {
-  const wide = x >= WIDE;
+  const wide = x >= PRODUCT_WIDE_FROM;
   return (
     <Box
       component="section"

@@ -17,10 +17,10 @@ import { tagField } from './product_tags';
 export const currency: readonly string[] = ['USD', 'EUR', 'GBP'];
 
 /** From this page width the first four cards stand in two columns. */
-export const TWO_COLUMNS = 850;
+export const TWO_COLUMNS_FROM = 850;
 
 /** From this page width the pricing and button cards take their wide forms. */
-export const WIDE_FORM = 600;
+export const WIDE_FORM_FROM = 600;
 
 interface SettingsState {
   notifire: ColorNotifire;
@@ -39,7 +39,7 @@ export function ProductSettingScreen() {
   return (
     <LayoutBuilder>
       {(x) => {
-        const two = x >= TWO_COLUMNS;
+        const two = x >= TWO_COLUMNS_FROM;
         // One tree for both arrangements, so what is typed survives a change between them.
         return (
           <Box
@@ -200,7 +200,7 @@ function Pricing({ x, s }: { x: number; s: SettingsState }) {
   useLocale();
   const t = translateKey;
   const { notifire } = s;
-  const wide = x >= WIDE_FORM;
+  const wide = x >= WIDE_FORM_FROM;
   const rest = notifire.darktextfieldborder;
   const currencyOutline = wide ? { rest, focused: rest } : { rest: greyScale, focused: greyScale };
   const tagOutline = wide
@@ -236,7 +236,7 @@ function Pricing({ x, s }: { x: number; s: SettingsState }) {
 
 function Delete({ x }: { x: number }) {
   useLocale();
-  const narrow = x < WIDE_FORM;
+  const narrow = x < WIDE_FORM_FROM;
   const base = {
     ...font(BOLD, 16, undefined, 700),
     minHeight: 46,
