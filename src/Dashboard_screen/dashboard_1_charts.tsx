@@ -180,9 +180,9 @@ const RISE: ByBand<(w: number) => number> = {
 };
 
 /** Style of the traffic card's title: small and light when wide; the middle band divides the page width. */
-const TRAFFIC_TITLE: ByBand<(w: number, ink: string) => Record<string, string | number>> = {
-  narrow: (_, ink) => font(BOLD, 14, ink),
-  middle: (w, ink) => font(BOLD, divided(w, 40), ink),
+const TRAFFIC_TITLE: ByBand<(w: number) => Record<string, string | number>> = {
+  narrow: () => font(BOLD, 14, role.ink),
+  middle: (w) => font(BOLD, divided(w, 40), role.ink),
   wide: () => ({ ...font(REGULAR, 14, greyScale), lineHeight: 1 }),
 };
 
@@ -190,7 +190,7 @@ const TRAFFIC_TITLE: ByBand<(w: number, ink: string) => Record<string, string | 
 export function traffic(width: number, dark: boolean): ReactNode {
   const band = bandOf(width);
   const wide = band === 'wide';
-  const heading = TRAFFIC_TITLE[band](width, role.ink);
+  const heading = TRAFFIC_TITLE[band](width);
   const riseSize = RISE[band](width);
   return (
     <SectionCard data-section="traffic" dark={dark} radius={20} padding={20} sx={{ flex: 1 }}>

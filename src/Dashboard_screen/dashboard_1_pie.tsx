@@ -69,7 +69,7 @@ function PeriodDropDown({
   );
 }
 
-function legendEntry(colour: string, label: string, value: string, ink: string) {
+function legendEntry(colour: string, label: string, value: string) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box
@@ -85,7 +85,7 @@ function legendEntry(colour: string, label: string, value: string, ink: string) 
       <Gap w={15} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ ...font(REGULAR, 10, greyScale) }}>{translateKey(label)}</Box>
-        <Box sx={{ ...font(BOLD, 20, ink) }}>{value}</Box>
+        <Box sx={{ ...font(BOLD, 20, role.ink) }}>{value}</Box>
       </Box>
     </Box>
   );
@@ -143,8 +143,8 @@ export function pieChart(
           gap: '10px',
         }}
       >
-        {legendEntry(blue, 'Your files', '50%', role.ink)}
-        {legendEntry(blueCyan, 'System', '20%', role.ink)}
+        {legendEntry(blue, 'Your files', '50%')}
+        {legendEntry(blueCyan, 'System', '20%')}
       </Box>
     </SectionCard>
   );

@@ -125,7 +125,7 @@ export function productTable(box: number): ReactNode {
           <Fragment key={i}>
             {i > 0 ? sizeBox() : null}
             <tr data-row={i + 1}>
-              <td>{person(r.person, text)}</td>
+              <td>{person(r.person)}</td>
               <Box component="td" sx={value}>
                 <Written>{r.date}</Written>
               </Box>
@@ -163,7 +163,7 @@ export function productTable(box: number): ReactNode {
   );
 }
 
-function person(p: Person, text: string): ReactNode {
+function person(p: Person): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', minWidth: 0 }}>
       <AssetImage
@@ -174,7 +174,7 @@ function person(p: Person, text: string): ReactNode {
         style={{ borderRadius: '50%' }}
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <Box sx={{ ...font(BOLD, DEFAULT_TEXT, text, 600), maxWidth: '100%' }}>
+        <Box sx={{ ...font(BOLD, DEFAULT_TEXT, role.ink, 600), maxWidth: '100%' }}>
           <Written>{p.name}</Written>
         </Box>
         <Box

@@ -23,7 +23,6 @@ import { role } from '../widgets/roles';
 export function EmployeeHeader({ cols }: { cols: number[] }) {
   const s = useDataTable();
   const c = s.inboxController;
-  const ink = role.ink;
   const m = new modal();
   return (
     <thead>
@@ -45,7 +44,7 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             sx={checkedBlue}
           />
         </Box>
-        {headerCell('Name', searchField('Name', s), ink)}
+        {headerCell('Name', searchField('Name', s))}
         {headerCell(
           'Position',
           <FilterDropDown
@@ -54,11 +53,10 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             value={s.selectedPosition}
             onChange={s.setSelectedPosition}
           />,
-          ink,
         )}
-        {headerCell('Team', searchField('Team', s), ink)}
-        {headerCell('Birth Date', birthDateField(s), ink)}
-        {headerCell('Email', searchField('Email', s), ink)}
+        {headerCell('Team', searchField('Team', s))}
+        {headerCell('Birth Date', birthDateField(s))}
+        {headerCell('Email', searchField('Email', s))}
         {headerCell(
           'Address',
           <FilterDropDown
@@ -67,7 +65,6 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             value={s.selectedAddress}
             onChange={s.setSelectedAddress}
           />,
-          ink,
         )}
         {headerCell(
           'Status',
@@ -77,7 +74,6 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             value={s.selectedStatus}
             onChange={s.setSelectedStatus}
           />,
-          ink,
         )}
       </tr>
       <tr aria-hidden="true" data-divider="">
@@ -91,13 +87,11 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
   );
 }
 
-const strong = () => role.ink;
-
 // The column labels stand on one line above their controls.
 const LABEL_LINE = 20;
 const LABEL_GAP = 8;
 
-function headerCell(label: string, control: ReactNode, ink: string): ReactNode {
+function headerCell(label: string, control: ReactNode): ReactNode {
   return (
     <Box
       component="th"
@@ -107,7 +101,7 @@ function headerCell(label: string, control: ReactNode, ink: string): ReactNode {
     >
       <Box
         sx={{
-          ...font(REGULAR, 14, ink, 500),
+          ...font(REGULAR, 14, role.ink, 500),
           lineHeight: `${String(LABEL_LINE)}px`,
           textAlign: 'start',
           marginBottom: `${String(LABEL_GAP)}px`,
@@ -143,7 +137,7 @@ function searchField(label: string, s: DataTableState): ReactNode {
       endAdornment={<SearchIcon sx={{ color: greyScale, fontSize: 20, flex: 'none' }} />}
       sx={{
         ...fieldFrame(s),
-        ...font(BOLD, 14, strong(), 700),
+        ...font(BOLD, 14, role.ink, 700),
         '& input': { padding: 0 },
       }}
     />
