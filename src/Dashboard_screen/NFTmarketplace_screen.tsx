@@ -9,7 +9,7 @@ import { LayoutBuilder } from '../platform/layout';
 import { focusRingAt } from '../widgets/focus';
 import { bandOf, type ByBand } from '../widgets/band';
 import { Gap } from '../widgets/gap';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';
 import { recently1, trending } from './nft_cards';
@@ -44,7 +44,7 @@ function arrangement(w: number, s: MarketState): ReactNode {
       <Box
         data-arrangement="narrow"
         sx={{
-          backgroundColor: roles(s.dark).page,
+          backgroundColor: role.page,
           padding: '20px',
           display: 'flex',
           flexDirection: 'column',
@@ -60,7 +60,7 @@ function arrangement(w: number, s: MarketState): ReactNode {
         <Gap h={20} />
         {trending(w, s)}
         <Gap h={10} />
-        {recently(s)}
+        {recently()}
         <Gap h={20} />
         {recently1(w, s)}
       </Box>
@@ -78,7 +78,7 @@ function arrangement(w: number, s: MarketState): ReactNode {
         <Gap h={20} />
         {trending(w, s)}
         <Gap h={30} />
-        {recently(s)}
+        {recently()}
         <Gap h={band === 'middle' ? 40 : 30} />
         {recently1(w, s)}
       </Box>

@@ -7,7 +7,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { bareList } from '../widgets/bare_list';
 
@@ -18,8 +18,7 @@ export const badgeFill = '#FAFCFE';
 // Statistic cards.
 
 /** The six statistic cards: a list below 600, a sideways strip from 600. */
-export function status(width: number, dark: boolean): ReactNode {
-  const r = roles(dark);
+export function status(width: number): ReactNode {
   const narrow = bandOf(width) === 'narrow';
   const m = new modal();
   const count = m.statusCardTitles.length;
@@ -38,7 +37,7 @@ export function status(width: number, dark: boolean): ReactNode {
           boxSizing: 'border-box',
           marginBottom: narrow ? '10px' : 0,
           marginInlineEnd: !narrow && n < count - 1 ? '18px' : 0,
-          backgroundColor: r.card,
+          backgroundColor: role.card,
           borderRadius: '20px',
           display: 'flex',
           alignItems: 'center',
@@ -53,7 +52,7 @@ export function status(width: number, dark: boolean): ReactNode {
               flex: 'none',
               marginInline: '15px',
               borderRadius: '50%',
-              backgroundColor: r.page,
+              backgroundColor: role.page,
               padding: n === 4 ? 0 : '13px',
               boxSizing: 'border-box',
               overflow: 'hidden',
@@ -70,7 +69,9 @@ export function status(width: number, dark: boolean): ReactNode {
           <Box dir="auto" sx={{ ...font(REGULAR, 15, greyScale), ...oneLine }}>
             {translateKey(m.statusCardTitles[n] ?? '')}
           </Box>
-          <Box sx={{ ...font(REGULAR, 25, r.ink), lineHeight: 1.3 }}>{m.statusCardValues[n]}</Box>
+          <Box sx={{ ...font(REGULAR, 25, role.ink), lineHeight: 1.3 }}>
+            {m.statusCardValues[n]}
+          </Box>
           {n === 2 ? (
             <Box sx={{ ...font(REGULAR, 10, greyScale) }}>
               <Box component="span" sx={{ color: greenCyan }}>

@@ -9,7 +9,7 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
 import { Gap } from '../widgets/gap';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ChartBox } from '../widgets/chart_box';
 import { MonthChart, RevenueChart, TrafficChart } from './dashboard_1_plots';
@@ -39,11 +39,10 @@ const chartCard = (narrow: boolean) => ({
 
 /** The "This month" card: the total spent and the yearly spline-area chart. */
 export function month(width: number, dark: boolean): ReactNode {
-  const r = roles(dark);
   const narrow = bandOf(width) === 'narrow';
   const figures = (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 'none' }}>
-      <Box sx={{ ...font(BOLD, 35, r.ink), lineHeight: 1.2 }}>$23.6K</Box>
+      <Box sx={{ ...font(BOLD, 35, role.ink), lineHeight: 1.2 }}>$23.6K</Box>
       {riseLine(
         14,
         <Box component="span" sx={{ ...font(REGULAR, 14, greyScale) }}>
@@ -66,7 +65,7 @@ export function month(width: number, dark: boolean): ReactNode {
     alignItems: 'center',
     padding: '10px',
     borderRadius: '10px',
-    backgroundColor: r.page,
+    backgroundColor: role.page,
   };
   return (
     <SectionCard data-section="month" dark={dark} radius={20} padding={20} sx={chartCard(narrow)}>
@@ -83,7 +82,7 @@ export function month(width: number, dark: boolean): ReactNode {
         <ButtonBase
           aria-label={translateKey('This month')}
           onClick={() => undefined}
-          sx={{ borderRadius: '10px', backgroundColor: r.page, overflow: 'hidden' }}
+          sx={{ borderRadius: '10px', backgroundColor: role.page, overflow: 'hidden' }}
         >
           <AssetImage src="assets/sEarning.png" height={40} width={40} fit="contain" />
         </ButtonBase>
@@ -128,7 +127,6 @@ function MonthChartBox({ dark }: { dark: boolean }) {
 
 /** The "Weekly Revenue" card with its three stacked series. */
 export function revenue(width: number, dark: boolean): ReactNode {
-  const r = roles(dark);
   const narrow = bandOf(width) === 'narrow';
   return (
     <SectionCard
@@ -147,13 +145,18 @@ export function revenue(width: number, dark: boolean): ReactNode {
           gap: '10px',
         }}
       >
-        <Box component="h2" sx={{ ...font(BOLD, narrow ? 20 : 25, r.ink), margin: 0 }}>
+        <Box component="h2" sx={{ ...font(BOLD, narrow ? 20 : 25, role.ink), margin: 0 }}>
           {translateKey('Weekly Revenue')}
         </Box>
         <ButtonBase
           aria-label={translateKey('Weekly Revenue')}
           onClick={() => undefined}
-          sx={{ borderRadius: '10px', backgroundColor: r.page, overflow: 'hidden', flex: 'none' }}
+          sx={{
+            borderRadius: '10px',
+            backgroundColor: role.page,
+            overflow: 'hidden',
+            flex: 'none',
+          }}
         >
           <AssetImage
             src="assets/sEarning.png"
@@ -177,18 +180,17 @@ const RISE: ByBand<(w: number) => number> = {
 };
 
 /** Style of the traffic card's title: small and light when wide; the middle band divides the page width. */
-const TRAFFIC_TITLE: ByBand<(w: number, ink: string) => Record<string, string | number>> = {
-  narrow: (_, ink) => font(BOLD, 14, ink),
-  middle: (w, ink) => font(BOLD, divided(w, 40), ink),
+const TRAFFIC_TITLE: ByBand<(w: number) => Record<string, string | number>> = {
+  narrow: () => font(BOLD, 14, role.ink),
+  middle: (w) => font(BOLD, divided(w, 40), role.ink),
   wide: () => ({ ...font(REGULAR, 14, greyScale), lineHeight: 1 }),
 };
 
 /** The "Daily Traffic" card: visitors, their rise and the column chart. */
 export function traffic(width: number, dark: boolean): ReactNode {
-  const r = roles(dark);
   const band = bandOf(width);
   const wide = band === 'wide';
-  const heading = TRAFFIC_TITLE[band](width, r.ink);
+  const heading = TRAFFIC_TITLE[band](width);
   const riseSize = RISE[band](width);
   return (
     <SectionCard data-section="traffic" dark={dark} radius={20} padding={20} sx={{ flex: 1 }}>
@@ -208,12 +210,12 @@ export function traffic(width: number, dark: boolean): ReactNode {
           </Box>
           {wide ? <Gap h={4} /> : null}
           <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, r.ink) }}>
+            <Box component="span" sx={{ ...font(BOLD, wide ? 32 : 35, role.ink) }}>
               2.549
             </Box>
             {/* The wide header's space stands between the two, in either direction. */}
             {wide ? (
-              <Box component="span" sx={{ ...font(BOLD, 32, r.ink), whiteSpace: 'pre' }}>
+              <Box component="span" sx={{ ...font(BOLD, 32, role.ink), whiteSpace: 'pre' }}>
                 {' '}
               </Box>
             ) : null}

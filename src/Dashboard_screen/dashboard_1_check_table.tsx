@@ -4,7 +4,7 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/table_checkbox';
 import { REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/three_dot_menu';
@@ -44,15 +44,15 @@ export function table(width: number, dark: boolean, checks: FlagState): ReactNod
       sx={{ flex: 1, paddingBottom: narrow ? '10px' : '20px' }}
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
-        <Box sx={{ width: narrow ? 600 : 800 }}>{tables(dark, checks)}</Box>
+        <Box sx={{ width: narrow ? 600 : 800 }}>{tables(checks)}</Box>
       </ScrollView>
     </SectionCard>
   );
 }
 
 /** The table of the Check Table card. */
-export function tables(dark: boolean, { flags, setFlags }: FlagState): ReactNode {
-  const ink = roles(dark).ink;
+export function tables({ flags, setFlags }: FlagState): ReactNode {
+  const ink = role.ink;
   const headings = ['NAME', 'PROGRESS', 'QUANTITY', 'DATE'];
   return listTable(
     '100%',

@@ -9,7 +9,7 @@ import { useBackClosable } from '../platform/navigation';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
 import { Gap } from '../widgets/gap';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ChartBox } from '../widgets/chart_box';
 import { SliceChart } from './dashboard_1_plots';
@@ -26,19 +26,16 @@ const PERIOD: ByBand<(w: number) => number> = {
 
 function PeriodDropDown({
   width,
-  dark,
   selectedPeriod,
   setSelectedPeriod,
 }: {
   width: number;
-  dark: boolean;
   selectedPeriod: string;
   setSelectedPeriod: (v: string) => void;
 }) {
   useLocale();
   const [open, setOpen] = useState(false);
   useBackClosable(open, () => setOpen(false));
-  const r = roles(dark);
   const size = PERIOD[bandOf(width)](width);
   const entry = { ...font(BOLD, size, greyScale) };
   return (
@@ -60,7 +57,7 @@ function PeriodDropDown({
         '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
       }}
       MenuProps={{
-        slotProps: { paper: { sx: { backgroundColor: r.page, backgroundImage: 'none' } } },
+        slotProps: { paper: { sx: { backgroundColor: role.page, backgroundImage: 'none' } } },
       }}
     >
       {list.map((key) => (
@@ -72,7 +69,7 @@ function PeriodDropDown({
   );
 }
 
-function legendEntry(colour: string, label: string, value: string, ink: string) {
+function legendEntry(colour: string, label: string, value: string) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
       <Box
@@ -88,7 +85,7 @@ function legendEntry(colour: string, label: string, value: string, ink: string) 
       <Gap w={15} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ ...font(REGULAR, 10, greyScale) }}>{translateKey(label)}</Box>
-        <Box sx={{ ...font(BOLD, 20, ink) }}>{value}</Box>
+        <Box sx={{ ...font(BOLD, 20, role.ink) }}>{value}</Box>
       </Box>
     </Box>
   );
@@ -115,7 +112,6 @@ export function pieChart(
   selectedPeriod: string,
   setSelectedPeriod: (v: string) => void,
 ): ReactNode {
-  const r = roles(dark);
   const band = bandOf(width);
   const titleSize = PIE_TITLE[band](width);
   const chart = PIE[band];
@@ -124,12 +120,11 @@ export function pieChart(
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}
       >
-        <Box component="h2" sx={{ ...font(BOLD, titleSize, r.ink), margin: 0, minWidth: 0 }}>
+        <Box component="h2" sx={{ ...font(BOLD, titleSize, role.ink), margin: 0, minWidth: 0 }}>
           {translateKey('Your Pie Chart')}
         </Box>
         <PeriodDropDown
           width={width}
-          dark={dark}
           selectedPeriod={selectedPeriod}
           setSelectedPeriod={setSelectedPeriod}
         />
@@ -148,8 +143,8 @@ export function pieChart(
           gap: '10px',
         }}
       >
-        {legendEntry(blue, 'Your files', '50%', r.ink)}
-        {legendEntry(blueCyan, 'System', '20%', r.ink)}
+        {legendEntry(blue, 'Your files', '50%')}
+        {legendEntry(blueCyan, 'System', '20%')}
       </Box>
     </SectionCard>
   );

@@ -6,7 +6,7 @@ import { LayoutBuilder } from '../platform/layout';
 import { lazyView } from '../platform/lazyView';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { status } from './dashboard_1_cards';
 import { business, member, security, starbucks } from './dashboard_1_side_cards';
 import { list, month, pieChart, revenue, traffic } from './dashboard_1_charts';
@@ -71,7 +71,7 @@ function datePicker(width: number, s: ScreenState): ReactNode {
     >
       <Suspense fallback={<Box sx={{ flex: 1, minHeight: 300 }} />}>
         {/* A new arrangement starts a new picker, from the span and month of the last one. */}
-        <RangeCalendar key={band} dark={s.dark} rtl={s.rtl} fill={fill} memory={s.calendar} />
+        <RangeCalendar key={band} rtl={s.rtl} fill={fill} memory={s.calendar} />
       </Suspense>
     </SectionCard>
   );
@@ -115,13 +115,13 @@ function arrangement(w: number, s: ScreenState): ReactNode {
       <Box
         data-arrangement="narrow"
         sx={{
-          backgroundColor: roles(dark).page,
+          backgroundColor: role.page,
           padding: '20px',
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        {status(w, dark)}
+        {status(w)}
         {month(w, dark)}
         {revenue(w, dark)}
         {table(w, dark, s.checks)}
@@ -148,7 +148,7 @@ function arrangement(w: number, s: ScreenState): ReactNode {
   }
   const top = (
     <>
-      {status(w, dark)}
+      {status(w)}
       {row([{ node: month(w, dark) }, { node: revenue(w, dark) }])}
     </>
   );

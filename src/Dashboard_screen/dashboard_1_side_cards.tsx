@@ -10,7 +10,7 @@ import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
-import { focusRing, roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';
 import { bareList } from '../widgets/bare_list';
@@ -40,7 +40,6 @@ function lineIcon(src: string, size: number, dark: boolean): ReactNode {
 
 /** The lesson card. */
 export function business(dark: boolean): ReactNode {
-  const r = roles(dark);
   return (
     <SectionCard data-section="lesson" dark={dark} radius={20} padding={15} sx={{ flex: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -60,23 +59,27 @@ export function business(dark: boolean): ReactNode {
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Box sx={{ ...font(BOLD, 12, greyScale) }}>{translateKey('Business Design')}</Box>
-          <Box sx={{ ...font(BOLD, 15, r.ink) }}>{translateKey('New lesson is available')}</Box>
+          <Box sx={{ ...font(BOLD, 15, role.ink) }}>{translateKey('New lesson is available')}</Box>
         </Box>
       </Box>
       <Box sx={{ height: 40, flex: 'none' }} />
-      <Box sx={{ ...font(BOLD, 20, r.ink), lineHeight: 1.3 }}>
+      <Box sx={{ ...font(BOLD, 20, role.ink), lineHeight: 1.3 }}>
         {translateKey('What do you need to know to create better products?')}
       </Box>
       <Box sx={{ ...wrapRow(40, 8), marginBlock: '30px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.ink) }}>
-          {lineIcon('assets/timer.svg', 22, r.dark)}
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, role.ink) }}
+        >
+          {lineIcon('assets/timer.svg', 22, dark)}
           <span>
             {'60 '}
             {translateKey('mins')}
           </span>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, r.ink) }}>
-          {lineIcon('assets/slow_motion_video.svg', 22, r.dark)}
+        <Box
+          sx={{ display: 'flex', alignItems: 'center', gap: '6px', ...font(BOLD, 14, role.ink) }}
+        >
+          {lineIcon('assets/slow_motion_video.svg', 22, dark)}
           <span>{translateKey('Video format')}</span>
         </Box>
       </Box>
@@ -94,7 +97,6 @@ export function business(dark: boolean): ReactNode {
 
 /** The "Team members" card. */
 export function member(width: number, dark: boolean): ReactNode {
-  const r = roles(dark);
   return (
     <SectionCard
       data-section="members"
@@ -142,10 +144,10 @@ export function member(width: number, dark: boolean): ReactNode {
                 alignItems: 'flex-start',
               }}
             >
-              <Box dir="auto" sx={{ ...font(BOLD, 15, r.ink), ...oneLine }}>
+              <Box dir="auto" sx={{ ...font(BOLD, 15, role.ink), ...oneLine }}>
                 Nikhil Braddock
               </Box>
-              <Box dir="auto" sx={{ ...font(BOLD, 12, r.ink), ...oneLine, opacity: 0.8 }}>
+              <Box dir="auto" sx={{ ...font(BOLD, 12, role.ink), ...oneLine, opacity: 0.8 }}>
                 {translateKey('Video Editor')}
               </Box>
             </Box>
@@ -165,7 +167,6 @@ export function member(width: number, dark: boolean): ReactNode {
 
 /** The card-security card. */
 export function security(dark: boolean): ReactNode {
-  const r = roles(dark);
   return (
     <SectionCard
       data-section="security"
@@ -176,11 +177,11 @@ export function security(dark: boolean): ReactNode {
     >
       {lineIcon('assets/fingerprint.svg', 56, dark)}
       <Box sx={{ height: 14 }} />
-      <Box sx={{ ...font(BOLD, 25, r.ink), lineHeight: 1.25 }}>
+      <Box sx={{ ...font(BOLD, 25, role.ink), lineHeight: 1.25 }}>
         {translateKey('Control card security in-app with a tap')}
       </Box>
       <Box sx={{ height: 10 }} />
-      <Box sx={{ ...font(BOLD, 15, r.ink), opacity: 0.85 }}>
+      <Box sx={{ ...font(BOLD, 15, role.ink), opacity: 0.85 }}>
         {translateKey('Discover our cards benefits, with one tap.')}
       </Box>
       <Box sx={{ flex: 1, minHeight: 30 }} />
@@ -193,7 +194,6 @@ export function security(dark: boolean): ReactNode {
 
 /** The cash-back offer card. */
 export function starbucks(width: number, dark: boolean): ReactNode {
-  const r = roles(dark);
   return (
     <SectionCard
       data-section="cashback"
@@ -233,7 +233,7 @@ export function starbucks(width: number, dark: boolean): ReactNode {
         />
       </Box>
       <Box sx={{ height: bandOf(width) === 'wide' ? 20 : 50, flex: 'none' }} />
-      <Box sx={{ ...font(BOLD, 25, r.ink) }}>Starbucks</Box>
+      <Box sx={{ ...font(BOLD, 25, role.ink) }}>Starbucks</Box>
       <Box sx={{ height: 5 }} />
       <Box sx={{ ...font(BOLD, 15, greyScale), textAlign: 'center' }}>
         {'20% '}

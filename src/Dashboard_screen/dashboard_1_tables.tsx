@@ -9,7 +9,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/table_checkbox';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/three_dot_menu';
@@ -138,7 +138,7 @@ export function ProgressBar({ value, label }: { value: number; label: string }) 
 
 /** The "Complex Table" card: five projects with status, date and progress. */
 export function complex(width: number, dark: boolean): ReactNode {
-  const ink = roles(dark).ink;
+  const ink = role.ink;
   const middle = bandOf(width) === 'middle';
   return (
     <SectionCard

@@ -8,7 +8,7 @@ import type { WindowSize } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, font, px } from '../widgets/text';
-import { LARGE_TILES_AT, MIDDLE_AT } from './dashboard_band';
+import { LARGE_TILES_FROM, DASHBOARD_MIDDLE_FROM } from './dashboard_band';
 
 // The overview card: greeting, figures and the four tiles on the overview picture.
 
@@ -41,7 +41,7 @@ const TILES: readonly TileSpec[] = [
 
 /**
  * Text sizes of the two tiles (the middle band draws the first figure smaller);
- * from LARGE_TILES_AT the wide tiles take LARGE_TILE.
+ * from LARGE_TILES_FROM the wide tiles take LARGE_TILE.
  */
 const TILE: ByBand<{ caption: number; values: readonly [number, number] }> = {
   narrow: { caption: 13, values: [34, 34] },
@@ -58,8 +58,8 @@ const TILE_BAR: ByBand<{ h: number; w: number }> = {
 };
 
 function tile(spec: TileSpec, index: number, w: number, win: WindowSize): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
-  const large = band === 'wide' && w >= LARGE_TILES_AT;
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
+  const large = band === 'wide' && w >= LARGE_TILES_FROM;
   const captionSize = large ? LARGE_TILE.caption : TILE[band].caption;
   const valueSize = large ? LARGE_TILE.value : TILE[band].values[index === 0 ? 0 : 1];
   const bar = { height: win.height / TILE_BAR[band].h, width: win.width / TILE_BAR[band].w };
@@ -141,7 +141,7 @@ const OVERVIEW: ByBand<{ title: number; greeting: number; padding: number; minHe
 
 /** The overview card: greeting and two figures on the overview picture. */
 export function container1(w: number, win: WindowSize): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const size = OVERVIEW[band];
   const tiles = TILES.map((t, i) => tile(t, i, w, win));
   return (

@@ -5,7 +5,7 @@ import { localeStore } from '../platform/i18n';
 import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { bandOf } from '../widgets/band';
-import { MIDDLE_AT } from './dashboard_band';
+import { DASHBOARD_MIDDLE_FROM } from './dashboard_band';
 import { Dashboard } from './dashboard_screen';
 
 function arrangement(container: HTMLElement) {
@@ -29,7 +29,7 @@ describe('Dashboard arrangement', () => {
     [1000, 'wide'],
     [1600, 'wide'],
   ] as const)('at %i the page is %s', (w, band) => {
-    expect(bandOf(w, MIDDLE_AT)).toBe(band);
+    expect(bandOf(w, DASHBOARD_MIDDLE_FROM)).toBe(band);
     const { container } = renderScreen(Dashboard, { width: w });
     expect(arrangement(container)).toHaveAttribute('data-arrangement', band);
   });

@@ -9,10 +9,10 @@ import { LayoutBuilder, useWindowSize, type WindowSize } from '../platform/layou
 import { PercentRing } from '../platform/widgets/PercentRing';
 import { focusRingAt } from '../widgets/focus';
 import { bandOf, type ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font, px } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/three_dot_menu';
-import { MIDDLE_AT, ROOMY_AT, THREE_SHARES_ABOVE } from './dashboard_band';
+import { DASHBOARD_MIDDLE_FROM, ROOMY_FROM, THREE_SHARES_ABOVE } from './dashboard_band';
 import { container1 } from './dashboard_overview';
 import { container3, container4, type TableState } from './dashboard_tables';
 
@@ -34,7 +34,7 @@ export function Dashboard() {
   return <LayoutBuilder>{(w) => arrangement(w, table, win)}</LayoutBuilder>;
 }
 
-/** Space between the cards and around them; a wide page below ROOMY_AT pads 14. */
+/** Space between the cards and around them; a wide page below ROOMY_FROM pads 14. */
 const FRAME: ByBand<{ gap: number; padding: number }> = {
   narrow: { gap: 20, padding: 20 },
   middle: { gap: 10, padding: 10 },
@@ -42,8 +42,8 @@ const FRAME: ByBand<{ gap: number; padding: number }> = {
 };
 
 function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
-  const { page } = roles(table.dark);
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
+  const { page } = role;
   if (band === 'narrow') {
     return (
       <Box
@@ -58,7 +58,7 @@ function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
     );
   }
   const { gap } = FRAME[band];
-  const padding = band === 'wide' && w < ROOMY_AT ? 14 : FRAME[band].padding;
+  const padding = band === 'wide' && w < ROOMY_FROM ? 14 : FRAME[band].padding;
   const major = band === 'wide' && w > THREE_SHARES_ABOVE ? 3 : 2;
   const row = (a: ReactNode, b: ReactNode) => (
     <Box sx={{ display: 'flex', alignItems: 'stretch', gap: px(gap) }}>
@@ -96,7 +96,7 @@ const GOAL: ByBand<{ radius: number; line: number; label: number; minHeight: num
 
 /** The goal card: the ring, the amount reached and "Show All Sales". */
 export function container2(w: number, dark: boolean): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const ring = GOAL[band];
   const menuOffset = band === 'wide' ? { dx: 10, dy: 25 } : { dx: 35, dy: 25 };
   const narrow = band === 'narrow';

@@ -14,12 +14,12 @@ import {
 } from '../widgets/card_patterns';
 import { bandOf, type ByBand } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { TableCheckbox } from '../widgets/table_checkbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { bareList } from '../widgets/bare_list';
-import { MIDDLE_AT } from './dashboard_band';
+import { DASHBOARD_MIDDLE_FROM } from './dashboard_band';
 
 /** The check boxes of the Latest Transaction table and what the cards need to draw. */
 export interface TableState {
@@ -55,7 +55,7 @@ const HEADINGS = ['Invoice No.', 'Product Name', 'Date', 'Price', 'Status', 'Opt
 
 /** The Latest Transaction card: a table of six transactions with check boxes. */
 export function container3(w: number, state: TableState): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const boxWidth = band === 'narrow' ? 800 : 1000;
   return (
     <SectionCard
@@ -78,9 +78,9 @@ export function container3(w: number, state: TableState): ReactNode {
 
 /** The transaction table at the width of its box. */
 export function latestTable(boxWidth: number, state: TableState): ReactNode {
-  const { isRowSelected, setIsRowSelected, dark } = state;
+  const { isRowSelected, setIsRowSelected } = state;
   const extra = (boxWidth - BASE_COLUMNS.reduce((a, b) => a + b, 0)) / BASE_COLUMNS.length;
-  const ink = roles(dark).ink;
+  const ink = role.ink;
   const cellText = { ...font(REGULAR, 15, ink, 600), padding: 0, verticalAlign: 'middle' };
   const all = isAllSelected(isRowSelected);
   const setAll = (v: boolean) => setIsRowSelected((rows) => rows.map(() => v));
@@ -174,11 +174,11 @@ const SALE: ByBand<(w: number) => SaleSizes> = {
 
 /** The Sales History card: five recent sales. */
 export function container4(w: number, dark: boolean): ReactNode {
-  const band = bandOf(w, MIDDLE_AT);
+  const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const m = new modal();
   const count = m.salesHistoryNames.length;
   const sale = SALE[band](w);
-  const ink = roles(dark).ink;
+  const ink = role.ink;
   return (
     <SectionCard
       data-section="sales-history"

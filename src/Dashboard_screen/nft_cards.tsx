@@ -10,7 +10,7 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
-import { focusRing, roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { Gap } from '../widgets/gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';
@@ -32,7 +32,6 @@ interface CardSpec {
 
 /** One NFT: picture with its heart, title and creator, bid and "Place Bid". */
 function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNode {
-  const r = roles(s.dark);
   const liked = s.isFavorite[spec.favourite] ?? false;
   const titleSize = v === 'list' ? 16 : 15;
   const creatorSize = v === 'list' ? 12 : 10;
@@ -50,7 +49,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
           textAlign: centred ? 'center' : 'start',
         }}
       >
-        <Box dir="auto" sx={{ ...font(BOLD, titleSize, r.ink), ...nameLine, maxWidth: '100%' }}>
+        <Box dir="auto" sx={{ ...font(BOLD, titleSize, role.ink), ...nameLine, maxWidth: '100%' }}>
           {spec.title}
         </Box>
         <Box
@@ -65,7 +64,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
   );
   const bidRow = (
     <Box sx={{ ...wrapRow(8), justifyContent: 'space-between' }}>
-      <Box sx={{ ...font(BOLD, bidSize, r.accent) }}>
+      <Box sx={{ ...font(BOLD, bidSize, role.accent) }}>
         {translateKey('Current Bid')}: <bdi>0.91 ETH</bdi>
       </Box>
       <ButtonBase
@@ -89,7 +88,7 @@ function nftCard(spec: CardSpec, v: Variant, w: number, s: MarketState): ReactNo
       component="article"
       data-nft-card={spec.favourite}
       sx={{
-        backgroundColor: r.card,
+        backgroundColor: role.card,
         borderRadius: '20px',
         padding: '12px',
         boxSizing: 'border-box',

@@ -7,7 +7,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { focusRingAt } from '../widgets/focus';
 import { bandOf } from '../widgets/band';
 import { oneLine } from '../widgets/one_line';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 
 /** What the marketplace's sections read and change of its state. */
@@ -32,12 +32,11 @@ export const nameLine = { ...oneLine, minWidth: 0 } as const;
 
 /** The heading "Trending NFTs" with the category pills. */
 export function nfts(w: number, s: MarketState): ReactNode {
-  const r = roles(s.dark);
   const narrow = bandOf(w) === 'narrow';
   const m = new modal();
   const count = m.nftCategoryTabs.length;
   const heading = (
-    <Box component="h2" sx={{ ...font(BOLD, 20, r.ink), margin: 0, flex: 'none' }}>
+    <Box component="h2" sx={{ ...font(BOLD, 20, role.ink), margin: 0, flex: 'none' }}>
       {translateKey('Trending NFTs')}
     </Box>
   );
@@ -62,8 +61,8 @@ export function nfts(w: number, s: MarketState): ReactNode {
                 paddingInline: '20px',
                 borderRadius: '18px',
                 marginInlineEnd: i < count - 1 ? '15px' : 0,
-                backgroundColor: selected ? r.card : r.page,
-                ...font(BOLD, 14, r.accent),
+                backgroundColor: selected ? role.card : role.page,
+                ...font(BOLD, 14, role.accent),
                 whiteSpace: 'nowrap',
                 ...focusRingAt(-2),
               }}
@@ -91,9 +90,9 @@ export function nfts(w: number, s: MarketState): ReactNode {
 }
 
 /** The heading "Recently Added". */
-export function recently(s: MarketState): ReactNode {
+export function recently(): ReactNode {
   return (
-    <Box component="h2" sx={{ ...font(BOLD, 20, roles(s.dark).ink), margin: 0 }}>
+    <Box component="h2" sx={{ ...font(BOLD, 20, role.ink), margin: 0 }}>
       {translateKey('Recently Added')}
     </Box>
   );

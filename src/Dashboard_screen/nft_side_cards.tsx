@@ -9,7 +9,7 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { focusRingAt } from '../widgets/focus';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
-import { focusRing, roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { Gap } from '../widgets/gap';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { wrapRow } from '../widgets/wrap_row';
@@ -18,8 +18,7 @@ import { nameLine, type MarketState } from './nft_sections';
 
 // Top Creators and History, the side cards of the marketplace.
 
-function seeAll(s: MarketState): ReactNode {
-  const r = roles(s.dark);
+function seeAll(): ReactNode {
   return (
     <ButtonBase
       onClick={() => undefined}
@@ -28,8 +27,8 @@ function seeAll(s: MarketState): ReactNode {
         height: 34,
         paddingInline: '14px',
         borderRadius: '17px',
-        backgroundColor: r.page,
-        ...font(BOLD, 13, r.accent),
+        backgroundColor: role.page,
+        ...font(BOLD, 13, role.accent),
         whiteSpace: 'nowrap',
         ...focusRing,
       }}
@@ -62,7 +61,7 @@ function SideCard({
       padding={20}
       titleSize={20}
       gap={gap}
-      action={seeAll(s)}
+      action={seeAll()}
     >
       {children}
     </SectionCard>
@@ -86,8 +85,7 @@ const spacer = (height: number, key: string) => (
 
 /** The "Top Creators" card. */
 export function creators(w: number, s: MarketState): ReactNode {
-  const r = roles(s.dark);
-  const cell = { ...font(REGULAR, 15, r.ink, 600) };
+  const cell = { ...font(REGULAR, 15, role.ink, 600) };
   return (
     <SideCard section="creators" title="Top Creators" gap={30} s={s}>
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
@@ -157,7 +155,6 @@ export function creators(w: number, s: MarketState): ReactNode {
 
 /** The "History" card: six rows, one of them highlighted. */
 export function history(w: number, s: MarketState): ReactNode {
-  const r = roles(s.dark);
   const narrow = bandOf(w) === 'narrow';
   const m = new modal();
   const count = m.historyNftImages.length;
@@ -186,7 +183,7 @@ export function history(w: number, s: MarketState): ReactNode {
                 textAlign: 'start',
                 paddingInline: '10px',
                 borderRadius: '15px',
-                backgroundColor: selected ? r.page : r.card,
+                backgroundColor: selected ? role.page : role.card,
                 ...focusRingAt(-2),
               }}
             >
@@ -215,7 +212,7 @@ export function history(w: number, s: MarketState): ReactNode {
                   <Box
                     dir="auto"
                     sx={{
-                      ...font(BOLD, narrow ? 20 : 22, r.ink),
+                      ...font(BOLD, narrow ? 20 : 22, role.ink),
                       lineHeight: narrow ? 1 : 1.2,
                       ...nameLine,
                     }}

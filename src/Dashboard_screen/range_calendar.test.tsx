@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { must } from '../test/query';
 import { renderInApp } from '../test/render';
-import RangeCalendar, { dragRange, nextRange, swipeMonth } from './range_calendar';
+import RangeCalendar, { nextRange } from './range_calendar';
+import { dragRange, swipeMonth } from './calendar_swipe';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 
@@ -79,7 +80,7 @@ describe('RangeCalendar', () => {
   const dayButton = (iso: string) => must<HTMLButtonElement>(cell(iso), 'button');
 
   it('shows the current month in six weeks starting on Sunday', () => {
-    renderInApp(<RangeCalendar dark={false} rtl={false} fill={false} />);
+    renderInApp(<RangeCalendar rtl={false} fill={false} />);
     expect(screen.getByText('March 2024')).toBeInTheDocument();
     expect(document.querySelectorAll('[data-day]')).toHaveLength(42);
     const weekdays = [...document.querySelectorAll('.rdp-weekday')].map((e) => e.textContent);
@@ -88,7 +89,7 @@ describe('RangeCalendar', () => {
   });
 
   it('today can be picked; yesterday cannot', () => {
-    renderInApp(<RangeCalendar dark={false} rtl={false} fill={false} />);
+    renderInApp(<RangeCalendar rtl={false} fill={false} />);
     expect(cell('2024-03-12')).toHaveAttribute('data-disabled');
     expect(dayButton('2024-03-12')).toBeDisabled();
     expect(cell('2024-03-13')).not.toHaveAttribute('data-disabled');
@@ -96,7 +97,7 @@ describe('RangeCalendar', () => {
 
   it('two taps mark a span; a tap on a past day changes nothing', async () => {
     const onSelect = vi.fn();
-    renderInApp(<RangeCalendar dark={false} rtl={false} fill={false} onSelect={onSelect} />);
+    renderInApp(<RangeCalendar rtl={false} fill={false} onSelect={onSelect} />);
     await userEvent.click(dayButton('2024-03-13'));
     await userEvent.click(dayButton('2024-03-16'));
     expect(cell('2024-03-13')).toHaveClass('rdp-range_start');
@@ -109,7 +110,7 @@ describe('RangeCalendar', () => {
 
   it('a drag across days sweeps a span', () => {
     const onSelect = vi.fn();
-    renderInApp(<RangeCalendar dark={false} rtl={false} fill={false} onSelect={onSelect} />);
+    renderInApp(<RangeCalendar rtl={false} fill={false} onSelect={onSelect} />);
     const start = dayButton('2024-03-20');
     fireEvent.pointerDown(start, { pointerId: 1, button: 0, clientX: 100, clientY: 100 });
     fireEvent.pointerMove(dayButton('2024-03-22'), { pointerId: 1, clientX: 180, clientY: 100 });
@@ -120,7 +121,7 @@ describe('RangeCalendar', () => {
   });
 
   it('a sideways swipe from a past day turns the month', () => {
-    renderInApp(<RangeCalendar dark={false} rtl={false} fill={false} />);
+    renderInApp(<RangeCalendar rtl={false} fill={false} />);
     const past = dayButton('2024-03-05');
     fireEvent.pointerDown(past, { pointerId: 2, button: 0, clientX: 250, clientY: 100 });
     fireEvent.pointerMove(past, { pointerId: 2, clientX: 120, clientY: 104 });

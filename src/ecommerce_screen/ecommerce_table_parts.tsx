@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import {
-  bgColor,
-  blackColor,
   fieldIcon,
   greenlight,
   greentext,
@@ -11,21 +9,16 @@ import {
   redlight,
   redtext,
   toolkit,
-  white,
 } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { ColumnWidths } from '../widgets/column_widths';
 
 /** The size of a text that names none of its own. */
 export const DEFAULT_TEXT = 14;
-
-/** The mode text colour: white in dark mode, black in light mode. */
-export function ink(dark: boolean): string {
-  return dark ? white : toolkit.black;
-}
 
 /**
  * Column widths of a table in a box of `box` pixels: each column keeps its
@@ -153,7 +146,7 @@ export function StatusChip({ status, padding }: { status: OrderStatus; padding: 
  * The search field above the tables: what is typed stays in the field and
  * filters nothing. `width` is a width in pixels, or undefined to span its box.
  */
-export function SearchField({ dark, width }: { dark: boolean; width?: number }) {
+export function SearchField({ width }: { width?: number }) {
   useLocale();
   const hint = translateKey('Search');
   return (
@@ -172,8 +165,8 @@ export function SearchField({ dark, width }: { dark: boolean; width?: number }) 
         paddingInline: '20px 15px',
         gap: '10px',
         borderRadius: '10px',
-        backgroundColor: dark ? blackColor : bgColor,
-        ...font(REGULAR, 15, ink(dark), 400),
+        backgroundColor: role.page,
+        ...font(REGULAR, 15, role.ink, 400),
         '& input': { padding: 0, minWidth: 0, textAlign: 'start' },
         '& input::placeholder': { color: toolkit.grey, opacity: 1, fontFamily: REGULAR },
       }}
@@ -220,13 +213,13 @@ export function TablePage({
 }
 
 /** The looked-up heading a table page starts with. */
-export function PageHeading({ text, size, ink }: { text: string; size: number; ink: string }) {
+export function PageHeading({ text, size }: { text: string; size: number }) {
   return (
     <Box
       component="h1"
       data-title=""
       sx={{
-        ...font(BOLD, size, ink, 700),
+        ...font(BOLD, size, role.ink, 700),
         margin: 0,
         lineHeight: 1.25,
         textAlign: 'start',

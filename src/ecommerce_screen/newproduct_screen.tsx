@@ -8,12 +8,11 @@ import StepLabel from '@mui/material/StepLabel';
 import type { StepIconProps } from '@mui/material/StepIcon';
 import Stepper from '@mui/material/Stepper';
 import { blue, grey01, purple, white, withOpacity } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TagController } from '../platform/widgets/TagField';
 import { bandOf, type ByBand } from '../widgets/band';
-import { focusRing, roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 import { PageHeading } from './product_blocks';
 import { StepBody, currency } from './newproduct_steps';
@@ -42,7 +41,6 @@ export function previousStep(step: number): number {
 
 /** A three-step form for a new product: info, media and pricing. */
 export function NewProductScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   const [currentStep, setCurrentStep] = useState(0);
   const [selectedCurrency, setSelectedCurrency] = useState(() => currency[0] ?? '');
@@ -66,7 +64,7 @@ export function NewProductScreen() {
             sx={{ padding: '20px', display: 'flex', flexDirection: 'column', gap: '20px' }}
           >
             {title(x)}
-            <StepCard x={x} dark={notifire.isDark} />
+            <StepCard x={x} />
           </Box>
         )}
       </LayoutBuilder>
@@ -101,7 +99,7 @@ function StepCircle({ active, icon }: StepIconProps) {
   );
 }
 
-function StepCard({ x, dark }: { x: number; dark: boolean }) {
+function StepCard({ x }: { x: number }) {
   const s = useNewProduct();
   const band = (
     <Box
@@ -164,7 +162,7 @@ function StepCard({ x, dark }: { x: number; dark: boolean }) {
       <Box
         data-card
         sx={{
-          backgroundColor: roles(dark).card,
+          backgroundColor: role.card,
           borderRadius: '15px',
           marginInlineStart: `${String(margin)}px`,
           marginInlineEnd: `${String(margin)}px`,

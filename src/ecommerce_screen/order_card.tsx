@@ -7,7 +7,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import { blue, greyScale, purple, toolkit, white, withOpacity } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import {
   DEFAULT_TEXT,
@@ -35,10 +35,9 @@ const ITEMS: readonly Item[] = [
 ];
 
 /** The order card: header, item table, note and totals. */
-export function orderDetail(x: number, dark: boolean): ReactNode {
+export function orderDetail(x: number): ReactNode {
   const sizes = orderSectionSizes(x);
   return card(
-    dark,
     'order',
     { paddingBottom: '20px' },
     <>
@@ -46,10 +45,10 @@ export function orderDetail(x: number, dark: boolean): ReactNode {
       <Box sx={{ height: 20, flex: 'none' }} />
       <ScrollView direction="horizontal" style={{ marginInline: 20 }}>
         <Box data-table-box={sizes.itemBox} sx={{ width: sizes.itemBox }}>
-          {itemTable(sizes.itemBox, dark)}
+          {itemTable(sizes.itemBox)}
         </Box>
       </ScrollView>
-      <Box sx={{ marginInline: '20px' }}>{noteAndTotals(sizes.noteShares, dark)}</Box>
+      <Box sx={{ marginInline: '20px' }}>{noteAndTotals(sizes.noteShares)}</Box>
     </>,
   );
 }
@@ -114,9 +113,9 @@ function iconButton(label: string, icon: ReactNode, fill: string): ReactNode {
   );
 }
 
-function itemTable(box: number, dark: boolean): ReactNode {
+function itemTable(box: number): ReactNode {
   const widths = columnWidths(ITEM_COLUMNS, box);
-  const text = roles(dark).ink;
+  const text = role.ink;
   const head = { ...font(REGULAR, DEFAULT_TEXT, greyScale, 500), lineHeight: 1 };
   return (
     <FixedTable widths={widths}>
@@ -167,9 +166,9 @@ export function divider(): ReactNode {
 const label = { ...font(REGULAR, DEFAULT_TEXT, greyScale, 500), lineHeight: 1 };
 const noteText = { ...font(REGULAR, DEFAULT_TEXT, greyScale, 500), lineHeight: 1.5 };
 
-function noteAndTotals(shares: NoteShares | null, dark: boolean): ReactNode {
+function noteAndTotals(shares: NoteShares | null): ReactNode {
   const noteLabel = (
-    <Box sx={{ ...font(BOLD, DEFAULT_TEXT, roles(dark).ink, 700), lineHeight: 1 }}>
+    <Box sx={{ ...font(BOLD, DEFAULT_TEXT, role.ink, 700), lineHeight: 1 }}>
       {translateKey('Note :')}
     </Box>
   );
@@ -183,7 +182,7 @@ function noteAndTotals(shares: NoteShares | null, dark: boolean): ReactNode {
           )}
         </Box>
         <Box sx={{ height: 20 }} />
-        {totals(dark)}
+        {totals()}
       </Box>
     );
   }
@@ -207,15 +206,15 @@ function noteAndTotals(shares: NoteShares | null, dark: boolean): ReactNode {
       </Box>
       <Box data-part="space" sx={{ flexGrow: space, flexShrink: 1, flexBasis: 0 }} />
       <Box data-part="totals" sx={{ flexGrow: sums, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>
-        {totals(dark)}
+        {totals()}
       </Box>
     </Box>
   );
 }
 
-function totals(dark: boolean): ReactNode {
+function totals(): ReactNode {
   const amount = {
-    ...font(BOLD, DEFAULT_TEXT, roles(dark).ink, 700),
+    ...font(BOLD, DEFAULT_TEXT, role.ink, 700),
     lineHeight: 1.25,
     flex: 'none',
   };

@@ -4,7 +4,7 @@ import { greyScale } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { DEFAULT_TEXT, Written } from './ecommerce_table_parts';
 
@@ -63,18 +63,13 @@ export function orderSectionSizes(x: number): OrderSectionSizes {
 }
 
 /** A card of the order page. */
-export function card(
-  dark: boolean,
-  section: string,
-  sx: Record<string, unknown>,
-  children: ReactNode,
-) {
+export function card(section: string, sx: Record<string, unknown>, children: ReactNode) {
   return (
     <Box
       component="section"
       data-section={section}
       sx={{
-        backgroundColor: roles(dark).card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         boxSizing: 'border-box',
         display: 'flex',
@@ -90,13 +85,13 @@ export function card(
 }
 
 /** The customer card: who ordered, how they pay, when, and the QR code. */
-export function customerDetails(x: number, dark: boolean): ReactNode {
+export function customerDetails(x: number): ReactNode {
   const { customer } = orderSectionSizes(x);
   const grey = { ...font(REGULAR, DEFAULT_TEXT, greyScale, 500), lineHeight: 1.6 };
   const first = (
     <Box data-group="who" sx={{ minWidth: 0, textAlign: 'start' }}>
       <Box sx={grey}>{translateKey('Customer Details:')}</Box>
-      <Box sx={{ ...font(BOLD, DEFAULT_TEXT, roles(dark).ink, 700), lineHeight: 1.6 }}>
+      <Box sx={{ ...font(BOLD, DEFAULT_TEXT, role.ink, 700), lineHeight: 1.6 }}>
         <Written>{CUSTOMER.name}</Written>
       </Box>
       <Box sx={{ ...grey, overflowWrap: 'anywhere' }}>
@@ -112,7 +107,7 @@ export function customerDetails(x: number, dark: boolean): ReactNode {
       {/* Looks like a link; it is not one. */}
       <Box
         sx={{
-          ...font(BOLD, DEFAULT_TEXT, roles(dark).accent, 700),
+          ...font(BOLD, DEFAULT_TEXT, role.accent, 700),
           lineHeight: 1.6,
           textDecoration: 'underline',
           overflowWrap: 'anywhere',
@@ -169,5 +164,5 @@ export function customerDetails(x: number, dark: boolean): ReactNode {
       </Box>
     );
   }
-  return card(dark, 'customer', { padding: '20px' }, <Box data-customer={customer}>{body}</Box>);
+  return card('customer', { padding: '20px' }, <Box data-customer={customer}>{body}</Box>);
 }

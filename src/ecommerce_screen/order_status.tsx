@@ -5,7 +5,7 @@ import TimerIcon from '@mui/icons-material/Timer';
 import { greyOpacity, greyScale, toolkit, white } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { DEFAULT_TEXT, Written } from './ecommerce_table_parts';
 import { card, orderSectionSizes } from './order_sections';
@@ -30,17 +30,16 @@ const STEPS: readonly Step[] = [
 ];
 
 /** The status card: the heading and five timeline tiles. */
-export function orderStatus(x: number, dark: boolean): ReactNode {
+export function orderStatus(x: number): ReactNode {
   const { statusHeadingSize } = orderSectionSizes(x);
   return card(
-    dark,
     'status',
     { paddingBlockStart: '15px', paddingInline: '15px' },
     <>
       <Box
         component="h2"
         sx={{
-          ...font(BOLD, statusHeadingSize, roles(dark).ink, 700),
+          ...font(BOLD, statusHeadingSize, role.ink, 700),
           margin: 0,
           lineHeight: 1.25,
           textAlign: 'start',
@@ -56,7 +55,6 @@ export function orderStatus(x: number, dark: boolean): ReactNode {
             index={i}
             first={i === 0}
             last={i === STEPS.length - 1}
-            dark={dark}
           />
         ))}
       </Box>
@@ -69,16 +67,14 @@ function TimelineTile({
   index,
   first,
   last,
-  dark,
 }: {
   step: Step;
   index: number;
   first: boolean;
   last: boolean;
-  dark: boolean;
 }) {
   useLocale();
-  const text = roles(dark).ink;
+  const text = role.ink;
   const half = (top: boolean) => (
     <Box
       aria-hidden="true"

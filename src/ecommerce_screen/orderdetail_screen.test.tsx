@@ -6,7 +6,8 @@ import { renderScreen, resizeTo } from '../test/render';
 import { must } from '../test/query';
 import { OrderDetailScreen, orderDetailArrangement } from './orderdetail_screen';
 import { orderSectionSizes } from './order_sections';
-import { hexRgb, realRow, resetLocale, switchLocale } from './test_locale';
+import { hexRgb, realRow, resetLocale, switchLocale } from '../test/locale';
+import { painted } from '../test/scheme';
 
 const q = (c: HTMLElement, selector: string) => must(c, selector);
 const style = (c: HTMLElement, selector: string) => getComputedStyle(q(c, selector));
@@ -183,12 +184,16 @@ describe('customer card', () => {
   it('dark mode: the cards and strong texts change, the e-mail takes the accent tint', () => {
     const { container } = renderScreen(OrderDetailScreen, { width: 1280, dark: true });
     for (const s of ['order', 'status', 'customer'])
-      expect(style(container, `[data-section="${s}"]`).backgroundColor).toBe(hexRgb(darkColor));
+      expect(painted(style(container, `[data-section="${s}"]`).backgroundColor)).toBe(
+        hexRgb(darkColor),
+      );
     expect(
-      getComputedStyle(screen.getByText('Lucan Brightwell').parentElement as HTMLElement).color,
+      painted(
+        getComputedStyle(screen.getByText('Lucan Brightwell').parentElement as HTMLElement).color,
+      ),
     ).toBe(hexRgb(white));
     const email = screen.getByText(/@/).parentElement as HTMLElement;
-    expect(getComputedStyle(email).color).toBe(hexRgb(blueTint));
+    expect(painted(getComputedStyle(email).color)).toBe(hexRgb(blueTint));
     expect(email.closest('a, button')).toBeNull();
     expect(
       getComputedStyle(screen.getByText('By Credit Card').parentElement as HTMLElement).color,

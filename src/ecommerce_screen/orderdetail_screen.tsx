@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { BOLD, font } from '../widgets/text';
@@ -8,6 +7,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { orderDetail } from './order_card';
 import { customerDetails } from './order_sections';
 import { orderStatus } from './order_status';
+import { role } from '../widgets/roles';
 
 export { divider } from './order_card';
 
@@ -31,9 +31,7 @@ export const FIXED_ROW_HEIGHT = 630;
 
 /** One sample order: the order card, its status timeline and the customer. */
 export function OrderDetailScreen() {
-  const notifire = useColorNotifire();
   useLocale();
-  const dark = notifire.isDark;
   return (
     <LayoutBuilder>
       {(x) => {
@@ -55,7 +53,7 @@ export function OrderDetailScreen() {
               component="h1"
               data-title=""
               sx={{
-                ...font(BOLD, narrow ? 20 : 35, notifire.getContainer, 700),
+                ...font(BOLD, narrow ? 20 : 35, role.ink, 700),
                 margin: 0,
                 lineHeight: 1.25,
                 textAlign: 'start',
@@ -67,15 +65,15 @@ export function OrderDetailScreen() {
             <Box sx={{ height: narrow ? 15 : 20, flex: 'none' }} />
             {narrow ? (
               <>
-                {orderDetail(x, dark)}
+                {orderDetail(x)}
                 <Box sx={{ height: 15, flex: 'none' }} />
-                {orderStatus(x, dark)}
+                {orderStatus(x)}
               </>
             ) : (
-              cardsRow(x, dark, arrangement === 'fixedRow')
+              cardsRow(x, arrangement === 'fixedRow')
             )}
             <Box sx={{ height: 15, flex: 'none' }} />
-            {customerDetails(x, dark)}
+            {customerDetails(x)}
           </Box>
         );
       }}
@@ -83,7 +81,7 @@ export function OrderDetailScreen() {
   );
 }
 
-function cardsRow(x: number, dark: boolean, fixed: boolean): ReactNode {
+function cardsRow(x: number, fixed: boolean): ReactNode {
   return (
     <Box
       data-cards-row=""
@@ -96,12 +94,8 @@ function cardsRow(x: number, dark: boolean, fixed: boolean): ReactNode {
         minWidth: 0,
       }}
     >
-      <Box sx={{ flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>
-        {orderDetail(x, dark)}
-      </Box>
-      <Box sx={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>
-        {orderStatus(x, dark)}
-      </Box>
+      <Box sx={{ flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>{orderDetail(x)}</Box>
+      <Box sx={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 }}>{orderStatus(x)}</Box>
     </Box>
   );
 }

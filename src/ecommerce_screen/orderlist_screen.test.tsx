@@ -5,7 +5,8 @@ import { darkColor, greenlight, greentext, redlight, redtext, white } from '../c
 import { renderScreen, resizeTo } from '../test/render';
 import { must } from '../test/query';
 import { OrderListScreen, orderListSizes } from './orderlist_screen';
-import { hexRgb, realRow, resetLocale, setWindowWidth, switchLocale } from './test_locale';
+import { hexRgb, realRow, resetLocale, setWindowWidth, switchLocale } from '../test/locale';
+import { painted } from '../test/scheme';
 
 const card = (c: HTMLElement) => must(c, '[data-section="order-list"]');
 const orderRows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('tr[data-row]')];
@@ -109,8 +110,8 @@ describe('order rows', () => {
 
   it('dark mode changes the card and texts; badges keep their colours', () => {
     const { container } = renderScreen(OrderListScreen, { width: 1280, dark: true });
-    expect(getComputedStyle(card(container)).backgroundColor).toBe(hexRgb(darkColor));
-    expect(getComputedStyle(screen.getByRole('heading')).color).toBe(hexRgb(white));
+    expect(painted(getComputedStyle(card(container)).backgroundColor)).toBe(hexRgb(darkColor));
+    expect(painted(getComputedStyle(screen.getByRole('heading')).color)).toBe(hexRgb(white));
     const approved = must(container, '[data-status="APPROVED"]');
     const rejected = must(container, '[data-status="REJECTED"]');
     expect(getComputedStyle(approved).backgroundColor).toBe(hexRgb(greenlight));

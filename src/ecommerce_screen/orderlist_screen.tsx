@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { accentInk, accentRing, greyScale } from '../config/colors';
-import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
+import { accentRing, greyScale } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
+import { role } from '../widgets/roles';
 import { useWindowSize } from '../platform/layout';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD, REGULAR, font } from '../widgets/text';
@@ -19,7 +19,6 @@ import {
   Written,
   columnWidths,
   dividerRow,
-  ink,
   spacerRow,
   type OrderStatus,
 } from './ecommerce_table_parts';
@@ -112,27 +111,21 @@ export function orderListSizes(x: number, windowWidth: number): OrderListSizes {
 
 /** The order list: a heading and a card of eleven orders. */
 export function OrderListScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   const win = useWindowSize();
   return (
     <TablePage page="OrderListScreen" align="flex-start">
       {(x) => (
         <>
-          <PageHeading
-            text="Order List"
-            size={orderListSizes(x, 0).titleSize}
-            ink={notifire.getContainer}
-          />
-          {orderList(x, win.width, notifire)}
+          <PageHeading text="Order List" size={orderListSizes(x, 0).titleSize} />
+          {orderList(x, win.width)}
         </>
       )}
     </TablePage>
   );
 }
 
-function orderList(x: number, windowWidth: number, notifire: ColorNotifire): ReactNode {
-  const dark = notifire.isDark;
+function orderList(x: number, windowWidth: number): ReactNode {
   const { searchWidth, tableBox } = orderListSizes(x, windowWidth);
   // As wide as the widest content, at most the room the page leaves.
   const room = Math.max(0, x - 2 * PAGE_MARGIN);
@@ -148,26 +141,26 @@ function orderList(x: number, windowWidth: number, notifire: ColorNotifire): Rea
         boxSizing: 'border-box',
         padding: `${String(CARD_PADDING)}px`,
         borderRadius: '15px',
-        backgroundColor: notifire.getContentColor,
+        backgroundColor: role.card,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
       }}
     >
-      <SearchField dark={dark} width={searchWidth} />
+      <SearchField width={searchWidth} />
       <Box sx={{ height: 20, flex: 'none' }} />
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
         <Box data-table-box={tableBox} sx={{ width: tableBox }}>
-          {ordersTable(tableBox, dark)}
+          {ordersTable(tableBox)}
         </Box>
       </ScrollView>
     </Box>
   );
 }
 
-function ordersTable(box: number, dark: boolean): ReactNode {
+function ordersTable(box: number): ReactNode {
   const widths = columnWidths(BASE_COLUMNS, box);
-  const text = ink(dark);
+  const text = role.ink;
   const value = { ...font(REGULAR, 15, text, 600) };
   return (
     <FixedTable widths={widths} label={translateKey('Order List')}>
@@ -211,7 +204,7 @@ function ordersTable(box: number, dark: boolean): ReactNode {
               <Box component="td" sx={value}>
                 <Written>{o.price}</Written>
               </Box>
-              <td>{editOrder(dark)}</td>
+              <td>{editOrder()}</td>
             </tr>
           </Fragment>
         ))}
@@ -220,7 +213,7 @@ function ordersTable(box: number, dark: boolean): ReactNode {
   );
 }
 
-function editOrder(dark: boolean): ReactNode {
+function editOrder(): ReactNode {
   return (
     <ButtonBase
       onClick={() => undefined}
@@ -229,7 +222,7 @@ function editOrder(dark: boolean): ReactNode {
         justifyContent: 'flex-start',
         textAlign: 'start',
         borderRadius: '4px',
-        ...font(BOLD, 15, accentInk(dark), 700),
+        ...font(BOLD, 15, role.accent, 700),
         textDecoration: 'underline',
         '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '2px' },
       }}

@@ -6,7 +6,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { DashedBorder } from '../platform/widgets/DashedBorder';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 /** The dotted box for uploading files; a tap does nothing. */
@@ -30,7 +30,7 @@ export function UploadBox({ height, textSize }: { height: number; textSize: numb
           height: `${String(height)}px`,
           borderRadius: '12px',
           overflow: 'hidden',
-          backgroundColor: roles(notifire.isDark).page,
+          backgroundColor: role.page,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -73,12 +73,11 @@ export function Heading({
   size: number;
   level?: 'h1' | 'h2' | 'h3';
 }) {
-  const notifire = useColorNotifire();
   return (
     <Box
       component={level}
       sx={{
-        ...font(BOLD, size, roles(notifire.isDark).ink, 700),
+        ...font(BOLD, size, role.ink, 700),
         margin: 0,
         lineHeight: 1.25,
         overflowWrap: 'anywhere',
@@ -94,13 +93,12 @@ export const PAGE_HEADING: ByBand<number> = { narrow: 20, middle: 35, wide: 35 }
 
 /** The page heading, at the top left. */
 export function PageHeading({ text, x }: { text: string; x: number }) {
-  const notifire = useColorNotifire();
   return (
     <Box
       component="h1"
       data-heading
       sx={{
-        ...font(BOLD, PAGE_HEADING[bandOf(x)], roles(notifire.isDark).ink, 700),
+        ...font(BOLD, PAGE_HEADING[bandOf(x)], role.ink, 700),
         margin: 0,
         lineHeight: 1.25,
         overflowWrap: 'anywhere',

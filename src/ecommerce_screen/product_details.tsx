@@ -22,7 +22,7 @@ import { translateKey } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
 import { RatingBar } from '../platform/widgets/RatingBar';
 import { bandOf } from '../widgets/band';
-import { focusRing, roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { PAGE_HEADING } from './product_blocks';
 import { DropDownField, FieldLabel } from './product_form';
@@ -43,9 +43,8 @@ const TILE_TEXT =
 
 export function Details({ x, wide }: { x: number; wide: boolean }) {
   const { width: windowWidth } = useWindowSize();
-  const dark = useColorNotifire().isDark;
   const s = useProductPage();
-  const ink = roles(dark).ink;
+  const ink = role.ink;
   const t = translateKey;
   const Star = wide ? StarRoundedIcon : StarIcon;
   const badge = wide
@@ -171,13 +170,11 @@ export function Details({ x, wide }: { x: number; wide: boolean }) {
       </ButtonBase>
       <Box sx={{ height: 40, flex: 'none' }} />
       <Box sx={{ alignSelf: 'stretch' }}>
-        {tile(t('Description'), t(TILE_TEXT), dark)}
+        {tile(t('Description'), t(TILE_TEXT))}
         {divider()}
-        {wide
-          ? tile('Characteristics', TILE_TEXT, dark)
-          : tile(t('Characteristics'), t(TILE_TEXT), dark)}
+        {wide ? tile('Characteristics', TILE_TEXT) : tile(t('Characteristics'), t(TILE_TEXT))}
         {divider()}
-        {tile(t('Reviews'), t(TILE_TEXT), dark)}
+        {tile(t('Reviews'), t(TILE_TEXT))}
       </Box>
     </Box>
   );
@@ -191,8 +188,8 @@ function divider(): ReactNode {
   );
 }
 
-function tile(title: string, text: string, dark: boolean): ReactNode {
-  const ink = roles(dark).ink;
+function tile(title: string, text: string): ReactNode {
+  const ink = role.ink;
   return (
     <Accordion
       key={title}

@@ -8,7 +8,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { greyScale } from '../config/colors';
 import { useColorNotifire } from '../config/dark_lightmode';
 import { useBackClosable } from '../platform/navigation';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
 export function FieldLabel({
@@ -20,14 +20,13 @@ export function FieldLabel({
   htmlFor?: string;
   id?: string;
 }) {
-  const notifire = useColorNotifire();
   return (
     <Box
       component="label"
       htmlFor={htmlFor}
       id={id}
       sx={{
-        ...font(BOLD, 18, roles(notifire.isDark).ink, 700),
+        ...font(BOLD, 18, role.ink, 700),
         display: 'block',
         lineHeight: 1.3,
         marginBottom: '10px',
@@ -86,7 +85,7 @@ function LabelledField({
           '& .MuiOutlinedInput-root': {
             borderRadius: '15px',
             // Typed text in the mode colour, so it reads on a dark card too.
-            ...font(REGULAR, 16, roles(notifire.isDark).ink),
+            ...font(REGULAR, 16, role.ink),
             ...outlineSx({ rest: notifire.darktextfieldborder, focused: notifire.textfieldborder }),
           },
           '& textarea::placeholder': { color: greyScale, opacity: 1, fontSize: '15px' },
@@ -135,7 +134,6 @@ export function DropDownField({
   outline,
   labelId,
 }: DropDownFieldProps) {
-  const notifire = useColorNotifire();
   const [open, setOpen] = useState(false);
   useBackClosable(open, () => setOpen(false));
   const entry = font(REGULAR, 16, greyScale);
@@ -170,7 +168,7 @@ export function DropDownField({
       MenuProps={{
         slotProps: {
           paper: {
-            sx: { backgroundColor: roles(notifire.isDark).card, backgroundImage: 'none' },
+            sx: { backgroundColor: role.card, backgroundImage: 'none' },
           },
         },
       }}

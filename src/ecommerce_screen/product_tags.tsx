@@ -5,10 +5,9 @@ import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { accentRing, blue, greyScale, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { TagController, TagField, type TagFieldOptions } from '../platform/widgets/TagField';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { outlineSx, type Outline } from './product_form';
 
@@ -119,9 +118,7 @@ function TagInput({
   outline: Outline;
   typedSize?: number;
 }) {
-  const notifire = useColorNotifire();
   useLocale();
-  const dark = notifire.isDark;
   const has = c.hasTags;
   const strip = has ? (
     <Box
@@ -160,7 +157,7 @@ function TagInput({
         marginInlineStart: '8px',
         borderRadius: '6px',
         paddingInline: '4px',
-        ...(has ? font(BOLD, 14, roles(dark).ink, 700) : font(REGULAR, 14, greyScale)),
+        ...(has ? font(BOLD, 14, role.ink, 700) : font(REGULAR, 14, greyScale)),
         '&.Mui-disabled': { color: greyScale },
         '&.Mui-focusVisible': { outline: `2px solid ${accentRing}` },
       }}
@@ -190,7 +187,7 @@ function TagInput({
           alignItems: 'center',
           fontFamily: REGULAR,
           // Typed text in the mode colour, so it reads on a dark card too.
-          color: roles(dark).ink,
+          color: role.ink,
           fontSize: typedSize === undefined ? undefined : `${String(typedSize)}px`,
           '& input': { minWidth: '80px', flex: '1 1 80px', width: 'auto' },
           '& input::placeholder': { color: greyScale, opacity: 1 },

@@ -5,7 +5,8 @@ import { blackColor, darkColor, greenlight, greyScale, redlight, white } from '.
 import { renderScreen, resizeTo } from '../test/render';
 import { must } from '../test/query';
 import { ProductOverviewScreen, productOverviewSizes } from './productoverview_screen';
-import { hexRgb, realRow, resetLocale, setWindowWidth, switchLocale } from './test_locale';
+import { hexRgb, realRow, resetLocale, setWindowWidth, switchLocale } from '../test/locale';
+import { painted } from '../test/scheme';
 
 const q = (c: HTMLElement, selector: string) => must(c, selector);
 const rows = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('tr[data-row]')];
@@ -111,12 +112,14 @@ describe('product rows', () => {
 
   it('dark mode changes the card, the field and the strong texts; the status colours stay', () => {
     const { container } = renderScreen(ProductOverviewScreen, { width: 1280, dark: true });
-    expect(getComputedStyle(q(container, '[data-section]')).backgroundColor).toBe(
+    expect(painted(getComputedStyle(q(container, '[data-section]')).backgroundColor)).toBe(
       hexRgb(darkColor),
     );
     const field = screen.getByRole('textbox', { name: 'Search' }).parentElement as HTMLElement;
-    expect(getComputedStyle(field).backgroundColor).toBe(hexRgb(blackColor));
-    expect(getComputedStyle(screen.getByRole('heading', { level: 1 })).color).toBe(hexRgb(white));
+    expect(painted(getComputedStyle(field).backgroundColor)).toBe(hexRgb(blackColor));
+    expect(painted(getComputedStyle(screen.getByRole('heading', { level: 1 })).color)).toBe(
+      hexRgb(white),
+    );
     expect(getComputedStyle(q(container, 'th')).color).toBe(hexRgb(greyScale));
     const chips = [...container.querySelectorAll<HTMLElement>('[data-status]')];
     expect(getComputedStyle(chips[0] as HTMLElement).backgroundColor).toBe(hexRgb(greenlight));

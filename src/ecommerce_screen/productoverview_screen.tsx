@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { toolkit, white } from '../config/colors';
-import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useWindowSize } from '../platform/layout';
@@ -11,6 +10,7 @@ import { BOLD, REGULAR, font } from '../widgets/text';
 import { DEFAULT_TEXT, PageHeading, SearchField, TablePage } from './ecommerce_table_parts';
 import { productTable } from './productoverview_table';
 import { wrapRow } from '../widgets/wrap_row';
+import { role } from '../widgets/roles';
 
 const CARD_PADDING = 20;
 export interface ProductOverviewSizes {
@@ -37,34 +37,29 @@ export function productOverviewSizes(x: number, windowWidth: number): ProductOve
 
 /** The product overview: a heading and one card of a banner, a search field and a table. */
 export function ProductOverviewScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   const win = useWindowSize();
   return (
     <TablePage page="ProductOverviewScreen" align="stretch">
       {(x) => (
         <>
-          <PageHeading
-            text="Product Overview"
-            size={productOverviewSizes(x, 0).titleSize}
-            ink={notifire.getContainer}
-          />
+          <PageHeading text="Product Overview" size={productOverviewSizes(x, 0).titleSize} />
           <Box sx={{ height: 15 }} />
-          {products(x, win.width, notifire)}
+          {products(x, win.width)}
         </>
       )}
     </TablePage>
   );
 }
 
-function products(x: number, windowWidth: number, notifire: ColorNotifire): ReactNode {
+function products(x: number, windowWidth: number): ReactNode {
   const sizes = productOverviewSizes(x, windowWidth);
   return (
     <Box
       component="section"
       data-section="product-overview"
       sx={{
-        backgroundColor: notifire.getContentColor,
+        backgroundColor: role.card,
         borderRadius: '20px',
         padding: `${String(CARD_PADDING)}px`,
         boxSizing: 'border-box',
@@ -76,11 +71,11 @@ function products(x: number, windowWidth: number, notifire: ColorNotifire): Reac
     >
       {banner(sizes.banner)}
       <Box sx={{ height: 20, flex: 'none' }} />
-      <SearchField dark={notifire.isDark} width={sizes.searchWidth} />
+      <SearchField width={sizes.searchWidth} />
       <Box sx={{ height: 20, flex: 'none' }} />
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
         <Box data-table-box={sizes.tableBox} sx={{ width: sizes.tableBox }}>
-          {productTable(sizes.tableBox, notifire)}
+          {productTable(sizes.tableBox)}
         </Box>
       </ScrollView>
     </Box>

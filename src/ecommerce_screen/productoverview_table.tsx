@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
 import { accentRing, greyScale } from '../config/colors';
-import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey } from '../platform/i18n';
+import { role } from '../widgets/roles';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import {
@@ -95,9 +95,9 @@ export const PRODUCT_ROWS: readonly ProductRow[] = [
 ];
 
 /** The table of the products, spread over a box of `box` pixels. */
-export function productTable(box: number, notifire: ColorNotifire): ReactNode {
+export function productTable(box: number): ReactNode {
   const widths = columnWidths(BASE_COLUMNS, box);
-  const text = notifire.getContainer;
+  const text = role.ink;
   const value = { ...font(REGULAR, 15, text, 600) };
   return (
     <FixedTable widths={widths} label={translateKey('Product Overview')}>
@@ -125,7 +125,7 @@ export function productTable(box: number, notifire: ColorNotifire): ReactNode {
           <Fragment key={i}>
             {i > 0 ? sizeBox() : null}
             <tr data-row={i + 1}>
-              <td>{person(r.person, text)}</td>
+              <td>{person(r.person)}</td>
               <Box component="td" sx={value}>
                 <Written>{r.date}</Written>
               </Box>
@@ -163,7 +163,7 @@ export function productTable(box: number, notifire: ColorNotifire): ReactNode {
   );
 }
 
-function person(p: Person, text: string): ReactNode {
+function person(p: Person): ReactNode {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', minWidth: 0 }}>
       <AssetImage
@@ -174,7 +174,7 @@ function person(p: Person, text: string): ReactNode {
         style={{ borderRadius: '50%' }}
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <Box sx={{ ...font(BOLD, DEFAULT_TEXT, text, 600), maxWidth: '100%' }}>
+        <Box sx={{ ...font(BOLD, DEFAULT_TEXT, role.ink, 600), maxWidth: '100%' }}>
           <Written>{p.name}</Written>
         </Box>
         <Box

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { accentRing } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { IndexController } from '../controller/indexcontroller';
 import { translateKey, useLocale } from '../platform/i18n';
@@ -10,20 +9,19 @@ import { LayoutBuilder } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { PageHeading } from './product_blocks';
 import { Details, currency, quantity } from './product_details';
 import { ProductPageContext, useProductPage, type ProductPageState } from './productpage_state';
 
 /** From this page width the gallery stands beside the details. */
-export const WIDE = 1050;
+export const PRODUCT_WIDE_FROM = 1050;
 
 /** Width ÷ height of the product pictures. */
 const PICTURE_ASPECT = 1050 / 900;
 
 /** One product: gallery, rating, prices, choices and details. */
 export function ProductPageScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   // Returns the shell's controller; nothing here reads it.
   useRegisteredController(() => new IndexController());
@@ -43,7 +41,7 @@ export function ProductPageScreen() {
       <LayoutBuilder>
         {(x) => (
           <Box
-            data-arrangement={x >= WIDE ? 'wide' : 'narrow'}
+            data-arrangement={x >= PRODUCT_WIDE_FROM ? 'wide' : 'narrow'}
             sx={{
               padding: '20px',
               display: 'flex',
@@ -53,7 +51,7 @@ export function ProductPageScreen() {
             }}
           >
             <PageHeading text={translateKey('Product Page')} x={x} />
-            <ProductCard x={x} dark={notifire.isDark} />
+            <ProductCard x={x} />
           </Box>
         )}
       </LayoutBuilder>
@@ -61,14 +59,14 @@ export function ProductPageScreen() {
   );
 }
 
-function ProductCard({ x, dark }: { x: number; dark: boolean }) {
-  const wide = x >= WIDE;
+function ProductCard({ x }: { x: number }) {
+  const wide = x >= PRODUCT_WIDE_FROM;
   return (
     <Box
       component="section"
       data-product-card
       sx={{
-        backgroundColor: roles(dark).card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: '20px',
         boxSizing: 'border-box',
@@ -103,7 +101,6 @@ function ProductCard({ x, dark }: { x: number; dark: boolean }) {
 }
 
 function LargePicture(size: { width: number; height: number }) {
-  const notifire = useColorNotifire();
   const { selectedImage } = useProductPage();
   return (
     <Box
@@ -115,7 +112,7 @@ function LargePicture(size: { width: number; height: number }) {
         borderRadius: '15px',
         overflow: 'hidden',
         flex: 'none',
-        backgroundColor: roles(notifire.isDark).page,
+        backgroundColor: role.page,
       }}
     >
       <AssetImage
@@ -130,7 +127,6 @@ function LargePicture(size: { width: number; height: number }) {
 }
 
 function Gallery({ wide }: { wide: boolean }) {
-  const notifire = useColorNotifire();
   useLocale();
   const { selectedImage, setSelectedImage } = useProductPage();
   const m = new modal();
@@ -163,7 +159,7 @@ function Gallery({ wide }: { wide: boolean }) {
                 borderRadius: '15px',
                 overflow: 'hidden',
                 marginInlineEnd: '15px',
-                backgroundColor: roles(notifire.isDark).page,
+                backgroundColor: role.page,
                 '&.Mui-focusVisible': { outline: `2px solid ${accentRing}`, outlineOffset: '-2px' },
               }}
             >

@@ -7,7 +7,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { TagController } from '../platform/widgets/TagField';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { focusRing, roles } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { Heading, PageHeading, UploadBox } from './product_blocks';
 import { FieldLabel, LabelledDropDown, textfield } from './product_form';
@@ -17,10 +17,10 @@ import { tagField } from './product_tags';
 export const currency: readonly string[] = ['USD', 'EUR', 'GBP'];
 
 /** From this page width the first four cards stand in two columns. */
-export const TWO_COLUMNS = 850;
+export const TWO_COLUMNS_FROM = 850;
 
 /** From this page width the pricing and button cards take their wide forms. */
-export const WIDE_FORM = 600;
+export const WIDE_FORM_FROM = 600;
 
 interface SettingsState {
   notifire: ColorNotifire;
@@ -39,7 +39,7 @@ export function ProductSettingScreen() {
   return (
     <LayoutBuilder>
       {(x) => {
-        const two = x >= TWO_COLUMNS;
+        const two = x >= TWO_COLUMNS_FROM;
         // One tree for both arrangements, so what is typed survives a change between them.
         return (
           <Box
@@ -77,13 +77,12 @@ function Card({
   children: ReactNode;
   padding?: number;
 }) {
-  const notifire = useColorNotifire();
   return (
     <Box
       component="section"
       data-card={name}
       sx={{
-        backgroundColor: roles(notifire.isDark).card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: `${String(padding)}px`,
         boxSizing: 'border-box',
@@ -201,7 +200,7 @@ function Pricing({ x, s }: { x: number; s: SettingsState }) {
   useLocale();
   const t = translateKey;
   const { notifire } = s;
-  const wide = x >= WIDE_FORM;
+  const wide = x >= WIDE_FORM_FROM;
   const rest = notifire.darktextfieldborder;
   const currencyOutline = wide ? { rest, focused: rest } : { rest: greyScale, focused: greyScale };
   const tagOutline = wide
@@ -236,9 +235,8 @@ function Pricing({ x, s }: { x: number; s: SettingsState }) {
 }
 
 function Delete({ x }: { x: number }) {
-  const notifire = useColorNotifire();
   useLocale();
-  const narrow = x < WIDE_FORM;
+  const narrow = x < WIDE_FORM_FROM;
   const base = {
     ...font(BOLD, 16, undefined, 700),
     minHeight: 46,
@@ -268,7 +266,7 @@ function Delete({ x }: { x: number }) {
             ...base,
             color: red,
             border: `1px solid ${red}`,
-            backgroundColor: roles(notifire.isDark).card,
+            backgroundColor: role.card,
           }}
         >
           {translateKey('Delete Product')}

@@ -12,7 +12,7 @@ import type { ColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
-import { focusRing } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { FormDialog } from './form_dialog';
 
@@ -43,7 +43,7 @@ export function AddLogDialog({
   useLocale();
   useBackClosable(open, onClose);
   const titleId = useId();
-  const ink = notifire.getContainer;
+  const ink = role.ink;
   const label = { ...font(BOLD, 14, ink, 700), lineHeight: 1, margin: 0 };
   const button = {
     flex: '1 1 0px',
@@ -56,13 +56,7 @@ export function AddLogDialog({
   } as const;
   const m = new modal();
   return (
-    <FormDialog
-      open={open}
-      onClose={onClose}
-      titleId={titleId}
-      colour={notifire.getContentColor}
-      height={500}
-    >
+    <FormDialog open={open} onClose={onClose} titleId={titleId} height={500}>
       <Box
         sx={{
           height: '100%',
@@ -156,7 +150,7 @@ function LogField({ hint, notifire }: { hint: string; notifire: ColorNotifire })
       sx={{
         height: 48,
         borderRadius: '8px',
-        ...font(BOLD, 14, notifire.getContainer, 700),
+        ...font(BOLD, 14, role.ink, 700),
         '& input': { paddingBlock: 0, paddingInline: '14px', height: '100%' },
         '& input::placeholder': { ...font(REGULAR, 14, greyScale, 500), lineHeight: 1, opacity: 1 },
         '& .MuiOutlinedInput-notchedOutline': { borderColor: notifire.darktextfieldborder },
@@ -184,7 +178,7 @@ interface LogDropDownProps {
 function LogDropDown({ labelId, hint, options, value, onChange, notifire }: LogDropDownProps) {
   const [open, setOpen] = useState(false);
   useBackClosable(open, () => setOpen(false));
-  const ink = notifire.getContainer;
+  const ink = role.ink;
   const frame = notifire.darktextfieldborder;
   const choice = { ...font(BOLD, 14, greyScale, 700) };
   return (
@@ -219,7 +213,7 @@ function LogDropDown({ labelId, hint, options, value, onChange, notifire }: LogD
       MenuProps={{
         slotProps: {
           paper: {
-            sx: { backgroundColor: notifire.getBgColor, backgroundImage: 'none' },
+            sx: { backgroundColor: role.page, backgroundImage: 'none' },
           },
         },
       }}

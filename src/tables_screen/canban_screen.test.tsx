@@ -6,6 +6,7 @@ import { localeStore } from '../platform/i18n';
 import { must } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { CanBanScreen, columnTitleSize } from './canban_screen';
+import { painted } from '../test/scheme';
 
 const arrangement = (c: HTMLElement) =>
   c.querySelector('[data-arrangement]')?.getAttribute('data-arrangement');
@@ -48,9 +49,9 @@ describe('CanBanScreen arrangement', () => {
   it('only the stacked columns stand on a box of the page colour', () => {
     const { container, notifire } = renderScreen(CanBanScreen, { width: 599 });
     const box = () => must(container, '[data-arrangement]');
-    expect(getComputedStyle(box()).backgroundColor).toBe('rgb(241, 244, 250)');
+    expect(painted(getComputedStyle(box()).backgroundColor)).toBe('rgb(241, 244, 250)');
     act(() => notifire.setIsDark(true));
-    expect(getComputedStyle(box()).backgroundColor).toBe('rgb(26, 27, 30)');
+    expect(painted(getComputedStyle(box()).backgroundColor)).toBe('rgb(26, 27, 30)');
     resizeTo(600);
     expect(arrangement(container)).toBe('row');
     expect(getComputedStyle(box()).backgroundColor).toBe('rgba(0, 0, 0, 0)');
@@ -85,12 +86,12 @@ describe('cards', () => {
   it('dark mode: columns darkColor, cards and add boxes blackColor, titles white', () => {
     const { container } = renderScreen(CanBanScreen, { dark: true });
     const col = must(container, '[data-column]');
-    expect(getComputedStyle(col).backgroundColor).toBe('rgb(46, 48, 51)');
+    expect(painted(getComputedStyle(col).backgroundColor)).toBe('rgb(46, 48, 51)');
     const card = must(col, '[data-card]');
-    expect(getComputedStyle(card).backgroundColor).toBe('rgb(26, 27, 30)');
+    expect(painted(getComputedStyle(card).backgroundColor)).toBe('rgb(26, 27, 30)');
     const add = within(col).getByRole('button', { name: /Add Log/ });
-    expect(getComputedStyle(add).backgroundColor).toBe('rgb(26, 27, 30)');
-    expect(getComputedStyle(must(col, 'h2')).color).toBe('rgb(255, 255, 255)');
+    expect(painted(getComputedStyle(add).backgroundColor)).toBe('rgb(26, 27, 30)');
+    expect(painted(getComputedStyle(must(col, 'h2')).color)).toBe('rgb(255, 255, 255)');
   });
 
   it('a change of language redraws titles, texts and chips', () => {

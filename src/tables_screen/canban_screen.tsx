@@ -4,12 +4,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AddIcon from '@mui/icons-material/Add';
 import EditIcon from '@mui/icons-material/Edit';
 import { blue, greentext, greyScale, white } from '../config/colors';
-import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { AssetImage } from '../platform/widgets/TintedImage';
-import { focusRing } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { AddLogDialog } from './canban_dialog';
@@ -32,7 +32,6 @@ interface CardSpec {
 }
 
 interface Board {
-  notifire: ColorNotifire;
   popup: () => void;
 }
 
@@ -43,7 +42,7 @@ export function CanBanScreen() {
   const [selectedPerson, setSelectedPerson] = useState<string | null>(null);
   const [selectedStatus, setSelectedStatus] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const board: Board = { notifire, popup: () => setDialogOpen(true) };
+  const board: Board = { popup: () => setDialogOpen(true) };
   return (
     <>
       <LayoutBuilder>{(x) => arrangement(x, board)}</LayoutBuilder>
@@ -68,7 +67,7 @@ function arrangement(x: number, b: Board): ReactNode {
       <Box
         data-arrangement="stacked"
         sx={{
-          backgroundColor: b.notifire.getBgColor,
+          backgroundColor: role.page,
           padding: '15px',
           display: 'flex',
           flexDirection: 'column',
@@ -139,7 +138,6 @@ function column(
   x: number,
   b: Board,
 ): ReactNode {
-  const { notifire } = b;
   return (
     <Box
       component="section"
@@ -149,7 +147,7 @@ function column(
       sx={{
         flex: 1,
         minWidth: 0,
-        backgroundColor: notifire.getContentColor,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: '15px',
         display: 'flex',
@@ -161,7 +159,7 @@ function column(
         <Box
           component="h2"
           sx={{
-            ...font(BOLD, columnTitleSize(x), notifire.getContainer, 700),
+            ...font(BOLD, columnTitleSize(x), role.ink, 700),
             margin: 0,
             flex: 1,
             minWidth: 0,
@@ -179,19 +177,19 @@ function column(
             flex: 'none',
             padding: '6px',
             borderRadius: '8px',
-            backgroundColor: notifire.getBgColor,
+            backgroundColor: role.page,
             ...focusRing,
           }}
         >
-          <AddIcon sx={{ color: notifire.accentInk, fontSize: 22 }} />
+          <AddIcon sx={{ color: role.accent, fontSize: 22 }} />
         </ButtonBase>
       </Box>
-      {cards.map((c, i) => card(c, i, x, notifire))}
+      {cards.map((c, i) => card(c, i, x))}
     </Box>
   );
 }
 
-function card(c: CardSpec, i: number, x: number, notifire: ColorNotifire): ReactNode {
+function card(c: CardSpec, i: number, x: number): ReactNode {
   const row = x >= FOOTER_ROW_FROM;
   return (
     <Box
@@ -199,7 +197,7 @@ function card(c: CardSpec, i: number, x: number, notifire: ColorNotifire): React
       key={i}
       data-card={i}
       sx={{
-        backgroundColor: notifire.getBgColor,
+        backgroundColor: role.page,
         borderRadius: '12px',
         padding: '15px',
         display: 'flex',
@@ -213,7 +211,7 @@ function card(c: CardSpec, i: number, x: number, notifire: ColorNotifire): React
         <Box
           component="h3"
           sx={{
-            ...font(BOLD, 14, notifire.getContainer, 700),
+            ...font(BOLD, 14, role.ink, 700),
             margin: 0,
             flex: 1,
             minWidth: 0,

@@ -5,14 +5,14 @@ import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { greyScale, toolkit } from '../config/colors';
-import { PAGE_COUNT, bounceOut, easeIn, type PaginationController } from '../config/pagination';
+import { PAGE_COUNT, bounceOut, easeIn, type PaginationController } from './pagination';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBoundController } from '../platform/registry';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { FONT_STACK } from '../theme';
 import { focusRingAt } from '../widgets/focus';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import {
   TableCard,
   cellFont,
@@ -37,24 +37,16 @@ const BOX_WIDTH = 37;
 const SLIDE_MS = 1000;
 
 /** The "Complex Table" card: projects of the registered pager controller and its pager. */
-export function complex(x: number, dark: boolean, controller: PaginationController): ReactNode {
-  return <ComplexTable x={x} dark={dark} controller={controller} />;
+export function complex(x: number, controller: PaginationController): ReactNode {
+  return <ComplexTable x={x} controller={controller} />;
 }
 
-function ComplexTable({
-  x,
-  dark,
-  controller,
-}: {
-  x: number;
-  dark: boolean;
-  controller: PaginationController;
-}) {
+function ComplexTable({ x, controller }: { x: number; controller: PaginationController }) {
   useBoundController(controller);
   useLocale();
   const wide = isWideForm(x);
   const widths = wide ? columnWidths(WIDE_COLUMNS, WIDE_BOX) : NARROW_COLUMNS;
-  const cell = { ...cellFont(dark), paddingBlock: '8px' };
+  const cell = { ...cellFont(), paddingBlock: '8px' };
   const rows = controller.drawnRows.map((i) => (
     <Box component="tr" key={`row-${String(i)}`} data-row={i} sx={{ '& > td': cell }}>
       <td>
@@ -80,15 +72,15 @@ function ComplexTable({
     ...rows,
   ]);
   return (
-    <TableCard x={x} dark={dark} title="Complex Table" section="complex">
+    <TableCard x={x} title="Complex Table" section="complex">
       {wide ? tableScroller(table) : tableScroller(table, NARROW_CAP)}
-      <PagerStrip controller={controller} dark={dark} />
+      <PagerStrip controller={controller} />
     </TableCard>
   );
 }
 
 /** The chevrons and the strip of page boxes, at the end of the card. */
-function PagerStrip({ controller, dark }: { controller: PaginationController; dark: boolean }) {
+function PagerStrip({ controller }: { controller: PaginationController }) {
   const rtl = useIsRtl();
   const strip = useRef<HTMLDivElement>(null);
   const scroller = controller.scrollController;
@@ -105,8 +97,7 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
     };
   }, [scroller]);
 
-  const r = roles(dark);
-  const chevron = { color: r.ink, fontSize: 24 };
+  const chevron = { color: role.ink, fontSize: 24 };
   // The chevron at the start edge points to it in either direction.
   const StartIcon = rtl ? ChevronRightIcon : ChevronLeftIcon;
   const EndIcon = rtl ? ChevronLeftIcon : ChevronRightIcon;
@@ -138,7 +129,7 @@ function PagerStrip({ controller, dark }: { controller: PaginationController; da
         <Box sx={{ display: 'flex', width: 'max-content', height: '100%' }}>
           {Array.from({ length: PAGE_COUNT }, (_, k) => {
             const selected = k === controller.currentPage;
-            const colour = selected ? r.accent : greyScale;
+            const colour = selected ? role.accent : greyScale;
             return (
               <ButtonBase
                 key={k}

@@ -8,7 +8,7 @@ import type { ColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { lazyView } from '../platform/lazyView';
 import { useBackClosable } from '../platform/navigation';
-import { focusRing } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { FormDialog } from './form_dialog';
 import { BOLD, REGULAR, font } from '../widgets/text';
 
@@ -59,7 +59,7 @@ export function textfield(hint: string, notifire: ColorNotifire): ReactNode {
         minWidth: 0,
         height: 48,
         borderRadius: '8px',
-        ...font(BOLD, 14, notifire.getContainer, 700),
+        ...font(BOLD, 14, role.ink, 700),
         '& input': { paddingBlock: 0, paddingInline: '12px', height: '100%' },
         '& input::placeholder': { ...font(REGULAR, 14, greyBorder, 500), opacity: 1 },
         '& .MuiOutlinedInput-notchedOutline': {
@@ -104,13 +104,9 @@ export function AddNewUserDialog({
     ...focusRing,
   } as const;
   return (
-    <FormDialog open={open} onClose={onClose} titleId={titleId} colour={notifire.getContentColor}>
+    <FormDialog open={open} onClose={onClose} titleId={titleId}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', padding: '20px' }}>
-        <Box
-          component="h2"
-          id={titleId}
-          sx={{ ...font(BOLD, 18, notifire.getContainer, 700), margin: 0 }}
-        >
+        <Box component="h2" id={titleId} sx={{ ...font(BOLD, 18, role.ink, 700), margin: 0 }}>
           {translateKey('Add New User')}
         </Box>
         {ADD_USER_FIELDS.map(([first, second]) => (
@@ -124,8 +120,8 @@ export function AddNewUserDialog({
             onClick={onClose}
             sx={{
               ...button,
-              borderColor: notifire.accentInk,
-              ...font(BOLD, 15, notifire.accentInk, 700),
+              borderColor: role.accent,
+              ...font(BOLD, 15, role.accent, 700),
             }}
           >
             {translateKey('Cancel')}

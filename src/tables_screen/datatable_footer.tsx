@@ -5,7 +5,7 @@ import Popover from '@mui/material/Popover';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { greyScale } from '../config/colors';
-import { PAGE_BOXES, ROWS_PER_PAGE_CHOICES, bounceOut, easeIn } from '../controller/allController';
+import { PAGE_BOXES, ROWS_PER_PAGE_CHOICES, bounceOut, easeIn } from './allController';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { useBackClosable } from '../platform/navigation';
 import { useBoundController } from '../platform/registry';
@@ -14,7 +14,7 @@ import { placePopup, useAnchoredPopup } from '../platform/widgets/PopupButton';
 import { bandOf } from '../widgets/band';
 import { focusRingAt } from '../widgets/focus';
 import { oneLine } from '../widgets/one_line';
-import { focusRing } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { REGULAR, font } from '../widgets/text';
 import { useDataTable } from './datatable_state';
 import { line } from './datatable_style';
@@ -22,10 +22,10 @@ import { line } from './datatable_style';
 // Rows per page and the pager strip. The footer watches the controller itself.
 
 export function Footer({ x }: { x: number }) {
-  const { inboxController: controller, notifire } = useDataTable();
+  const { inboxController: controller } = useDataTable();
   useBoundController(controller);
   const locale = useLocale();
-  const ink = notifire.getContainer;
+  const ink = role.ink;
   const footer = useRef<HTMLDivElement>(null);
   const label = useRef<HTMLDivElement>(null);
   const pager = useRef<HTMLDivElement>(null);
@@ -98,7 +98,7 @@ const MENU_WIDTH = 60;
 const MENU_HEIGHT = 120;
 
 function RowsPerPageButton() {
-  const { inboxController: controller, notifire } = useDataTable();
+  const { inboxController: controller } = useDataTable();
   const rtl = useIsRtl();
   const ref = useRef<HTMLButtonElement>(null);
   const popup = useAnchoredPopup(ref, (rect) =>
@@ -111,7 +111,7 @@ function RowsPerPageButton() {
     controller.setmenuu(false);
   };
   useBackClosable(open, close);
-  const ink = notifire.getContainer;
+  const ink = role.ink;
 
   const openMenu = () => {
     popup.open();
@@ -153,7 +153,7 @@ function RowsPerPageButton() {
             sx: {
               width: MENU_WIDTH,
               height: MENU_HEIGHT,
-              backgroundColor: notifire.getBgColor,
+              backgroundColor: role.page,
               backgroundImage: 'none',
               borderRadius: '6px',
             },
@@ -195,7 +195,7 @@ function RowsPerPageButton() {
 }
 
 function PagerStrip() {
-  const { inboxController: controller, notifire } = useDataTable();
+  const { inboxController: controller } = useDataTable();
   const rtl = useIsRtl();
   const strip = useRef<HTMLDivElement>(null);
   const scroll = controller.scrollController;
@@ -210,7 +210,7 @@ function PagerStrip() {
       scroll.detach(el);
     };
   }, [scroll, rtl]);
-  const ink = notifire.getContainer;
+  const ink = role.ink;
   // The chevrons follow the text direction, like the strip.
   const mirror = rtl ? { transform: 'scaleX(-1)' } : {};
   const chevron = { color: ink, padding: '6px', borderRadius: '50%', flex: 'none' };
@@ -218,7 +218,7 @@ function PagerStrip() {
   const pageBox = (k: number) => {
     const on = k === controller.currentPage;
     const usable = controller.hasPage(k);
-    const colour = on ? notifire.accentInk : greyScale;
+    const colour = on ? role.accent : greyScale;
     return (
       <ButtonBase
         key={k}

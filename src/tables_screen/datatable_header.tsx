@@ -17,12 +17,12 @@ import { TableCheckbox } from '../widgets/table_checkbox';
 import { BOLD, REGULAR, font } from '../widgets/text';
 import { useDataTable, type DataTableState } from './datatable_state';
 import { checkedBlue, line } from './datatable_style';
+import { role } from '../widgets/roles';
 
 /** The header rows: the select-all box, each column's label over its filter, a divider. */
 export function EmployeeHeader({ cols }: { cols: number[] }) {
   const s = useDataTable();
   const c = s.inboxController;
-  const ink = s.notifire.getContainer;
   const m = new modal();
   return (
     <thead>
@@ -44,7 +44,7 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             sx={checkedBlue}
           />
         </Box>
-        {headerCell('Name', searchField('Name', s), ink)}
+        {headerCell('Name', searchField('Name', s))}
         {headerCell(
           'Position',
           <FilterDropDown
@@ -53,11 +53,10 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             value={s.selectedPosition}
             onChange={s.setSelectedPosition}
           />,
-          ink,
         )}
-        {headerCell('Team', searchField('Team', s), ink)}
-        {headerCell('Birth Date', birthDateField(s), ink)}
-        {headerCell('Email', searchField('Email', s), ink)}
+        {headerCell('Team', searchField('Team', s))}
+        {headerCell('Birth Date', birthDateField(s))}
+        {headerCell('Email', searchField('Email', s))}
         {headerCell(
           'Address',
           <FilterDropDown
@@ -66,7 +65,6 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             value={s.selectedAddress}
             onChange={s.setSelectedAddress}
           />,
-          ink,
         )}
         {headerCell(
           'Status',
@@ -76,7 +74,6 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
             value={s.selectedStatus}
             onChange={s.setSelectedStatus}
           />,
-          ink,
         )}
       </tr>
       <tr aria-hidden="true" data-divider="">
@@ -90,13 +87,11 @@ export function EmployeeHeader({ cols }: { cols: number[] }) {
   );
 }
 
-const strong = (s: DataTableState) => s.notifire.getContainer;
-
 // The column labels stand on one line above their controls.
 const LABEL_LINE = 20;
 const LABEL_GAP = 8;
 
-function headerCell(label: string, control: ReactNode, ink: string): ReactNode {
+function headerCell(label: string, control: ReactNode): ReactNode {
   return (
     <Box
       component="th"
@@ -106,7 +101,7 @@ function headerCell(label: string, control: ReactNode, ink: string): ReactNode {
     >
       <Box
         sx={{
-          ...font(REGULAR, 14, ink, 500),
+          ...font(REGULAR, 14, role.ink, 500),
           lineHeight: `${String(LABEL_LINE)}px`,
           textAlign: 'start',
           marginBottom: `${String(LABEL_GAP)}px`,
@@ -142,7 +137,7 @@ function searchField(label: string, s: DataTableState): ReactNode {
       endAdornment={<SearchIcon sx={{ color: greyScale, fontSize: 20, flex: 'none' }} />}
       sx={{
         ...fieldFrame(s),
-        ...font(BOLD, 14, strong(s), 700),
+        ...font(BOLD, 14, role.ink, 700),
         '& input': { padding: 0 },
       }}
     />
@@ -228,7 +223,7 @@ function FilterDropDown({ label, options, value, onChange }: FilterDropDownProps
       MenuProps={{
         slotProps: {
           paper: {
-            sx: { backgroundColor: notifire.getBgColor, backgroundImage: 'none' },
+            sx: { backgroundColor: role.page, backgroundImage: 'none' },
           },
         },
       }}

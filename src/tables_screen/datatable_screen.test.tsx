@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ColorNotifire, ColorNotifireProvider } from '../config/dark_lightmode';
-import { InboxController } from '../controller/allController';
+import { InboxController } from './allController';
 import { localeStore } from '../platform/i18n';
 import { NavigatorStore, NavigatorView } from '../platform/navigation';
 import { registry } from '../platform/registry';

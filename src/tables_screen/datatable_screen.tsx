@@ -6,11 +6,11 @@ import AddIcon from '@mui/icons-material/Add';
 import SearchIcon from '@mui/icons-material/Search';
 import { blue, greyBorder, greyScale, white } from '../config/colors';
 import { useColorNotifire, type ColorNotifire } from '../config/dark_lightmode';
-import { InboxController } from '../controller/allController';
+import { InboxController } from './allController';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useBoundController, useRegisteredController } from '../platform/registry';
-import { focusRing } from '../widgets/roles';
+import { focusRing, role } from '../widgets/roles';
 import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
 import { AddNewUserDialog, BirthDateDialog, type DateController } from './datatable_dialogs';
@@ -102,10 +102,10 @@ export function title(notifire: ColorNotifire, x: number, onAdd: () => void): Re
           gap: '8px',
           paddingInline: '14px',
           borderRadius: '10px',
-          backgroundColor: notifire.getContentColor,
+          backgroundColor: role.card,
           border: `1px solid ${greyBorder}`,
           boxSizing: 'border-box',
-          ...font(BOLD, 15, notifire.getContainer, 700),
+          ...font(BOLD, 15, role.ink, 700),
           '&.Mui-focused': { borderColor: notifire.isDark ? greyScale : blue },
           '& input': { padding: 0, textOverflow: 'ellipsis' },
           '& input::placeholder': { color: greyScale, opacity: 1 },

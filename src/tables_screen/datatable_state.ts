@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ColorNotifire } from '../config/dark_lightmode';
-import type { InboxController } from '../controller/allController';
+import type { InboxController } from './allController';
 
 /** What the employee table reads of the page's state. */
 export interface DataTableState {

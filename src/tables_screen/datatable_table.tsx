@@ -11,6 +11,7 @@ import { Footer } from './datatable_footer';
 import { EmployeeHeader } from './datatable_header';
 import { useDataTable } from './datatable_state';
 import { checkedBlue } from './datatable_style';
+import { role } from '../widgets/roles';
 
 /** From this page width on the table's box is wider. */
 const WIDE_TABLE_FROM = 1500;
@@ -32,14 +33,13 @@ export function dataTable(x: number): ReactNode {
 }
 
 function EmployeeCard({ x }: { x: number }) {
-  const s = useDataTable();
   const width = tableWidth(x);
   return (
     <Box
       component="section"
       data-section="employees"
       sx={{
-        backgroundColor: s.notifire.getContentColor,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: bandOf(x) === 'narrow' ? '15px' : '20px',
         display: 'flex',
@@ -81,7 +81,7 @@ function EmployeeTable({ width }: { width: number }) {
 function EmployeeRows() {
   const s = useDataTable();
   const c = s.inboxController;
-  const ink = s.notifire.getContainer;
+  const ink = role.ink;
   const shown = c.shownRows;
   const cell = {
     padding: 0,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
+import { role } from '../widgets/roles';
 
 /**
  * The card of the tables' entry forms. Only Escape and the form's own buttons
@@ -9,14 +10,12 @@ export function FormDialog({
   open,
   onClose,
   titleId,
-  colour,
   height,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   titleId: string;
-  colour: string;
   /** A fixed height; without it the card is as tall as the form. */
   height?: number;
   children: ReactNode;
@@ -35,7 +34,7 @@ export function FormDialog({
             maxWidth: 'calc(100% - 32px)',
             ...(height === undefined ? {} : { height, maxHeight: 'calc(100% - 32px)' }),
             margin: '16px',
-            backgroundColor: colour,
+            backgroundColor: role.card,
             backgroundImage: 'none',
             borderRadius: '15px',
           },

@@ -5,7 +5,8 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { useColorNotifire } from '../config/dark_lightmode';
+import { role } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 
@@ -38,7 +39,6 @@ export function columnWidths(fixed: readonly number[], boxWidth?: number): numbe
 
 export interface TableCardProps {
   x: number;
-  dark: boolean;
   /** Key of the title, looked up when drawn. */
   title: string;
   section: string;
@@ -48,7 +48,8 @@ export interface TableCardProps {
 }
 
 /** A card of the table page: the title and the boxed three-dot menu over the table area. */
-export function TableCard({ x, dark, title, section, titleLineHeight, children }: TableCardProps) {
+export function TableCard({ x, title, section, titleLineHeight, children }: TableCardProps) {
+  const dark = useColorNotifire().isDark;
   return (
     <SectionCard data-section={section} dark={dark} radius={20} padding={20}>
       <Box
@@ -64,7 +65,7 @@ export function TableCard({ x, dark, title, section, titleLineHeight, children }
         <Box
           component="h2"
           sx={{
-            ...font(BOLD, cardTitleSize(x), roles(dark).ink, 700),
+            ...font(BOLD, cardTitleSize(x), role.ink, 700),
             lineHeight: titleLineHeight ?? 'normal',
             margin: 0,
             minWidth: 0,
@@ -170,8 +171,8 @@ export function sizebox(key: string): ReactElement {
 }
 
 /** Cell text of the tables. */
-export function cellFont(dark: boolean): Record<string, string | number> {
-  return { ...font(REGULAR, 15, roles(dark).ink, 600), lineHeight: TEXT_LINE };
+export function cellFont(): Record<string, string | number> {
+  return { ...font(REGULAR, 15, role.ink, 600), lineHeight: TEXT_LINE };
 }
 
 /** Rows separated by spacer rows (none after the last). */

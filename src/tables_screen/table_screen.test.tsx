@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PaginationController } from '../config/pagination';
+import { PaginationController } from './pagination';
 import { localeStore } from '../platform/i18n';
 import { registry } from '../platform/registry';
 import { must, mustAll } from '../test/query';
 import { renderScreen, resizeTo } from '../test/render';
 import { bandOf } from '../widgets/band';
 import { TableScreen } from './table_screen';
+import { painted } from '../test/scheme';
 
 const sections = (root: HTMLElement) =>
   [...root.querySelectorAll('[data-section]')].map((e) => e.getAttribute('data-section'));
@@ -50,7 +51,7 @@ describe('TableScreen arrangement', () => {
     const page = must(container, '[data-arrangement]');
     expect(page).toHaveAttribute('data-arrangement', band);
     // Only the narrow page paints its own background.
-    const bg = getComputedStyle(page).backgroundColor;
+    const bg = painted(getComputedStyle(page).backgroundColor);
     if (band === 'narrow') expect(bg).toBe('rgb(241, 244, 250)');
     else expect(bg === '' || bg === 'rgba(0, 0, 0, 0)').toBe(true);
   });
@@ -74,9 +75,9 @@ describe('TableScreen arrangement', () => {
   it('paints the narrow page and the heading in the colours of the mode', () => {
     const { container } = renderScreen(TableScreen, { width: 400, dark: true });
     const page = must(container, '[data-arrangement]');
-    expect(getComputedStyle(page).backgroundColor).toBe('rgb(26, 27, 30)');
+    expect(painted(getComputedStyle(page).backgroundColor)).toBe('rgb(26, 27, 30)');
     const heading = screen.getByRole('heading', { level: 1 });
-    expect(getComputedStyle(heading).color).toBe('rgb(255, 255, 255)');
+    expect(painted(getComputedStyle(heading).color)).toBe('rgb(255, 255, 255)');
     expect(getComputedStyle(heading).fontSize).toBe('35px');
   });
 

@@ -1,12 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../config/dark_lightmode';
-import { PaginationController } from '../config/pagination';
+import { PaginationController } from './pagination';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
 import { bandOf } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { BOLD, font } from '../widgets/text';
 import { complex } from './complex_table';
 import { check, column, development, type RowFlag } from './table_sections';
@@ -16,15 +15,12 @@ export const WIDE_FIRST_ROW = 581;
 const GAP = 15;
 
 interface PageState {
-  dark: boolean;
-  pageBg: string;
   flags: readonly RowFlag[];
   controller: PaginationController;
 }
 
 /** The table page: four sample tables, the last one paged. */
 export function TableScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   const [isRowSelected1, setIsRowSelected1] = useState(false);
   const [isRowSelected2, setIsRowSelected2] = useState(false);
@@ -36,8 +32,6 @@ export function TableScreen() {
   // The registry keeps the first pager of this shell; later ones are dropped.
   const controller = useRegisteredController(() => new PaginationController());
   const state: PageState = {
-    dark: notifire.isDark,
-    pageBg: notifire.getBgColor,
     controller,
     flags: [
       { value: isRowSelected1, set: setIsRowSelected1 },
@@ -53,13 +47,13 @@ export function TableScreen() {
 }
 
 /** The page heading, shown as written; it keeps to the left in either direction. */
-function title(dark: boolean): ReactNode {
+function title(): ReactNode {
   return (
     <Box
       component="h1"
       dir="ltr"
       sx={{
-        ...font(BOLD, 35, roles(dark).ink, 700),
+        ...font(BOLD, 35, role.ink, 700),
         margin: 0,
         // The start of a left-to-right box: the left edge in either page direction.
         textAlign: 'start',
@@ -98,10 +92,10 @@ function build(x: number, s: PageState): ReactNode {
   const band = bandOf(x);
   const gap = (key: string) => <Box key={key} sx={{ height: GAP, flex: 'none' }} />;
   const cards = {
-    development: development(x, s.dark),
-    check: check(x, s.dark, s.flags),
-    column: column(x, s.dark),
-    complex: complex(x, s.dark, s.controller),
+    development: development(x),
+    check: check(x, s.flags),
+    column: column(x),
+    complex: complex(x, s.controller),
   };
   const frame = {
     padding: '20px',
@@ -112,8 +106,8 @@ function build(x: number, s: PageState): ReactNode {
   } as const;
   if (band === 'narrow') {
     return (
-      <Box data-arrangement="narrow" sx={{ ...frame, backgroundColor: s.pageBg }}>
-        {title(s.dark)}
+      <Box data-arrangement="narrow" sx={{ ...frame, backgroundColor: role.page }}>
+        {title()}
         {gap('g1')}
         {cards.development}
         {gap('g2')}
@@ -127,7 +121,7 @@ function build(x: number, s: PageState): ReactNode {
   }
   return (
     <Box data-arrangement={band} sx={frame}>
-      {title(s.dark)}
+      {title()}
       {gap('g1')}
       {row(cards.development, cards.check, band === 'wide' ? WIDE_FIRST_ROW : undefined)}
       {gap('g2')}

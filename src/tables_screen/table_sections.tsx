@@ -60,12 +60,12 @@ export function developmentBoxWidth(x: number): number {
   return x < 1665 ? 800 : 780;
 }
 
-function ProgressCell({ row, dark }: { row: DevelopmentRow; dark: boolean }) {
+function ProgressCell({ row }: { row: DevelopmentRow }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <Box
         sx={{
-          ...cellFont(dark),
+          ...cellFont(),
           flex: '1 1 0',
           minWidth: 'max-content',
           paddingInlineEnd: '8px',
@@ -91,12 +91,12 @@ function ProgressCell({ row, dark }: { row: DevelopmentRow; dark: boolean }) {
 }
 
 /** The "Development Table" card: nine projects with their progress as a figure and a bar. */
-export function development(x: number, dark: boolean): ReactNode {
+export function development(x: number): ReactNode {
   const wide = isWideForm(x);
   const box = developmentBoxWidth(x);
   const widths = wide ? columnWidths(DEVELOPMENT_WIDE_COLUMNS, box) : NARROW_COLUMNS;
   const lineHeight = wide ? 1 : undefined;
-  const cell = cellFont(dark);
+  const cell = cellFont();
   const rows = DEVELOPMENT_ROWS.map((row, i) => (
     <Box
       component="tr"
@@ -114,7 +114,7 @@ export function development(x: number, dark: boolean): ReactNode {
         <bdi>{row.quantity}</bdi>
       </td>
       <td>
-        <ProgressCell row={row} dark={dark} />
+        <ProgressCell row={row} />
       </td>
     </Box>
   ));
@@ -124,13 +124,7 @@ export function development(x: number, dark: boolean): ReactNode {
     ...spaced(rows),
   ]);
   return (
-    <TableCard
-      x={x}
-      dark={dark}
-      title="Development Table"
-      section="development"
-      titleLineHeight={lineHeight}
-    >
+    <TableCard x={x} title="Development Table" section="development" titleLineHeight={lineHeight}>
       {wide ? tableScroller(table) : tableScroller(table, NARROW_CAP)}
     </TableCard>
   );
@@ -190,10 +184,10 @@ function datedCells(row: DatedRow, name: ReactNode): ReactElement[] {
 }
 
 /** The "4-Column Table" card: six projects with progress, quantity and date. */
-export function column(x: number, dark: boolean): ReactNode {
+export function column(x: number): ReactNode {
   const wide = isWideForm(x);
   const widths = wide ? columnWidths(WIDE_COLUMNS, WIDE_BOX) : NARROW_COLUMNS;
-  const cell = cellFont(dark);
+  const cell = cellFont();
   const rows = COLUMN_ROWS.map((row, i) => (
     <Box component="tr" key={`row-${String(i)}`} data-row={i + 1} sx={{ '& > td': cell }}>
       {datedCells(row, <bdi>{nameOf(row)}</bdi>)}
@@ -205,7 +199,7 @@ export function column(x: number, dark: boolean): ReactNode {
     ...spaced(rows),
   ]);
   return (
-    <TableCard x={x} dark={dark} title="4-Column Table" section="column">
+    <TableCard x={x} title="4-Column Table" section="column">
       {wide ? tableScroller(table) : tableScroller(table, NARROW_CAP)}
     </TableCard>
   );
@@ -256,10 +250,10 @@ export function checkFrameColour(x: number): string {
 }
 
 /** The "Check Table" card: seven projects, each led by its own check box. */
-export function check(x: number, dark: boolean, flags: readonly RowFlag[]): ReactNode {
+export function check(x: number, flags: readonly RowFlag[]): ReactNode {
   const wide = isWideForm(x);
   const widths = wide ? columnWidths(WIDE_COLUMNS, WIDE_BOX) : CHECK_NARROW_COLUMNS;
-  const cell = cellFont(dark);
+  const cell = cellFont();
   const frame = checkFrameColour(x);
   const rows = CHECK_ROWS.map((row, i) => {
     const flag = flags[i];
@@ -291,7 +285,7 @@ export function check(x: number, dark: boolean, flags: readonly RowFlag[]): Reac
     ...spaced(rows),
   ]);
   return (
-    <TableCard x={x} dark={dark} title="Check Table" section="check">
+    <TableCard x={x} title="Check Table" section="check">
       {wide ? tableScroller(table) : tableScroller(table, NARROW_CAP)}
     </TableCard>
   );
