@@ -4,7 +4,7 @@ import AddCircleOutlineRoundedIcon from '@mui/icons-material/AddCircleOutlineRou
 import { translateKey, useLocale } from '../platform/i18n';
 import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
-import { roles, focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 
 /** The page title at the start and the add button at the end. */
 export function AddHeader({
@@ -12,7 +12,6 @@ export function AddHeader({
   title,
   buttonLabel,
   onTap,
-  dark,
 }: {
   x: number;
   /** The title as it is to be shown. */
@@ -20,11 +19,9 @@ export function AddHeader({
   /** Key of the button's label, shown from 600 on. */
   buttonLabel: string;
   onTap: () => void;
-  dark: boolean;
 }) {
   useLocale();
-  const colours = roles(dark);
-  const tint = colours.page;
+  const tint = role.page;
   const label = translateKey(buttonLabel);
   const band = bandOf(x);
   return (
@@ -35,7 +32,7 @@ export function AddHeader({
       <Box
         component="h1"
         sx={{
-          ...font(BOLD, band === 'wide' ? 38 : 24, colours.ink, 700),
+          ...font(BOLD, band === 'wide' ? 38 : 24, role.ink, 700),
           margin: 0,
           lineHeight: 1.25,
           minWidth: 0,
@@ -51,7 +48,7 @@ export function AddHeader({
           flex: 'none',
           padding: '13px',
           borderRadius: '20px',
-          backgroundColor: colours.ink,
+          backgroundColor: role.ink,
           display: 'flex',
           alignItems: 'center',
           gap: '10px',

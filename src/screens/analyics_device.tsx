@@ -5,7 +5,7 @@ import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { Gap } from '../widgets/Gap';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { bandOf, type ByBand } from '../widgets/band';
@@ -37,7 +37,7 @@ const SIZES: ByBand<DeviceSizes> = {
 /** The "User Device" card with its four device rows. */
 export function device(x: number, ctx: AnalyticsContext): ReactNode {
   const { dark } = ctx;
-  const { ink, card, page } = roles(dark);
+  const { ink, card, page } = role;
   const band = bandOf(x, WIDE_FORM, ROOMY_FROM);
   const s = SIZES[band];
   const wide = band !== 'narrow';

@@ -6,7 +6,7 @@ import { translateKey } from '../platform/i18n';
 import { StepBar } from '../platform/widgets/StepBar';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { Gap } from '../widgets/Gap';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, px, font } from '../widgets/text';
 import { bareList } from '../widgets/bare_list';
@@ -21,7 +21,7 @@ import {
 /** The unfilled steps of the country bars. */
 export const countryBarRest = '#F4F0F0';
 
-function countryRow(i: number, dark: boolean, gapBelow: number): ReactNode {
+function countryRow(i: number, gapBelow: number): ReactNode {
   const m = new modal();
   return (
     <Box
@@ -52,7 +52,7 @@ function countryRow(i: number, dark: boolean, gapBelow: number): ReactNode {
             justifyContent: 'space-between',
             alignItems: 'baseline',
             gap: '8px',
-            ...font(BOLD, 15, roles(dark).ink, 700),
+            ...font(BOLD, 15, role.ink, 700),
             lineHeight: 1.25,
           }}
         >
@@ -95,7 +95,7 @@ function map(): ReactNode {
 /** The "Top Location for User" card: a map and five country rows with step bars. */
 export function location(x: number, ctx: AnalyticsContext): ReactNode {
   const { dark } = ctx;
-  const { ink, card } = roles(dark);
+  const { ink, card } = role;
   const wide = analyticsBand(x) === 'wide';
   const count = new modal().countryFlagImages.length;
   const shell = { ...plainCard(card), padding: '15px' };
@@ -119,7 +119,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
         <Gap h={28} />
         {map()}
         <Box component="ul" sx={{ ...bareList, alignSelf: 'stretch' }}>
-          {Array.from({ length: count }, (_, i) => countryRow(i, dark, i === count - 1 ? 10 : 25))}
+          {Array.from({ length: count }, (_, i) => countryRow(i, i === count - 1 ? 10 : 25))}
         </Box>
       </Box>
     );
@@ -135,7 +135,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
       <Gap h={28} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box component="ul" sx={{ ...bareList, flex: 1, minWidth: 0 }}>
-          {Array.from({ length: count }, (_, i) => countryRow(i, dark, 30))}
+          {Array.from({ length: count }, (_, i) => countryRow(i, 30))}
         </Box>
         <Box sx={{ flex: 2, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{map()}</Box>
       </Box>

@@ -15,7 +15,7 @@ import { useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { MIDDLE_FROM } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { CUSTOMER_ROWS, PAYOUT_ROWS, PRODUCT_ROWS, SALE_ROWS } from './business_samples';
 import { baseColumns, tableBoxWidth, type RowSelection, type TableMember } from './business_table';
 import { type DropDownState, type TitleSpec, titleBlock } from './card_title';
@@ -208,7 +208,6 @@ export interface TableCardProps {
 export function TableCard({ member, x, dark, selection, choice, search }: TableCardProps) {
   useLocale();
   const spec = TABLES[member];
-  const colours = roles(dark);
   const narrow = x < MIDDLE_FROM;
   return (
     <Box
@@ -216,7 +215,7 @@ export function TableCard({ member, x, dark, selection, choice, search }: TableC
       data-section="table"
       data-title-block={narrow ? 'narrow' : 'wide'}
       sx={{
-        backgroundColor: colours.card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: '20px',
         boxSizing: 'border-box',
@@ -226,13 +225,12 @@ export function TableCard({ member, x, dark, selection, choice, search }: TableC
         minWidth: 0,
       }}
     >
-      {titleBlock(spec, narrow, colours, choice, search)}
+      {titleBlock(spec, narrow, dark, choice, search)}
       <Gap h={spec.gapAboveTable - RAISE_ROOM} />
       <ScrollView direction="horizontal" style={{ width: '100%', paddingTop: RAISE_ROOM }}>
         <SelectableTable
           boxWidth={tableBoxWidth(member, x)}
           base={baseColumns(member, x)}
-          dark={dark}
           outline={spec.outline}
           header={spec.header}
           rows={spec.rows()}

@@ -5,7 +5,7 @@ import Select from '@mui/material/Select';
 import ArrowDropDownOutlinedIcon from '@mui/icons-material/ArrowDropDownOutlined';
 import { useBackClosable } from '../platform/navigation';
 import { BOLD, px, font } from '../widgets/text';
-import type { Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 
 export interface DropDownSpec {
   value: string | null;
@@ -24,15 +24,7 @@ export interface DropDownSpec {
 }
 
 /** The title block's drop-down, in its rounded page-coloured box. */
-export function CardDropDown({
-  spec,
-  colours,
-  narrow,
-}: {
-  spec: DropDownSpec;
-  colours: Roles;
-  narrow: boolean;
-}) {
+export function CardDropDown({ spec, narrow }: { spec: DropDownSpec; narrow: boolean }) {
   const [open, setOpen] = useState(false);
   useBackClosable(open, () => setOpen(false));
   const lineHeight = spec.tight ? 1 : undefined;
@@ -41,7 +33,7 @@ export function CardDropDown({
       sx={{
         flex: 'none',
         borderRadius: '20px',
-        backgroundColor: colours.page,
+        backgroundColor: role.page,
         paddingInlineStart: narrow ? '8px' : '12px',
         paddingInlineEnd: px(spec.paddingEnd ?? 8),
         display: 'flex',
@@ -66,7 +58,7 @@ export function CardDropDown({
           <Box
             component="span"
             sx={{
-              ...font(BOLD, v ? spec.entrySize : spec.hintSize, colours.ink, 700),
+              ...font(BOLD, v ? spec.entrySize : spec.hintSize, role.ink, 700),
               lineHeight,
             }}
           >
@@ -81,11 +73,11 @@ export function CardDropDown({
             minHeight: 0,
           },
           '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
-          '& .MuiSelect-icon': { color: colours.ink },
+          '& .MuiSelect-icon': { color: role.ink },
         }}
         MenuProps={{
           slotProps: {
-            paper: { sx: { backgroundColor: colours.page, backgroundImage: 'none' } },
+            paper: { sx: { backgroundColor: role.page, backgroundImage: 'none' } },
           },
         }}
       >
@@ -93,7 +85,7 @@ export function CardDropDown({
           <MenuItem
             key={e}
             value={e}
-            sx={{ ...font(BOLD, spec.entrySize, colours.ink, 700), lineHeight, minHeight: 40 }}
+            sx={{ ...font(BOLD, spec.entrySize, role.ink, 700), lineHeight, minHeight: 40 }}
           >
             {e}
           </MenuItem>

@@ -5,21 +5,13 @@ import ImportExportIcon from '@mui/icons-material/ImportExport';
 import { Gap } from '../widgets/Gap';
 import { translateKey, useLocale } from '../platform/i18n';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
-import { type Roles, focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { SearchInput } from '../widgets/SearchInput';
 import { CardDropDown, type DropDownSpec } from './card_dropdown';
 import { type TextState, bindText } from './text_state';
 
 /** `searchField`: keeps what is typed and filters nothing. */
-export function SearchField({
-  fill,
-  colours,
-  text,
-}: {
-  fill: string;
-  colours: Roles;
-  text?: TextState;
-}) {
+export function SearchField({ fill, text }: { fill: string; text?: TextState }) {
   useLocale();
   return (
     <SearchInput
@@ -31,7 +23,7 @@ export function SearchField({
         backgroundColor: fill,
         paddingInline: '20px',
         gap: '8px',
-        ...font(REGULAR, 15, colours.ink),
+        ...font(REGULAR, 15, role.ink),
         '& input': { padding: 0 },
       }}
     />
@@ -39,9 +31,9 @@ export function SearchField({
 }
 
 /** The customers card's Export button; its tap does nothing. */
-export function ExportButton({ colours }: { colours: Roles }) {
+export function ExportButton() {
   useLocale();
-  const tint = colours.page;
+  const tint = role.page;
   return (
     <ButtonBase
       onClick={() => undefined}
@@ -49,7 +41,7 @@ export function ExportButton({ colours }: { colours: Roles }) {
         flex: 'none',
         padding: '13px',
         borderRadius: '20px',
-        backgroundColor: colours.ink,
+        backgroundColor: role.ink,
         display: 'flex',
         alignItems: 'center',
         gap: '10px',
@@ -139,7 +131,7 @@ function dropDownSpec(tools: TitleTools, look: DropDownLook, choice?: DropDownSt
 export function titleBlock(
   spec: TitleSpec,
   narrow: boolean,
-  colours: Roles,
+  dark: boolean,
   choice?: DropDownState,
   search?: TextState,
 ): ReactNode {
@@ -147,15 +139,15 @@ export function titleBlock(
   if (!tools) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box component="h2" sx={titleStyle(colours.ink)}>
+        <Box component="h2" sx={titleStyle(role.ink)}>
           {translateKey(narrow ? spec.title.narrow : spec.title.wide)}
         </Box>
-        {spec.action?.(colours.dark)}
+        {spec.action?.(dark)}
       </Box>
     );
   }
   if (narrow) {
-    const fill = colours[tools.narrowSearch.fill];
+    const fill = role[tools.narrowSearch.fill];
     return (
       <>
         <Box
@@ -166,42 +158,32 @@ export function titleBlock(
             gap: '20px',
           }}
         >
-          <Box component="h2" sx={titleStyle(colours.ink)}>
+          <Box component="h2" sx={titleStyle(role.ink)}>
             {translateKey(spec.title.narrow)}
           </Box>
-          <CardDropDown
-            key="narrow"
-            spec={dropDownSpec(tools, tools.narrow, choice)}
-            colours={colours}
-            narrow
-          />
+          <CardDropDown key="narrow" spec={dropDownSpec(tools, tools.narrow, choice)} narrow />
         </Box>
         <Box key="narrow-search" sx={{ height: 56, paddingTop: px(tools.narrowSearch.top) }}>
-          <SearchField fill={fill} colours={colours} text={search} />
+          <SearchField fill={fill} text={search} />
         </Box>
       </>
     );
   }
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', rowGap: '12px' }}>
-      <Box component="h2" sx={{ ...titleStyle(colours.ink), marginInlineEnd: '20px' }}>
+      <Box component="h2" sx={{ ...titleStyle(role.ink), marginInlineEnd: '20px' }}>
         {translateKey(spec.title.wide)}
       </Box>
-      <CardDropDown
-        key="wide"
-        spec={dropDownSpec(tools, tools.wide, choice)}
-        colours={colours}
-        narrow={false}
-      />
+      <CardDropDown key="wide" spec={dropDownSpec(tools, tools.wide, choice)} narrow={false} />
       <Box sx={{ flex: '1 1 0', minWidth: 0 }} />
       {tools.exportButton ? (
         <>
-          <ExportButton colours={colours} />
+          <ExportButton />
           <Gap w={13} />
         </>
       ) : null}
       <Box key="wide-search" sx={{ flex: '1 1 0', minWidth: 160 }}>
-        <SearchField fill={colours.page} colours={colours} text={search} />
+        <SearchField fill={role.page} text={search} />
       </Box>
     </Box>
   );

@@ -8,7 +8,7 @@ import { useWindowSize } from '../platform/layout';
 import { useNavigator } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { takeChatPerson, type ChatPerson } from './chat_person';
 import { folderList, mailRoles, personHeader } from './mail_parts';
 import { conversation, messageField, sendFace } from './mail_conversation';
@@ -42,7 +42,7 @@ export function ChatScreen(props: Partial<ChatPerson>) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: r.page,
+        backgroundColor: role.page,
       }}
     >
       <Box
@@ -53,7 +53,7 @@ export function ChatScreen(props: Partial<ChatPerson>) {
           display: 'flex',
           alignItems: 'center',
           paddingInline: '8px',
-          backgroundColor: r.card,
+          backgroundColor: role.card,
           boxShadow: '0 2px 4px rgba(0, 0, 0, 0.12)',
           position: 'relative',
           zIndex: 1,
@@ -62,7 +62,7 @@ export function ChatScreen(props: Partial<ChatPerson>) {
         <IconButton
           aria-label="Back"
           onClick={() => navigator.back()}
-          sx={{ color: r.ink, ...focusRing }}
+          sx={{ color: role.ink, ...focusRing }}
         >
           <ArrowBackRoundedIcon sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
@@ -72,30 +72,29 @@ export function ChatScreen(props: Partial<ChatPerson>) {
           <Box
             component="section"
             data-section="folders"
-            sx={{ backgroundColor: r.card, borderRadius: '20px', padding: '15px' }}
+            sx={{ backgroundColor: role.card, borderRadius: '20px', padding: '15px' }}
           >
             {folderList(r, selectedFolder, setSelectedFolder, 0)}
           </Box>
           <Box
             component="section"
             data-section="conversation"
-            sx={{ backgroundColor: r.card, borderRadius: '20px', padding: '15px', minWidth: 0 }}
+            sx={{ backgroundColor: role.card, borderRadius: '20px', padding: '15px', minWidth: 0 }}
           >
-            <Box sx={{ backgroundColor: r.page, borderRadius: '15px', padding: '10px' }}>
+            <Box sx={{ backgroundColor: role.page, borderRadius: '15px', padding: '10px' }}>
               {personHeader(
-                r,
                 { image: person.personImage, name: person.personName, place: person.personPlace },
-                { name: 15, place: 10, placeFont: BOLD, placeColour: r.ink },
+                { name: 15, place: 10, placeFont: BOLD, placeColour: role.ink },
               )}
             </Box>
-            {conversation(r, { image: person.personImage, name: person.personName }, [
+            {conversation({ image: person.personImage, name: person.personName }, [
               'text',
               'text',
               width / 2,
               width / 2,
             ])}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', marginTop: '20px' }}>
-              {messageField(r, r.chatBg, 'picture', 45, 3)}
+              {messageField(r.chatBg, 'picture', 45, 3)}
               <Box
                 data-send-box=""
                 sx={{

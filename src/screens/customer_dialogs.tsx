@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { Gap } from '../widgets/Gap';
 import { useListenable } from '../platform/notifier';
 import { translateKey, useLocale } from '../platform/i18n';
-import { roles } from '../widgets/roles';
 import { type CustomerField, FormFields } from './form_fields';
 import { FormButton, FormField, FormFrame, Label, useFieldIds } from './form_parts';
 
@@ -20,16 +19,13 @@ export function WideAddCustomerDialog({
   open,
   onClose,
   fields,
-  dark,
 }: {
   open: boolean;
   onClose: () => void;
   fields: FormFields<CustomerField>;
-  dark: boolean;
 }) {
   useLocale();
   useListenable(fields);
-  const colours = roles(dark);
   const ids = useFieldIds();
   const field = (k: CustomerField) => (
     <FormField
@@ -38,14 +34,13 @@ export function WideAddCustomerDialog({
       value={fields.text(k)}
       onChange={(v) => fields.setText(k, v)}
       error={fields.error(k)}
-      colours={colours}
       radius={12}
       wideInset
     />
   );
   const labelled = (k: CustomerField, label: string) => (
     <>
-      <Label htmlFor={ids(k)} text={translateKey(label)} colours={colours} />
+      <Label htmlFor={ids(k)} text={translateKey(label)} />
       <Gap h={13} />
       {field(k)}
     </>
@@ -61,7 +56,6 @@ export function WideAddCustomerDialog({
       barrierCloses={false}
       title={translateKey('Add Customer')}
       titleSize={38}
-      colours={colours}
       name="add-customer-wide"
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px' }}>
@@ -80,13 +74,8 @@ export function WideAddCustomerDialog({
           {labelled('city', 'City')}
           <Gap h={20} />
           <Box sx={{ display: 'flex', gap: '13px' }}>
-            <FormButton
-              label={translateKey('Cancel')}
-              primary={false}
-              onClick={onClose}
-              colours={colours}
-            />
-            <FormButton label={translateKey('Add')} primary onClick={add} colours={colours} />
+            <FormButton label={translateKey('Cancel')} primary={false} onClick={onClose} />
+            <FormButton label={translateKey('Add')} primary onClick={add} />
           </Box>
         </Box>
       </Box>
@@ -96,30 +85,20 @@ export function WideAddCustomerDialog({
 }
 
 /** The narrow Add Customer form: its fields keep their own texts until it closes. */
-export function NarrowAddCustomerDialog({
-  open,
-  onClose,
-  dark,
-}: {
-  open: boolean;
-  onClose: () => void;
-  dark: boolean;
-}) {
+export function NarrowAddCustomerDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   useLocale();
-  const colours = roles(dark);
   const ids = useFieldIds();
   const field = (k: CustomerField, wideInset: boolean) => (
     <FormField
       id={ids(k)}
       hint={translateKey(CUSTOMER_HINTS[k])}
-      colours={colours}
       radius={4}
       wideInset={wideInset}
     />
   );
   const labelled = (k: CustomerField, label: string, wideInset: boolean) => (
     <>
-      <Label htmlFor={ids(k)} text={translateKey(label)} colours={colours} />
+      <Label htmlFor={ids(k)} text={translateKey(label)} />
       <Gap h={13} />
       {field(k, wideInset)}
       <Gap h={13} />
@@ -133,7 +112,6 @@ export function NarrowAddCustomerDialog({
       barrierCloses
       title={translateKey('Add Customer')}
       titleSize={30}
-      colours={colours}
       name="add-customer-narrow"
     >
       {labelled('name', 'Customer Name', true)}
@@ -144,14 +122,9 @@ export function NarrowAddCustomerDialog({
       <Gap h={13} />
       {labelled('city', 'City', false)}
       <Gap h={5} />
-      <FormButton label={translateKey('Add')} primary onClick={onClose} colours={colours} />
+      <FormButton label={translateKey('Add')} primary onClick={onClose} />
       <Gap h={13} />
-      <FormButton
-        label={translateKey('Cancel')}
-        primary={false}
-        onClick={onClose}
-        colours={colours}
-      />
+      <FormButton label={translateKey('Cancel')} primary={false} onClick={onClose} />
       <Gap h={10} />
     </FormFrame>
   );

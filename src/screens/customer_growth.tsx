@@ -13,7 +13,7 @@ import {
 } from '../platform/widgets/GroupedBarChart';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { Gap } from '../widgets/Gap';
 
 /** The "Last year" rods. */
@@ -81,7 +81,7 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
   useLocale();
   const [raw] = useState(rawBarGroups);
   const [touchedGroupIndex, setTouchedGroupIndex] = useState(-1);
-  const { ink, card } = roles(dark);
+  const { ink, card } = role;
   const band = bandOf(x);
   const narrow = band === 'narrow';
   const menu = (

@@ -52,7 +52,6 @@ function CustomerScreenState() {
       title={translateKey('Customers')}
       buttonLabel="Add Customer"
       onTap={() => setForm(bandOf(x) === 'narrow' ? 'narrow' : 'wide')}
-      dark={dark}
     />
   );
   const growth = (x: number) => <Growth x={x} dark={dark} />;
@@ -99,13 +98,8 @@ function CustomerScreenState() {
   return (
     <>
       <LayoutBuilder>{arrange}</LayoutBuilder>
-      <WideAddCustomerDialog
-        open={form === 'wide'}
-        onClose={() => setForm(null)}
-        fields={fields}
-        dark={dark}
-      />
-      <NarrowAddCustomerDialog open={form === 'narrow'} onClose={() => setForm(null)} dark={dark} />
+      <WideAddCustomerDialog open={form === 'wide'} onClose={() => setForm(null)} fields={fields} />
+      <NarrowAddCustomerDialog open={form === 'narrow'} onClose={() => setForm(null)} />
     </>
   );
 }

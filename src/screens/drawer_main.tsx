@@ -15,7 +15,7 @@ import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import type { ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { bellMenu, message } from './appbar_popups';
 import { appbar, NarrowSearchButton } from './drawer_appbar';
 import { openDrawer } from './drawer_menu';
@@ -196,7 +196,7 @@ function NarrowTop({ w }: { w: number }) {
   const { notifire } = useShell();
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackClosable(drawerOpen, () => setDrawerOpen(false));
-  const { ink } = roles(notifire.isDark);
+  const { ink } = role;
   return (
     <>
       <Box

@@ -6,21 +6,19 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import CloseIcon from '@mui/icons-material/Close';
 import { Gap } from '../widgets/Gap';
-import { accentInk, toolkit, white } from '../config/colors';
+import { toolkit, white } from '../config/colors';
 import { useBackClosable } from '../platform/navigation';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
-import { type Roles, focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 
 export function Label({
   htmlFor,
   text,
-  colours,
 }: {
   /** The field it names; a label over something else is plain text. */
   htmlFor?: string;
   text: string;
-  colours: Roles;
 }) {
   return (
     <Box
@@ -28,7 +26,7 @@ export function Label({
       htmlFor={htmlFor}
       sx={{
         display: 'block',
-        ...font(BOLD, 20, colours.ink, 700),
+        ...font(BOLD, 20, role.ink, 700),
         lineHeight: 1.25,
         overflowWrap: 'anywhere',
       }}
@@ -45,7 +43,6 @@ interface FieldProps {
   onChange?: (value: string) => void;
   /** Shows the blue line while the field does not have the focus. */
   error?: boolean;
-  colours: Roles;
   radius: number;
   /** Corner radius while focused. */
   focusRadius?: number;
@@ -61,7 +58,6 @@ export function FormField({
   value,
   onChange,
   error = false,
-  colours,
   radius,
   focusRadius = radius,
   wideInset,
@@ -82,13 +78,13 @@ export function FormField({
         minHeight: 48,
         boxSizing: 'border-box',
         borderRadius: px(radius),
-        backgroundColor: colours.page,
+        backgroundColor: role.page,
         border: '1px solid transparent',
-        borderColor: error ? accentInk(colours.dark) : 'transparent',
+        borderColor: error ? role.accent : 'transparent',
         paddingInline: wideInset ? '20px' : '12px',
         paddingBlock: '11px',
         alignItems: maxRows !== undefined ? 'flex-start' : 'center',
-        ...font(REGULAR, 16, colours.ink, 400),
+        ...font(REGULAR, 16, role.ink, 400),
         '&.Mui-focused': {
           borderColor: 'transparent',
           borderRadius: px(focusRadius),
@@ -107,12 +103,10 @@ export function FormButton({
   label,
   primary,
   onClick,
-  colours,
 }: {
   label: string;
   primary: boolean;
   onClick: () => void;
-  colours: Roles;
 }) {
   return (
     <ButtonBase
@@ -123,8 +117,8 @@ export function FormButton({
         width: '100%',
         height: 56,
         borderRadius: '20px',
-        backgroundColor: primary ? toolkit.black : colours.card,
-        ...font(BOLD, 20, primary ? white : colours.ink, 700),
+        backgroundColor: primary ? toolkit.black : role.card,
+        ...font(BOLD, 20, primary ? white : role.ink, 700),
         // Narrow dialogs leave little room beside the two buttons.
         paddingInline: '2px',
         ...focusRing,
@@ -151,7 +145,6 @@ export function FormFrame({
   barrierCloses,
   title,
   titleSize,
-  colours,
   name,
   children,
 }: {
@@ -162,7 +155,6 @@ export function FormFrame({
   barrierCloses: boolean;
   title: string;
   titleSize: number;
-  colours: Roles;
   name: string;
   children: ReactNode;
 }) {
@@ -197,7 +189,7 @@ export function FormFrame({
             position: 'absolute',
             inset: px(inset),
             borderRadius: '15px',
-            backgroundColor: colours.card,
+            backgroundColor: role.card,
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
@@ -209,7 +201,7 @@ export function FormFrame({
                 component="h2"
                 id={titleId}
                 sx={{
-                  ...font(BOLD, titleSize, colours.ink, 700),
+                  ...font(BOLD, titleSize, role.ink, 700),
                   margin: 0,
                   flex: 1,
                   minWidth: 0,
@@ -222,7 +214,7 @@ export function FormFrame({
               <IconButton
                 aria-label="Close"
                 onClick={onClose}
-                sx={{ color: colours.ink, flex: 'none' }}
+                sx={{ color: role.ink, flex: 'none' }}
               >
                 <CloseIcon />
               </IconButton>

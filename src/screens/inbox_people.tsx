@@ -5,10 +5,10 @@ import { fieldIcon, greentext, greyScale, toolkit } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { bandOf, type Band, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { SearchInput } from '../widgets/SearchInput';
 import { personAt } from './chat_person';
-import { avatar, personHeader, type MailRoles } from './mail_parts';
+import { avatar, personHeader } from './mail_parts';
 import { conversation, messageField, sendFace } from './mail_conversation';
 import type { InboxState } from './inbox_state';
 
@@ -30,7 +30,7 @@ const ROW_FORMS: Record<
 
 const LIST_MIN_WIDTH: ByBand<number> = { narrow: 0, middle: 150, wide: 180 };
 
-function searchField(r: MailRoles): ReactNode {
+function searchField(): ReactNode {
   return (
     <SearchInput
       sx={{
@@ -38,11 +38,11 @@ function searchField(r: MailRoles): ReactNode {
         height: 45,
         flex: 'none',
         borderRadius: '12px',
-        backgroundColor: r.card,
+        backgroundColor: role.card,
         paddingInline: '14px',
         fontFamily: REGULAR,
         fontSize: 15,
-        color: r.ink,
+        color: role.ink,
         '&.Mui-focused': { outline: `1px solid ${fieldIcon}` },
       }}
     />
@@ -58,7 +58,6 @@ const wrapping = {
 } as const;
 
 function personRow(i: number, x: number, s: InboxState): ReactNode {
-  const { r } = s;
   const form = personRowForm(x);
   const f = ROW_FORMS[form];
   const p = personAt(i);
@@ -76,7 +75,7 @@ function personRow(i: number, x: number, s: InboxState): ReactNode {
           padding: '6px',
           boxSizing: 'border-box',
           borderRadius: '12px',
-          backgroundColor: on ? r.page : toolkit.transparent,
+          backgroundColor: on ? role.page : toolkit.transparent,
           textAlign: 'start',
           ...focusRing,
         }}
@@ -107,7 +106,7 @@ function personRow(i: number, x: number, s: InboxState): ReactNode {
           <Box
             component="span"
             dir="auto"
-            sx={{ ...font(BOLD, f.name, r.ink, 700), lineHeight: 1.25, ...wrapping }}
+            sx={{ ...font(BOLD, f.name, role.ink, 700), lineHeight: 1.25, ...wrapping }}
           >
             {p.personName}
           </Box>
@@ -142,7 +141,7 @@ export function peopleList(x: number, s: InboxState): ReactNode {
         flexDirection: 'column',
       }}
     >
-      {searchField(r)}
+      {searchField()}
       <Box
         component="ul"
         aria-label="People"
@@ -153,7 +152,7 @@ export function peopleList(x: number, s: InboxState): ReactNode {
           padding: '8px',
           paddingBottom: 0,
           borderRadius: '15px',
-          backgroundColor: r.card,
+          backgroundColor: role.card,
         }}
       >
         {Array.from({ length: count }, (_, i) => personRow(i, x, s))}
@@ -197,9 +196,8 @@ function chat(s: InboxState): ReactNode {
         boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ backgroundColor: r.card, borderRadius: '15px', padding: '10px' }}>
+      <Box sx={{ backgroundColor: role.card, borderRadius: '15px', padding: '10px' }}>
         {personHeader(
-          r,
           {
             image: person.selectedPersonImage,
             name: person.selectedPersonName,
@@ -208,7 +206,7 @@ function chat(s: InboxState): ReactNode {
           { name: 18, place: 10, placeFont: REGULAR, placeColour: greyScale },
         )}
       </Box>
-      {conversation(r, { image: person.selectedPersonImage, name: person.selectedPersonName }, [
+      {conversation({ image: person.selectedPersonImage, name: person.selectedPersonName }, [
         'text',
         'text',
         s.windowWidth / 4,
@@ -226,7 +224,7 @@ function chat(s: InboxState): ReactNode {
           gap: '10px',
         }}
       >
-        {messageField(r, r.composerField, 'button', 45, 1, s.draft)}
+        {messageField(r.composerField, 'button', 45, 1, s.draft)}
         <ButtonBase
           aria-label="Send"
           onClick={() => undefined}

@@ -12,6 +12,7 @@ import { OneTreeFrame } from './one_tree_frame';
 import { useTextState } from './text_state';
 import { selectionOf, type InboxState, type Selection } from './inbox_state';
 import { peopleList } from './inbox_people';
+import { role } from '../widgets/roles';
 
 /** Space round and between the inbox's boxes. */
 const INSET: ByBand<number> = { narrow: 15, middle: 15, wide: 20 };
@@ -53,7 +54,6 @@ export function InboxScreen() {
 }
 
 function build(x: number, s: InboxState): ReactNode {
-  const { r } = s;
   const band = bandOf(x);
   const narrow = band === 'narrow';
   const inset = INSET[band];
@@ -61,13 +61,13 @@ function build(x: number, s: InboxState): ReactNode {
   // them: below 600 the card and the list's box step aside (`display: contents`)
   // and the folders and people stand in one column on the page.
   return (
-    <OneTreeFrame narrow={narrow} inset={inset} colours={r} column={{ gap: '15px' }}>
+    <OneTreeFrame narrow={narrow} inset={inset} column={{ gap: '15px' }}>
       <Box
         component="section"
         data-section="folders"
         sx={
           narrow
-            ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' }
+            ? { backgroundColor: role.card, borderRadius: '20px', padding: '15px' }
             : { flex: '1 1 0px', minWidth: 0 }
         }
       >

@@ -7,7 +7,7 @@ import { accentRing, greyScale, toolkit } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { bareList } from '../widgets/bare_list';
 import { type TextState, bindText } from './text_state';
 import { avatar, type MailRoles } from './mail_parts';
@@ -74,7 +74,6 @@ function bubble(text: string, width: Width, index: number): ReactNode {
  * incoming ones; `widths` gives each bubble's width.
  */
 export function conversation(
-  r: MailRoles,
   person: { image: string; name: string },
   widths: readonly [Width, Width, Width, Width],
 ): ReactNode {
@@ -107,7 +106,7 @@ export function conversation(
                 maxWidth: '100%',
               }}
             >
-              <Box sx={{ ...font(BOLD, 10, r.ink, 700), marginBottom: '4px' }}>{msg.time}</Box>
+              <Box sx={{ ...font(BOLD, 10, role.ink, 700), marginBottom: '4px' }}>{msg.time}</Box>
               {bubble(msg.text, widths[i] ?? 'text', i + 1)}
             </Box>
           ) : (
@@ -117,7 +116,7 @@ export function conversation(
               <Box sx={{ minWidth: 0, flex: '0 1 auto' }}>
                 <Box
                   dir="auto"
-                  sx={{ ...font(BOLD, 18, r.ink, 700), lineHeight: 1.25, marginBottom: '4px' }}
+                  sx={{ ...font(BOLD, 18, role.ink, 700), lineHeight: 1.25, marginBottom: '4px' }}
                 >
                   {person.name}
                 </Box>
@@ -139,7 +138,6 @@ export function conversation(
  * page holds what it shows.
  */
 export function messageField(
-  r: MailRoles,
   fill: string,
   clip: 'button' | 'picture',
   height: number,
@@ -151,7 +149,7 @@ export function messageField(
       src="assets/heroicons_paper-clip-20-solid.png"
       height={20}
       width={20}
-      color={r.ink}
+      color={role.ink}
     />
   );
   return (
@@ -181,7 +179,7 @@ export function messageField(
         paddingInline: '14px',
         fontFamily: REGULAR,
         fontSize: 14,
-        color: r.ink,
+        color: role.ink,
         '& input::placeholder': { color: greyScale, opacity: 1 },
         '&.Mui-focused': { outline: `1px solid ${accentRing}` },
       }}

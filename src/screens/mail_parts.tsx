@@ -7,11 +7,11 @@ import { translateKey } from '../platform/i18n';
 import { AssetImage, TintedImage } from '../platform/widgets/TintedImage';
 import { oneLine } from '../widgets/one_line';
 import { BOLD, px, font } from '../widgets/text';
-import { focusRing, roles, type Roles } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { bareList } from '../widgets/bare_list';
 
-/** The colour roles of the inbox and the chat view. */
-export interface MailRoles extends Roles {
+/** The inbox's and the chat view's own colours for the mode; the roles come from the theme. */
+export interface MailRoles {
   rtl: boolean;
   /** Fill of a highlighted folder row, and of the send box. */
   strongFill: string;
@@ -24,12 +24,10 @@ export interface MailRoles extends Roles {
 }
 
 export function mailRoles(dark: boolean, rtl: boolean): MailRoles {
-  const base = roles(dark);
   return {
-    ...base,
     rtl,
-    strongFill: base.ink,
-    onStrong: base.page,
+    strongFill: role.ink,
+    onStrong: role.page,
     chatBg: dark ? blackColor : greenShadow,
     composerField: dark ? darkColor : grey,
   };
@@ -51,7 +49,7 @@ export function folderList(
     <>
       <Box
         component="h2"
-        sx={{ ...font(BOLD, 30, r.ink, 700), margin: 0, marginBottom: '15px', lineHeight: 1.25 }}
+        sx={{ ...font(BOLD, 30, role.ink, 700), margin: 0, marginBottom: '15px', lineHeight: 1.25 }}
       >
         {translateKey('Inbox')}
       </Box>
@@ -85,7 +83,7 @@ export function folderList(
                 <Box
                   component="span"
                   sx={{
-                    ...font(BOLD, 15, on ? r.onStrong : r.ink, 700),
+                    ...font(BOLD, 15, on ? r.onStrong : role.ink, 700),
                     minWidth: 0,
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -121,7 +119,6 @@ export function avatar(src: string, size: number, label?: string): ReactNode {
 
 /** A person's picture, name and place, side by side. */
 export function personHeader(
-  r: MailRoles,
   p: { image: string; name: string; place: string },
   sizes: { name: number; place: number; placeFont: string; placeColour: string },
 ): ReactNode {
@@ -131,7 +128,7 @@ export function personHeader(
       <Box sx={{ minWidth: 0 }}>
         <Box
           dir="auto"
-          sx={{ ...font(BOLD, sizes.name, r.ink, 700), lineHeight: 1.25, ...oneLine }}
+          sx={{ ...font(BOLD, sizes.name, role.ink, 700), lineHeight: 1.25, ...oneLine }}
         >
           {p.name}
         </Box>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { px } from '../widgets/text';
+import { role } from '../widgets/roles';
 
 /**
  * The page and card boxes of a screen drawn as one tree in both arrangements,
@@ -11,13 +12,11 @@ import { px } from '../widgets/text';
 export function OneTreeFrame({
   narrow,
   inset,
-  colours,
   column,
   children,
 }: {
   narrow: boolean;
   inset: number;
-  colours: { readonly page: string; readonly card: string };
   column: CSSProperties;
   children: ReactNode;
 }) {
@@ -27,7 +26,7 @@ export function OneTreeFrame({
       sx={
         narrow
           ? {
-              backgroundColor: colours.page,
+              backgroundColor: role.page,
               padding: '15px',
               display: 'flex',
               flexDirection: 'column',
@@ -41,7 +40,7 @@ export function OneTreeFrame({
           narrow
             ? { display: 'contents' }
             : {
-                backgroundColor: colours.card,
+                backgroundColor: role.card,
                 borderRadius: '20px',
                 padding: px(inset),
                 display: 'flex',

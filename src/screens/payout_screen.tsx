@@ -62,7 +62,7 @@ function PayoutScrrenState() {
             flexDirection: 'column',
           }}
         >
-          <Withdraw x={x} dark={dark} />
+          <Withdraw x={x} />
           <CostWithdraw x={x} />
           <Balance x={x} />
           <Box sx={{ height: 15 }} />
@@ -85,7 +85,7 @@ function PayoutScrrenState() {
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Withdraw x={x} dark={dark} />
+            <Withdraw x={x} />
             <Box sx={{ height: wide ? 6 : 10 }} />
             <CostWithdraw x={x} />
           </Box>

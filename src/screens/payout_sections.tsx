@@ -9,12 +9,12 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf, type ByBand } from '../widgets/band';
 import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { BOLD, divided, px, font } from '../widgets/text';
-import { focusRing, roles } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 
 /** `withdraw(x)`: the page title and the export button, which does nothing. */
-export function Withdraw({ x, dark }: { x: number; dark: boolean }) {
+export function Withdraw({ x }: { x: number }) {
   useLocale();
-  const { ink, page: tint } = roles(dark);
+  const { ink, page: tint } = role;
   const band = bandOf(x);
   const tight = band === 'wide' ? 1 : 1.25;
   return (

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Gap } from '../widgets/Gap';
 import { modal } from '../config/list_modal';
@@ -8,21 +9,22 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, font } from '../widgets/text';
-import { type Roles, focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { ROW_FROM, heading } from './product_sections';
 
 /** `category(x)`: the six categories, in a grid below 600 and a sideways list from 600. */
-export function Category({ x, colours }: { x: number; colours: Roles }) {
+export function Category({ x }: { x: number }) {
   useLocale();
+  const dark = useColorNotifire().isDark;
   const m = new modal();
   const count = m.categoryImages.length;
   const card = {
-    backgroundColor: colours.card,
+    backgroundColor: role.card,
     borderRadius: '19px',
     minWidth: 0,
   } as const;
   const name = (i: number, size?: number) => (
-    <Box component="span" sx={{ ...font(BOLD, size ?? 14, colours.ink, 700), lineHeight: 1.25 }}>
+    <Box component="span" sx={{ ...font(BOLD, size ?? 14, role.ink, 700), lineHeight: 1.25 }}>
       {m.categoryNames[i]}
     </Box>
   );
@@ -31,8 +33,8 @@ export function Category({ x, colours }: { x: number; colours: Roles }) {
     return (
       <Box component="section" data-section="category" sx={{ ...card, padding: '20px 20px 0' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          {heading('Category', 18, colours)}
-          <ThreeDotMenu dark={colours.dark} offset={{ dx: 25, dy: 20 }} label="Category" />
+          {heading('Category', 18)}
+          <ThreeDotMenu dark={dark} offset={{ dx: 25, dy: 20 }} label="Category" />
         </Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
@@ -69,10 +71,10 @@ export function Category({ x, colours }: { x: number; colours: Roles }) {
         ...focusRing,
       }}
     >
-      {heading('More', undefined, colours)}
+      {heading('More', undefined)}
     </ButtonBase>
   ) : (
-    heading('More', undefined, colours)
+    heading('More', undefined)
   );
   return (
     <Box
@@ -83,7 +85,7 @@ export function Category({ x, colours }: { x: number; colours: Roles }) {
       <Box
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
       >
-        {heading('Category', undefined, colours)}
+        {heading('Category', undefined)}
         {more}
       </Box>
       <Box sx={{ height: 10 }} />

@@ -9,7 +9,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { BOLD, px, font } from '../widgets/text';
-import { roles, type Roles, focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { FormFields, type ProductField } from './form_fields';
 import { FormButton, FormField, FormFrame, Label, useFieldIds } from './form_parts';
 
@@ -26,11 +26,9 @@ const PRODUCT_TEXTS: Record<ProductField, { label: string; hint: string; rows?: 
 export function CategoryStrip({
   selectedCategory,
   setSelectedCategory,
-  colours,
 }: {
   selectedCategory: number;
   setSelectedCategory: (index: number) => void;
-  colours: Roles;
 }) {
   const m = new modal();
   const count = m.categoryImages.length;
@@ -67,7 +65,7 @@ export function CategoryStrip({
               />
               <Box
                 component="span"
-                sx={{ ...font(BOLD, 14, chosen ? colours.ink : greyScale, 700), lineHeight: 1.2 }}
+                sx={{ ...font(BOLD, 14, chosen ? role.ink : greyScale, 700), lineHeight: 1.2 }}
               >
                 {m.categoryNames[i]}
               </Box>
@@ -79,15 +77,7 @@ export function CategoryStrip({
   );
 }
 
-function UploadBox({
-  colours,
-  radius,
-  onTap,
-}: {
-  colours: Roles;
-  radius: number;
-  onTap: () => void;
-}) {
+function UploadBox({ radius, onTap }: { radius: number; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -95,7 +85,7 @@ function UploadBox({
         width: '100%',
         height: 220,
         borderRadius: px(radius),
-        backgroundColor: colours.page,
+        backgroundColor: role.page,
         display: 'flex',
         flexDirection: 'column',
         gap: '8px',
@@ -121,7 +111,6 @@ function UploadBox({
 interface ProductFormProps {
   open: boolean;
   onClose: () => void;
-  dark: boolean;
   selectedCategory: number;
   setSelectedCategory: (index: number) => void;
 }
@@ -134,13 +123,12 @@ export function WideAddProductDialog({
   useLocale();
   useListenable(fields);
   const [, redraw] = useState(0);
-  const colours = roles(props.dark);
   const ids = useFieldIds();
   const labelled = (k: ProductField) => {
     const t = PRODUCT_TEXTS[k];
     return (
       <>
-        <Label htmlFor={ids(k)} text={translateKey(t.label)} colours={colours} />
+        <Label htmlFor={ids(k)} text={translateKey(t.label)} />
         <Gap h={13} />
         <FormField
           id={ids(k)}
@@ -148,7 +136,6 @@ export function WideAddProductDialog({
           value={fields.text(k)}
           onChange={(v) => fields.setText(k, v)}
           error={fields.error(k)}
-          colours={colours}
           radius={12}
           focusRadius={4}
           wideInset={t.rows === undefined}
@@ -168,19 +155,17 @@ export function WideAddProductDialog({
       barrierCloses={false}
       title={translateKey('Add Product')}
       titleSize={38}
-      colours={colours}
       name="add-product-wide"
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '20px' }}>
         <Box sx={{ flex: 2, minWidth: 0 }}>
           {labelled('name')}
           <Gap h={20} />
-          <Label text={translateKey('Category')} colours={colours} />
+          <Label text={translateKey('Category')} />
           <Gap h={13} />
           <CategoryStrip
             selectedCategory={props.selectedCategory}
             setSelectedCategory={props.setSelectedCategory}
-            colours={colours}
           />
           <Gap h={13} />
           <Box sx={{ display: 'flex', gap: '13px', alignItems: 'flex-start' }}>
@@ -191,27 +176,17 @@ export function WideAddProductDialog({
           {labelled('description')}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Label text={translateKey('Product Image')} colours={colours} />
+          <Label text={translateKey('Product Image')} />
           <Gap h={13} />
-          <UploadBox colours={colours} radius={12} onTap={() => redraw((n) => n + 1)} />
+          <UploadBox radius={12} onTap={() => redraw((n) => n + 1)} />
           <Gap h={13} />
           {labelled('tag')}
           <Gap h={13} />
           {labelled('price')}
           <Gap h={13} />
           <Box sx={{ display: 'flex', gap: '13px' }}>
-            <FormButton
-              label={translateKey('Cancel')}
-              primary={false}
-              onClick={props.onClose}
-              colours={colours}
-            />
-            <FormButton
-              label={translateKey('Publish')}
-              primary
-              onClick={publish}
-              colours={colours}
-            />
+            <FormButton label={translateKey('Cancel')} primary={false} onClick={props.onClose} />
+            <FormButton label={translateKey('Publish')} primary onClick={publish} />
           </Box>
         </Box>
       </Box>
@@ -224,18 +199,16 @@ export function WideAddProductDialog({
 export function NarrowAddProductDialog(props: ProductFormProps) {
   useLocale();
   const [, redraw] = useState(0);
-  const colours = roles(props.dark);
   const ids = useFieldIds();
   const labelled = (k: ProductField, gapAfter = 13) => {
     const t = PRODUCT_TEXTS[k];
     return (
       <>
-        <Label htmlFor={ids(k)} text={translateKey(t.label)} colours={colours} />
+        <Label htmlFor={ids(k)} text={translateKey(t.label)} />
         <Gap h={13} />
         <FormField
           id={ids(k)}
           hint={translateKey(t.hint)}
-          colours={colours}
           radius={4}
           wideInset={t.rows === undefined}
           maxRows={t.rows}
@@ -252,16 +225,14 @@ export function NarrowAddProductDialog(props: ProductFormProps) {
       barrierCloses={false}
       title={translateKey('Add Product')}
       titleSize={25}
-      colours={colours}
       name="add-product-narrow"
     >
       {labelled('name')}
-      <Label text={translateKey('Category')} colours={colours} />
+      <Label text={translateKey('Category')} />
       <Gap h={13} />
       <CategoryStrip
         selectedCategory={props.selectedCategory}
         setSelectedCategory={props.setSelectedCategory}
-        colours={colours}
       />
       <Gap h={13} />
       {labelled('qty')}
@@ -269,25 +240,15 @@ export function NarrowAddProductDialog(props: ProductFormProps) {
       {labelled('description', 0)}
       {/* A tap that no control takes redraws the form and does nothing else. */}
       <Box onClick={() => redraw((n) => n + 1)}>
-        <Label text={translateKey('Product Image')} colours={colours} />
+        <Label text={translateKey('Product Image')} />
         <Gap h={13} />
-        <UploadBox colours={colours} radius={6} onTap={() => redraw((n) => n + 1)} />
+        <UploadBox radius={6} onTap={() => redraw((n) => n + 1)} />
         <Gap h={13} />
         {labelled('tag')}
         {labelled('price', 20)}
-        <FormButton
-          label={translateKey('Publish')}
-          primary
-          onClick={props.onClose}
-          colours={colours}
-        />
+        <FormButton label={translateKey('Publish')} primary onClick={props.onClose} />
         <Gap h={13} />
-        <FormButton
-          label={translateKey('Cancel')}
-          primary={false}
-          onClick={props.onClose}
-          colours={colours}
-        />
+        <FormButton label={translateKey('Cancel')} primary={false} onClick={props.onClose} />
       </Box>
       <Gap h={10} />
     </FormFrame>

@@ -7,7 +7,6 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize } from '../platform/layout';
 import { useRegisteredController } from '../platform/registry';
 import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
-import { roles } from '../widgets/roles';
 import { AddHeader } from './add_header';
 import { FormFields, PRODUCT_FIELDS, type ProductField } from './form_fields';
 import { NarrowAddProductDialog, WideAddProductDialog } from './product_dialogs';
@@ -44,7 +43,6 @@ function ProductScreenState() {
   // Registered like the other pages' controllers; this page reads nothing from it.
   useRegisteredController(() => new IndexController());
   const dark = notifire.isDark;
-  const colours = roles(dark);
   const win = useWindowSize();
   const [selectedCategory, setSelectedCategory] = useState(0);
   const search = useTextState();
@@ -64,11 +62,10 @@ function ProductScreenState() {
       title={bandOf(x) === 'wide' ? 'Product Overview' : translateKey('Product Overview')}
       buttonLabel="Create Product"
       onTap={() => setForm(bandOf(x) === 'narrow' ? 'narrow' : 'wide')}
-      dark={dark}
     />
   );
-  const category = (x: number) => <Category x={x} colours={colours} />;
-  const popular = (x: number) => <Popular x={x} colours={colours} />;
+  const category = (x: number) => <Category x={x} />;
+  const popular = (x: number) => <Popular x={x} />;
   const realTime = (x: number, boxHeight?: number) => (
     <RealTime x={x} windowHeight={win.height} boxHeight={boxHeight} />
   );
@@ -151,14 +148,12 @@ function ProductScreenState() {
         open={form === 'wide'}
         onClose={() => setForm(null)}
         fields={fields}
-        dark={dark}
         selectedCategory={selectedCategory}
         setSelectedCategory={setSelectedCategory}
       />
       <NarrowAddProductDialog
         open={form === 'narrow'}
         onClose={() => setForm(null)}
-        dark={dark}
         selectedCategory={selectedCategory}
         setSelectedCategory={setSelectedCategory}
       />

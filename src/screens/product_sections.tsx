@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { Gap } from '../widgets/Gap';
 import { greenlight, greentext, greyScale, white } from '../config/colors';
 import { modal } from '../config/list_modal';
@@ -8,7 +9,7 @@ import { AssetImage } from '../platform/widgets/TintedImage';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { MIDDLE_FROM, bandOf, type ByBand } from '../widgets/band';
 import { BOLD, REGULAR, divided, px, font } from '../widgets/text';
-import type { Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { bareList } from '../widgets/bare_list';
 
 /** Where the product page takes two columns. */
@@ -21,11 +22,11 @@ const WIDE_GAP_FROM = 1660;
 const SHORTER_LIVE_ABOVE = 1500;
 
 /** A card's title, 14 unless given. */
-export function heading(text: string, size: number | undefined, colours: Roles) {
+export function heading(text: string, size: number | undefined) {
   return (
     <Box
       component="h2"
-      sx={{ ...font(BOLD, size ?? 14, colours.ink, 700), margin: 0, lineHeight: 1.25, minWidth: 0 }}
+      sx={{ ...font(BOLD, size ?? 14, role.ink, 700), margin: 0, lineHeight: 1.25, minWidth: 0 }}
     >
       {translateKey(text)}
     </Box>
@@ -73,8 +74,9 @@ export function popularSizes(x: number) {
 }
 
 /** `popular(x)`: five recent buyers and what they bought. */
-export function Popular({ x, colours }: { x: number; colours: Roles }) {
+export function Popular({ x }: { x: number }) {
   useLocale();
+  const dark = useColorNotifire().isDark;
   const m = new modal();
   const count = m.salesHistoryNames.length;
   const s = popularSizes(x);
@@ -83,13 +85,13 @@ export function Popular({ x, colours }: { x: number; colours: Roles }) {
     <Box
       component="section"
       data-section="popular"
-      sx={{ backgroundColor: colours.card, borderRadius: '15px', padding: '15px', minWidth: 0 }}
+      sx={{ backgroundColor: role.card, borderRadius: '15px', padding: '15px', minWidth: 0 }}
     >
       <Box
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
       >
-        {heading('Popular Products', 15, colours)}
-        <ThreeDotMenu dark={colours.dark} offset={{ dx: 25, dy: 20 }} label="Popular Products" />
+        {heading('Popular Products', 15)}
+        <ThreeDotMenu dark={dark} offset={{ dx: 25, dy: 20 }} label="Popular Products" />
       </Box>
       <Box sx={{ height: 20 }} />
       <Box component="ul" sx={bareList}>
@@ -113,7 +115,7 @@ export function Popular({ x, colours }: { x: number; colours: Roles }) {
             />
             <Gap w={s.gap} />
             <Box sx={{ minWidth: 0, flex: 1 }}>
-              <Box sx={{ ...font(BOLD, s.name, colours.ink, 700), ...line }}>
+              <Box sx={{ ...font(BOLD, s.name, role.ink, 700), ...line }}>
                 <bdi>{m.salesHistoryNames[i]}</bdi>
               </Box>
               <Box sx={{ ...font(REGULAR, s.product, greyScale, 600), ...line }}>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey, useLocale } from '../platform/i18n';
 import { bandOf } from '../widgets/band';
 import { ChartBox } from '../widgets/ChartBox';
 import type { _SplineAreaData } from '../widgets/chartStyle';
-import type { Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { SplineAreaChart } from '../widgets/SplineAreaChart';
 import { BOLD, font } from '../widgets/text';
 import { Gap } from '../widgets/Gap';
@@ -42,16 +43,15 @@ const SalesChart = memo(function SalesChart({ width, dark }: { width: number; da
 /** `overSell(x)`: the "Sales Dashboard" card with its period drop-down and yearly chart. */
 export function OverSell({
   x,
-  colours,
   selectedPeriod,
   setSelectedPeriod,
 }: {
   x: number;
-  colours: Roles;
   selectedPeriod: string;
   setSelectedPeriod: (v: string) => void;
 }) {
   useLocale();
+  const dark = useColorNotifire().isDark;
   const narrow = bandOf(x) === 'narrow';
   const size = narrow ? 10 : 14;
   return (
@@ -59,7 +59,7 @@ export function OverSell({
       component="section"
       data-section="over-sell"
       sx={{
-        backgroundColor: colours.card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         marginBlock: '20px',
         padding: '20px',
@@ -72,14 +72,13 @@ export function OverSell({
         <Box
           component="h2"
           data-heading="chart"
-          sx={{ ...font(BOLD, narrow ? 16 : 26, colours.ink, 700), margin: 0, lineHeight: 1.25 }}
+          sx={{ ...font(BOLD, narrow ? 16 : 26, role.ink, 700), margin: 0, lineHeight: 1.25 }}
         >
           {translateKey('Sales Dashboard')}
         </Box>
         <CardDropDown
           key={narrow ? 'narrow' : 'wide'}
           narrow={narrow}
-          colours={colours}
           spec={{
             value: selectedPeriod,
             onChange: setSelectedPeriod,
@@ -94,7 +93,7 @@ export function OverSell({
       </Box>
       <Gap h={10} />
       <ChartBox height={320} label={translateKey('Sales Dashboard')}>
-        {(w) => <SalesChart width={w} dark={colours.dark} />}
+        {(w) => <SalesChart width={w} dark={dark} />}
       </ChartBox>
     </Box>
   );

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { greenlight, greentext, greyScale } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
 import { Gap } from '../widgets/Gap';
 import { bandOf } from '../widgets/band';
-import type { Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/ThreeDotMenu';
 import { BOLD, REGULAR, px, font } from '../widgets/text';
 import { bareList } from '../widgets/bare_list';
@@ -30,8 +31,9 @@ export function historySpec(x: number) {
 }
 
 /** `saHistory(x)`: seven recent sales. */
-export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
+export function SaHistory({ x }: { x: number }) {
   useLocale();
+  const dark = useColorNotifire().isDark;
   const m = new modal();
   const count = m.saleHistoryNames.length;
   const s = historySpec(x);
@@ -41,7 +43,7 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
       component="section"
       data-section="sales-history"
       sx={{
-        backgroundColor: colours.card,
+        backgroundColor: role.card,
         borderRadius: '15px',
         padding: px(s.padding),
         minWidth: 0,
@@ -50,11 +52,11 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
       <Box
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
       >
-        <Box component="h2" sx={{ ...font(BOLD, 15, colours.ink, 700), margin: 0 }}>
+        <Box component="h2" sx={{ ...font(BOLD, 15, role.ink, 700), margin: 0 }}>
           {translateKey('Sales History')}
         </Box>
         <ThreeDotMenu
-          dark={colours.dark}
+          dark={dark}
           offset={bandOf(x) === 'narrow' ? { dx: 10, dy: 50 } : { dx: 10, dy: 20 }}
           label="Sales History"
         />
@@ -77,7 +79,7 @@ export function SaHistory({ x, colours }: { x: number; colours: Roles }) {
             />
             <Gap w={s.gap} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ ...font(BOLD, s.name, colours.ink, 700), ...line }}>
+              <Box sx={{ ...font(BOLD, s.name, role.ink, 700), ...line }}>
                 <bdi>{m.saleHistoryNames[i]}</bdi>
               </Box>
               <Box sx={{ ...font(REGULAR, s.product, greyScale, 600), ...line }}>

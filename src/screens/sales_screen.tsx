@@ -6,7 +6,7 @@ import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
 import { BOLD, font } from '../widgets/text';
 import { bandOf, type ByBand } from '../widgets/band';
-import { roles, type Roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { FileOpenIcon } from '../widgets/FileOpenIcon';
 import { SaleTableCard } from './business_rows';
 import { useRowSelection } from './business_table';
@@ -40,20 +40,14 @@ function SaleScreenState() {
   const notifire = useColorNotifire();
   useLocale();
   const dark = notifire.isDark;
-  const colours = roles(dark);
   const [selectedPeriod, setSelectedPeriod] = useState<string>(() => list[0] ?? '');
   const selection = useRowSelection(2);
 
-  const sDashboard = (x: number) => <SDashboard x={x} colours={colours} />;
+  const sDashboard = (x: number) => <SDashboard x={x} />;
   const overSell = (x: number) => (
-    <OverSell
-      x={x}
-      colours={colours}
-      selectedPeriod={selectedPeriod}
-      setSelectedPeriod={setSelectedPeriod}
-    />
+    <OverSell x={x} selectedPeriod={selectedPeriod} setSelectedPeriod={setSelectedPeriod} />
   );
-  const saHistory = (x: number) => <SaHistory x={x} colours={colours} />;
+  const saHistory = (x: number) => <SaHistory x={x} />;
   const saTable = (x: number) => <SaleTableCard x={x} dark={dark} selection={selection} />;
 
   const arrange = (x: number): ReactNode => {
@@ -62,7 +56,7 @@ function SaleScreenState() {
     if (kind === 'column')
       return (
         <Box data-arrangement="column" sx={{ ...frame, display: 'flex', flexDirection: 'column' }}>
-          <PageHeader colours={colours} />
+          <PageHeader />
           <Gap h={13} />
           <Earning />
           {/* Keeps the statistic header clear of the picture card above it. */}
@@ -98,7 +92,7 @@ function SaleScreenState() {
 }
 
 /** The narrow page's header: the title and a small box with the file picture. */
-function PageHeader({ colours }: { colours: Roles }) {
+function PageHeader() {
   useLocale();
   return (
     <Box
@@ -107,7 +101,7 @@ function PageHeader({ colours }: { colours: Roles }) {
       <Box
         component="h1"
         data-heading="page"
-        sx={{ ...font(BOLD, 22, colours.ink, 700), margin: 0, lineHeight: 1.25 }}
+        sx={{ ...font(BOLD, 22, role.ink, 700), margin: 0, lineHeight: 1.25 }}
       >
         {translateKey('Sales Dashboard')}
       </Box>
@@ -115,12 +109,12 @@ function PageHeader({ colours }: { colours: Roles }) {
         sx={{
           padding: '10px',
           borderRadius: '10px',
-          backgroundColor: colours.ink,
+          backgroundColor: role.ink,
           display: 'flex',
           flex: 'none',
         }}
       >
-        <FileOpenIcon color={colours.page} />
+        <FileOpenIcon color={role.page} />
       </Box>
     </Box>
   );

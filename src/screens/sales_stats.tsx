@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+import { useColorNotifire } from '../config/dark_lightmode';
 import Button from '@mui/material/Button';
 import { cardEdgeDark, white } from '../config/colors';
 import { modal } from '../config/list_modal';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useIsRtl, useLocale } from '../platform/i18n';
 import { bandOf, type ByBand } from '../widgets/band';
-import { type Roles, focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { BOLD, divided, px, font } from '../widgets/text';
 import { Gap } from '../widgets/Gap';
 import { FileOpenIcon } from '../widgets/FileOpenIcon';
@@ -75,9 +76,9 @@ export function statCellWidth(x: number): number {
 }
 
 /** The statistic header: the title and an Export button that does nothing. */
-function StatHeader({ colours }: { colours: Roles }) {
+function StatHeader() {
   useLocale();
-  const tint = colours.page;
+  const tint = role.page;
   return (
     <Box
       sx={{
@@ -91,7 +92,7 @@ function StatHeader({ colours }: { colours: Roles }) {
       <Box
         component="h2"
         data-heading="stat"
-        sx={{ ...font(BOLD, 38, colours.ink, 700), margin: 0, lineHeight: 1.25 }}
+        sx={{ ...font(BOLD, 38, role.ink, 700), margin: 0, lineHeight: 1.25 }}
       >
         {translateKey('Sales Dashboard')}
       </Box>
@@ -100,12 +101,12 @@ function StatHeader({ colours }: { colours: Roles }) {
         disableElevation={false}
         onClick={() => undefined}
         sx={{
-          backgroundColor: colours.ink,
+          backgroundColor: role.ink,
           borderRadius: '10px',
           textTransform: 'none',
           gap: '10px',
           ...font(BOLD, 14, tint, 700),
-          '&:hover': { backgroundColor: colours.ink },
+          '&:hover': { backgroundColor: role.ink },
           ...focusRing,
         }}
       >
@@ -117,8 +118,9 @@ function StatHeader({ colours }: { colours: Roles }) {
 }
 
 /** `sDashboard(x)`: the three statistic cards, with their header row from 600 on. */
-export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
+export function SDashboard({ x }: { x: number }) {
   useLocale();
+  const dark = useColorNotifire().isDark;
   const m = new modal();
   const count = m.saleStatTitles.length;
   const s = statSpec(x);
@@ -150,7 +152,7 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
           backgroundPosition: 'center',
           boxSizing: 'border-box',
           // The navy pictures are as dark as the dark page: a lighter edge sets them apart.
-          ...(colours.dark && look.navy ? { border: `1px solid ${cardEdgeDark}` } : {}),
+          ...(dark && look.navy ? { border: `1px solid ${cardEdgeDark}` } : {}),
           ...(narrow
             ? { padding: '30px', marginBottom: '15px' }
             : {
@@ -201,7 +203,7 @@ export function SDashboard({ x, colours }: { x: number; colours: Roles }) {
     );
   return (
     <Box data-section="stats">
-      <StatHeader colours={colours} />
+      <StatHeader />
       <Gap h={15} />
       <Box
         data-stat-grid={s.aspect}

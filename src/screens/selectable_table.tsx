@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { greyScale } from '../config/colors';
 import { translateKey, useLocale } from '../platform/i18n';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { roles } from '../widgets/roles';
+import { role } from '../widgets/roles';
 import { fittedColumns, isAllSelected, type RowSelection } from './business_table';
 import { OutlineCheckbox } from './table_cells';
 
@@ -12,7 +12,6 @@ export interface SelectableTableProps {
   boxWidth: number;
   /** The columns' own widths, column 0 (the check boxes) first. */
   base: readonly number[];
-  dark: boolean;
   /** Outline of the check boxes. */
   outline: string;
   /** Header cells from column 1; a string is a key, looked up. */
@@ -30,7 +29,6 @@ export interface SelectableTableProps {
 export function SelectableTable({
   boxWidth,
   base,
-  dark,
   outline,
   header,
   rows,
@@ -40,7 +38,7 @@ export function SelectableTable({
 }: SelectableTableProps) {
   useLocale();
   const columns = fittedColumns(base, boxWidth);
-  const { ink } = roles(dark);
+  const { ink } = role;
   const cell = {
     ...font(REGULAR, 15, ink, 600),
     padding: 0,

@@ -7,6 +7,7 @@ import { translateKey } from '../platform/i18n';
 import { bandOf } from '../widgets/band';
 import { BOLD, divided, font } from '../widgets/text';
 import { IosSwitch, TextField, button, rowButton, type SettingsRoles } from './settings_parts';
+import { role } from '../widgets/roles';
 
 const FIELDS: Readonly<Record<0 | 1, readonly string[]>> = {
   0: ['Old Password', 'New Password', 'Confirm Confirmation'],
@@ -30,13 +31,13 @@ export interface SettingsState {
   setBrowser: (i: number, v: boolean) => void;
 }
 
-function panelTitle(text: string, size: number, r: SettingsRoles): ReactNode {
+function panelTitle(text: string, size: number): ReactNode {
   return (
     <Box
       component="h2"
       data-panel-title=""
       sx={{
-        ...font(BOLD, size, r.ink, 700),
+        ...font(BOLD, size, role.ink, 700),
         margin: 0,
         lineHeight: 1.25,
         overflowWrap: 'break-word',
@@ -71,10 +72,10 @@ export function changePassword(x: number, s: SettingsState): ReactNode {
   return (
     // A new tab starts with empty fields.
     <Fragment key={tab}>
-      {panelTitle(tab === 0 ? 'Change Password' : 'Payment', panelTitleSize(x, tab), r)}
+      {panelTitle(tab === 0 ? 'Change Password' : 'Payment', panelTitleSize(x, tab))}
       <Gap h={20} />
       {(FIELDS[tab] ?? []).map((label) => (
-        <TextField key={label} label={label} r={r} secret={tab === 0} />
+        <TextField key={label} label={label} secret={tab === 0} />
       ))}
       {tail}
     </Fragment>
@@ -91,7 +92,7 @@ function notifications(x: number, s: SettingsState): ReactNode {
     <Box
       component="span"
       sx={{
-        ...font(BOLD, head, r.ink, 700),
+        ...font(BOLD, head, role.ink, 700),
         gridColumn: column,
         justifySelf: 'center',
         textAlign: 'center',
@@ -111,7 +112,7 @@ function notifications(x: number, s: SettingsState): ReactNode {
       }}
     >
       <Box sx={{ gridColumn: 1, minWidth: 0, paddingInlineEnd: '10px', paddingBlock: '5px' }}>
-        {panelTitle('Notification', panelTitleSize(x, 2), r)}
+        {panelTitle('Notification', panelTitleSize(x, 2))}
       </Box>
       {headCell('Email', 2)}
       {headCell('Browser', 4)}
@@ -131,7 +132,7 @@ function notifications(x: number, s: SettingsState): ReactNode {
               component="span"
               data-switch-row={i}
               sx={{
-                ...font(BOLD, head, r.ink, 700),
+                ...font(BOLD, head, role.ink, 700),
                 gridColumn: 1,
                 paddingBlock: '15px',
                 paddingInlineEnd: '10px',

@@ -7,10 +7,11 @@ import { styled } from '@mui/material/styles';
 import { accentRing, blackColor, greenShadow, greyScale, toolkit, white } from '../config/colors';
 import { translateKey } from '../platform/i18n';
 import { BOLD, REGULAR, font } from '../widgets/text';
-import { focusRing, roles, type Roles } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 
-/** The colour roles of the settings page. */
-export interface SettingsRoles extends Roles {
+/** The settings page's own colours for the mode; the roles come from the theme. */
+export interface SettingsRoles {
+  dark: boolean;
   /** The wide panel, as the chat background pair gives it. */
   panel: string;
   strongFill: string;
@@ -18,25 +19,16 @@ export interface SettingsRoles extends Roles {
 }
 
 export function settingsRoles(dark: boolean): SettingsRoles {
-  const base = roles(dark);
   return {
-    ...base,
+    dark,
     panel: dark ? blackColor : greenShadow,
-    strongFill: base.ink,
-    onStrong: base.page,
+    strongFill: role.ink,
+    onStrong: role.page,
   };
 }
 
 /** A labelled one-line field; what is typed is never read. */
-export function TextField({
-  label,
-  r,
-  secret = false,
-}: {
-  label: string;
-  r: SettingsRoles;
-  secret?: boolean;
-}) {
+export function TextField({ label, secret = false }: { label: string; secret?: boolean }) {
   const id = useId();
   const text = translateKey(label);
   return (
@@ -47,7 +39,7 @@ export function TextField({
         component="label"
         htmlFor={id}
         sx={{
-          ...font(BOLD, 18, r.ink, 700),
+          ...font(BOLD, 18, role.ink, 700),
           lineHeight: 1.25,
           marginBottom: '10px',
           overflowWrap: 'anywhere',
@@ -63,12 +55,12 @@ export function TextField({
         sx={{
           height: 50,
           borderRadius: '12px',
-          backgroundColor: r.card,
+          backgroundColor: role.card,
           paddingInline: '16px',
           fontFamily: BOLD,
           fontWeight: 700,
           fontSize: 15,
-          color: r.ink,
+          color: role.ink,
           '& input': { caretColor: accentRing },
           '& input::placeholder': {
             fontFamily: REGULAR,
@@ -165,7 +157,7 @@ export function button(r: SettingsRoles): ReactNode {
       }}
     >
       {pill('Save', r.strongFill, r.onStrong, true)}
-      {pill('Cancel', r.page, greyScale, true)}
+      {pill('Cancel', role.page, greyScale, true)}
     </Box>
   );
 }

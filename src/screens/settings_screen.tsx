@@ -9,9 +9,9 @@ import { LayoutBuilder } from '../platform/layout';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { bandOf } from '../widgets/band';
 import { BOLD, font } from '../widgets/text';
-import { focusRing } from '../widgets/roles';
+import { role, focusRing } from '../widgets/roles';
 import { OneTreeFrame } from './one_tree_frame';
-import { settingsRoles, type SettingsRoles } from './settings_parts';
+import { settingsRoles } from './settings_parts';
 
 import { changePassword, type SettingsState } from './settings_panels';
 
@@ -41,11 +41,11 @@ export function SettingsScreen() {
   return <LayoutBuilder>{(x) => settings(x, state)}</LayoutBuilder>;
 }
 
-function title(r: SettingsRoles): ReactNode {
+function title(): ReactNode {
   return (
     <Box
       component="h1"
-      sx={{ ...font(BOLD, 24, r.ink, 700), margin: 0, marginBottom: '20px', lineHeight: 1.25 }}
+      sx={{ ...font(BOLD, 24, role.ink, 700), margin: 0, marginBottom: '20px', lineHeight: 1.25 }}
     >
       {translateKey('Settings')}
     </Box>
@@ -93,7 +93,7 @@ function tabRows(s: SettingsState): ReactNode {
             <Box
               component="span"
               sx={{
-                ...font(BOLD, 15, on ? r.onStrong : r.ink, 700),
+                ...font(BOLD, 15, on ? r.onStrong : role.ink, 700),
                 whiteSpace: 'nowrap',
               }}
             >
@@ -116,14 +116,16 @@ function settings(x: number, s: SettingsState): ReactNode {
   // them: below 600 the card and the tab column step aside (`display: contents`)
   // and the title, the tabs and the panel stand in one column on the page.
   return (
-    <OneTreeFrame narrow={narrow} inset={inset} colours={r} column={{ alignItems: 'stretch' }}>
+    <OneTreeFrame narrow={narrow} inset={inset} column={{ alignItems: 'stretch' }}>
       {/* The column never cuts a tab name; the panel gives way when room is short. */}
       <Box
         data-tab-column={narrow ? undefined : ''}
         sx={narrow ? { display: 'contents' } : { flex: '1 1 0px', minWidth: 'min-content' }}
       >
-        {title(r)}
-        <Box sx={narrow ? { backgroundColor: r.card, borderRadius: '20px', padding: '15px' } : {}}>
+        {title()}
+        <Box
+          sx={narrow ? { backgroundColor: role.card, borderRadius: '20px', padding: '15px' } : {}}
+        >
           {tabRows(s)}
         </Box>
       </Box>
@@ -136,7 +138,7 @@ function settings(x: number, s: SettingsState): ReactNode {
           alignItems: 'stretch',
           ...(narrow
             ? {
-                backgroundColor: r.card,
+                backgroundColor: role.card,
                 borderRadius: '20px',
                 padding: '20px',
                 marginTop: '15px',
