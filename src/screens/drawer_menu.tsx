@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { greyScale, toolkit } from '../config/colors';
+import { greyScale } from '../config/colors';
 import { SLOT } from '../controller/slots';
 import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { pushRoute } from '../routes';
 import type { ByBand } from '../widgets/band';
-import { BOLD, REGULAR } from '../widgets/text';
+import { REGULAR } from '../widgets/text';
 import {
   PAGE_ENTRIES,
   accountGroup,
@@ -17,14 +16,21 @@ import {
   ecommerceGroup,
   entryLabel,
   lastEntries,
-  PAGE_LABELS,
   pageItemOf,
   profileGroup,
   tablesGroup,
   type Group,
   type SingleEntry,
 } from './menu_tables';
-import { DotEntry, Heading, MenuGroup, MenuLabel, MultiMenu } from './menu_rows';
+import {
+  DotEntry,
+  Heading,
+  MenuGroup,
+  MenuLabel,
+  MultiMenu,
+  PagesGroup,
+  SingleRow,
+} from './menu_rows';
 import { menuBand } from './shell_bands';
 import { useShell, type GroupFlag } from './shell_state';
 
@@ -92,46 +98,9 @@ function SideMenu({ width }: { width: number }) {
     </MenuGroup>
   );
 
-  const single = (e: SingleEntry) => {
-    const on = pageIndex === e.slot;
-    const ink = on ? notifire.text : greyScale;
-    return (
-      <ButtonBase
-        key={e.slot}
-        aria-current={on ? 'page' : undefined}
-        onClick={() => choose(e.slot)}
-        style={{ backgroundColor: on ? notifire.getContainer : 'transparent', color: ink }}
-        sx={{
-          width: '100%',
-          height: 46,
-          borderRadius: '21px',
-          justifyContent: 'flex-start',
-          paddingInline: '16px',
-          gap: '16px',
-        }}
-      >
-        <TintedImage src={e.icon} width={20} height={20} color={ink} />
-        <MenuLabel color={ink}>{entryLabel(e)}</MenuLabel>
-        {e.badge ? (
-          <Box
-            component="span"
-            sx={{
-              marginInlineStart: 'auto',
-              backgroundColor: toolkit.red,
-              color: '#FFFFFF',
-              borderRadius: '6px',
-              fontFamily: BOLD,
-              fontSize: 12,
-              lineHeight: '18px',
-              paddingInline: '7px',
-            }}
-          >
-            {e.badge}
-          </Box>
-        ) : null}
-      </ButtonBase>
-    );
-  };
+  const single = (e: SingleEntry) => (
+    <SingleRow key={e.slot} entry={e} on={pageIndex === e.slot} onTap={() => choose(e.slot)} />
+  );
 
   return (
     <Box
@@ -184,28 +153,13 @@ function SideMenu({ width }: { width: number }) {
           {businessEntries.map(single)}
           <Heading>{translateKey('Settings')}</Heading>
           {group(profileGroup)}
-          <MenuGroup
-            icon="assets/deshboard.svg"
-            label={translateKey('Pages')}
+          <PagesGroup
             open={state.flags.pagesExpanded}
-            color={pageIndex === SLOT.BlogPage ? active : greyScale}
             current={pageIndex === SLOT.BlogPage}
+            selected={state.selectedPageItem}
             onToggle={() => choose(SLOT.BlogPage, 'pagesExpanded', pageItemOf(SLOT.BlogPage))}
-          >
-            {PAGE_LABELS.map((label, i) => {
-              return (
-                <DotEntry
-                  key={i}
-                  whole
-                  ellipsis
-                  current={state.selectedPageItem === i}
-                  label={translateKey(label)}
-                  color={state.selectedPageItem === i ? active : greyScale}
-                  onTap={() => choosePage(i)}
-                />
-              );
-            })}
-          </MenuGroup>
+            onChoose={choosePage}
+          />
           {lastEntries.map(single)}
           <MultiMenu />
           <Box

@@ -4,9 +4,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { greyScale, menuHeading, toolkit } from '../config/colors';
+import { useColorNotifire } from '../config/dark_lightmode';
 import { translateKey } from '../platform/i18n';
 import { TintedImage } from '../platform/widgets/TintedImage';
 import { BOLD } from '../widgets/text';
+import { PAGE_LABELS, entryLabel, type SingleEntry } from './menu_tables';
 
 /*
  * Colours that follow the current entry are set inline: a class per state
@@ -219,6 +221,94 @@ export function MultiMenu() {
           <DotEntry label={translateKey('Level b22')} color={greyScale} />
         </MenuGroup>
       </MenuGroup>
+    </MenuGroup>
+  );
+}
+
+/** An entry of its own, outside the groups; `on` marks the page shown. */
+export function SingleRow({
+  entry,
+  on,
+  onTap,
+}: {
+  entry: SingleEntry;
+  on: boolean;
+  onTap: () => void;
+}) {
+  const notifire = useColorNotifire();
+  const ink = on ? notifire.text : greyScale;
+  return (
+    <ButtonBase
+      aria-current={on ? 'page' : undefined}
+      onClick={onTap}
+      style={{ backgroundColor: on ? notifire.getContainer : 'transparent', color: ink }}
+      sx={{
+        width: '100%',
+        height: 46,
+        borderRadius: '21px',
+        justifyContent: 'flex-start',
+        paddingInline: '16px',
+        gap: '16px',
+      }}
+    >
+      <TintedImage src={entry.icon} width={20} height={20} color={ink} />
+      <MenuLabel color={ink}>{entryLabel(entry)}</MenuLabel>
+      {entry.badge ? (
+        <Box
+          component="span"
+          sx={{
+            marginInlineStart: 'auto',
+            backgroundColor: toolkit.red,
+            color: '#FFFFFF',
+            borderRadius: '6px',
+            fontFamily: BOLD,
+            fontSize: 12,
+            lineHeight: '18px',
+            paddingInline: '7px',
+          }}
+        >
+          {entry.badge}
+        </Box>
+      ) : null}
+    </ButtonBase>
+  );
+}
+
+/** The Pages group; `selected` is the highlighted page item, `onChoose` takes a tapped one. */
+export function PagesGroup({
+  open,
+  current,
+  selected,
+  onToggle,
+  onChoose,
+}: {
+  open: boolean;
+  current: boolean;
+  selected: number | null;
+  onToggle: () => void;
+  onChoose: (item: number) => void;
+}) {
+  const active = useColorNotifire().getContainer;
+  return (
+    <MenuGroup
+      icon="assets/deshboard.svg"
+      label={translateKey('Pages')}
+      open={open}
+      color={current ? active : greyScale}
+      current={current}
+      onToggle={onToggle}
+    >
+      {PAGE_LABELS.map((label, i) => (
+        <DotEntry
+          key={i}
+          whole
+          ellipsis
+          current={selected === i}
+          label={translateKey(label)}
+          color={selected === i ? active : greyScale}
+          onTap={() => onChoose(i)}
+        />
+      ))}
     </MenuGroup>
   );
 }
