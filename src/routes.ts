@@ -32,7 +32,7 @@ export const TwostepVerificationRoute = lazyView(
 export const DrawerMainRoute = lazyView(
   'DrawerMain',
   async () => {
-    const shell = await import('./screens/drawer_main');
+    const shell = await import('./screens/shell/drawer_main');
     await shell.fetchShownPage();
     return shell;
   },
@@ -40,7 +40,7 @@ export const DrawerMainRoute = lazyView(
 );
 export const ChatScreenRoute = lazyView(
   'ChatScreen',
-  () => import('./screens/chat_screen'),
+  () => import('./screens/inbox/chat_screen'),
   (m) => m.ChatScreen,
 );
 

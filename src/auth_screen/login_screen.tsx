@@ -68,7 +68,7 @@ function fetchShellAhead(): void {
   DrawerMainRoute.preload().then(
     () => {
       shellAhead.add(DrawerMainRoute);
-      void import('../screens/drawer_main').then((shell) => shell.fetchLikelyPages());
+      void import('../screens/shell/drawer_main').then((shell) => shell.fetchLikelyPages());
     },
     () => undefined,
   );

@@ -85,27 +85,27 @@ export const OrderDetailScreen = lazyView(
 );
 export const AnalyicsScreen = lazyView(
   'AnalyicsScreen',
-  () => import('../screens/analyics_screen'),
+  () => import('../screens/business/analytics/analyics_screen'),
   (m) => m.AnalyicsScreen,
 );
 export const SaleScreen = lazyView(
   'SaleScreen',
-  () => import('../screens/sales_screen'),
+  () => import('../screens/business/sales/sales_screen'),
   (m) => m.SaleScreen,
 );
 export const ProductScreen = lazyView(
   'ProductScreen',
-  () => import('../screens/product_screen'),
+  () => import('../screens/business/product_screen'),
   (m) => m.ProductScreen,
 );
 export const customerScreen = lazyView(
   'customerScreen',
-  () => import('../screens/customer_screen'),
+  () => import('../screens/business/customer_screen'),
   (m) => m.customerScreen,
 );
 export const PayoutScreen = lazyView(
   'PayoutScreen',
-  () => import('../screens/payout_screen'),
+  () => import('../screens/business/payout_screen'),
   (m) => m.PayoutScreen,
 );
 export const ProfileScreen = lazyView(
@@ -130,12 +130,12 @@ export const NewsFeedScreen = lazyView(
 );
 export const InboxScreen = lazyView(
   'InboxScreen',
-  () => import('../screens/inbox_screen'),
+  () => import('../screens/inbox/inbox_screen'),
   (m) => m.InboxScreen,
 );
 export const SettingsScreen = lazyView(
   'SettingsScreen',
-  () => import('../screens/settings_screen'),
+  () => import('../screens/settings/settings_screen'),
   (m) => m.SettingsScreen,
 );
 export const BlogPage = lazyView(

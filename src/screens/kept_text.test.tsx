@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { expectTextKept } from '../test/kept_text';
-import { customerScreen } from './customer_screen';
-import { InboxScreen } from './inbox_screen';
-import { PayoutScreen } from './payout_screen';
-import { ProductScreen } from './product_screen';
-import { SettingsScreen } from './settings_screen';
+import { customerScreen } from './business/customer_screen';
+import { InboxScreen } from './inbox/inbox_screen';
+import { PayoutScreen } from './business/payout_screen';
+import { ProductScreen } from './business/product_screen';
+import { SettingsScreen } from './settings/settings_screen';
 
 /** Page widths that cross every threshold these pages arrange themselves by. */
 const WIDTHS = [400, 700, 900, 1200, 400, 1200];
