@@ -3,6 +3,56 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/*
+ * The layering, kept by the gate: the platform layer imports no app code;
+ * widgets, config and language import no screen folder, controller or routes;
+ * no screen folder imports another (the full-screen routes go through
+ * routes.ts). Patterns match import paths as written, so each rule names the
+ * folder depth it applies at. Tests may reach across.
+ */
+const SCREEN_FOLDERS = [
+  'Dashboard_screen',
+  'tables_screen',
+  'account_screen',
+  'ecommerce_screen',
+  'profiles_screen',
+  'auth_screen',
+  'pages',
+  'screens/shell',
+  'screens/business',
+  'screens/inbox',
+  'screens/settings',
+];
+const APP_ONLY = ['screens', ...SCREEN_FOLDERS.filter((f) => !f.includes('/')), 'controller'];
+const restrict = (files, patterns, message) => ({
+  files,
+  // Tests may reach across layers to build what they check.
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
+  },
+});
+const layering = [
+  restrict(['src/platform/*.{ts,tsx}'], ['../*'], 'The platform layer imports no app code.'),
+  restrict(['src/platform/*/*.{ts,tsx}'], ['../../*'], 'The platform layer imports no app code.'),
+  ...['widgets', 'config', 'language'].map((folder) =>
+    restrict(
+      [`src/${folder}/**/*.{ts,tsx}`],
+      [...APP_ONLY.map((f) => `**/${f}/*`), '**/routes'],
+      `${folder}/ imports no screen folder, controller or routes.`,
+    ),
+  ),
+  ...SCREEN_FOLDERS.map((folder) =>
+    restrict(
+      [`src/${folder}/**/*.{ts,tsx}`],
+      SCREEN_FOLDERS.filter((f) => f !== folder && !folder.startsWith(`${f}/`)).map(
+        (f) => `**/${f.split('/').pop()}/*`,
+      ),
+      'A screen folder imports no other; a shared piece belongs in widgets/.',
+    ),
+  ),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +91,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-parameters': 'off',
     },
   },
+  ...layering,
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],

@@ -38,6 +38,13 @@ export const DrawerMainRoute = lazyView(
   },
   (m) => m.DrawerMain,
 );
+/**
+ * Fetches, when idle, the code of the pages most likely tapped first in a
+ * shell about to open (the shell's own code is here by then).
+ */
+export function fetchLikelyPagesAhead(): void {
+  void import('./screens/shell/drawer_main').then((shell) => shell.fetchLikelyPages());
+}
 export const ChatScreenRoute = lazyView(
   'ChatScreen',
   () => import('./screens/inbox/chat_screen'),

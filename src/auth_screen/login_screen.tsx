@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import { getdarkmodepreviousstate } from '../config/dark_lightmode';
 import { useWindowSize } from '../platform/layout';
 import { PreDrawQueue, PreDrawer } from '../platform/preDraw';
-import { DrawerMainRoute, PhoneVerificationRoute, SignupScreenRoute, pushRoute } from '../routes';
+import {
+  DrawerMainRoute,
+  PhoneVerificationRoute,
+  SignupScreenRoute,
+  fetchLikelyPagesAhead,
+  pushRoute,
+} from '../routes';
 import { FONT_STACK } from '../theme';
 import type { Band } from '../widgets/band';
 import { bandColumn, type BandRows } from '../widgets/band_rows';
@@ -68,7 +74,7 @@ function fetchShellAhead(): void {
   DrawerMainRoute.preload().then(
     () => {
       shellAhead.add(DrawerMainRoute);
-      void import('../screens/shell/drawer_main').then((shell) => shell.fetchLikelyPages());
+      fetchLikelyPagesAhead();
     },
     () => undefined,
   );
