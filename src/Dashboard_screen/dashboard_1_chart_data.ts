@@ -1,5 +1,5 @@
 import { blue, blueCyan } from '../config/colors';
-import type { _SplineAreaData } from '../widgets/chart_style';
+import type { _SplineAreaData } from '../widgets/charts/chart_style';
 
 // The second dashboard's chart records and their sample values.
 

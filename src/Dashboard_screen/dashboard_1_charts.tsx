@@ -11,7 +11,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { Gap } from '../widgets/gap';
 import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { ChartBox } from '../widgets/chart_box';
+import { ChartBox } from '../widgets/charts/chart_box';
 import { MonthChart, RevenueChart, TrafficChart } from './dashboard_1_plots';
 
 export type { ChartData, ChartData2, PieData } from './dashboard_1_chart_data';

@@ -11,7 +11,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { Gap } from '../widgets/gap';
 import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
-import { ChartBox } from '../widgets/chart_box';
+import { ChartBox } from '../widgets/charts/chart_box';
 import { SliceChart } from './dashboard_1_plots';
 
 /** Keys of the pie card's periods, looked up as they are drawn. */

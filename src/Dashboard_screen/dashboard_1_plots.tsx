@@ -3,8 +3,8 @@ import { Bar, BarChart, CartesianGrid, Pie, PieChart, XAxis, YAxis, usePlotArea 
 import { blue, blueCyan, checkboxFill } from '../config/colors';
 import { formatValueLabel } from '../language/valueLabel';
 import { REGULAR } from '../widgets/text';
-import { SplineAreaChart } from '../widgets/spline_area_chart';
-import { axisText, chartInk, gridLine } from '../widgets/chart_style';
+import { SplineAreaChart } from '../widgets/charts/spline_area_chart';
+import { axisText, chartInk, gridLine } from '../widgets/charts/chart_style';
 import {
   pieData,
   revenueData,

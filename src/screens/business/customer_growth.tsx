@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { greenCyan, toolkit } from '../../config/colors';
 import { bandOf, type ByBand } from '../../widgets/band';
-import { ChartBox } from '../../widgets/chart_box';
+import { ChartBox } from '../../widgets/charts/chart_box';
 import { translateKey, useLocale } from '../../platform/i18n';
 import {
   GroupedBarChart,

@@ -1,7 +1,7 @@
 import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
 import { axisText, chartInk, gridLine, splineColour, type _SplineAreaData } from './chart_style';
-import { fittingLabels, labelWidth, type AxisLabel } from '../platform/widgets/chartTicks';
-import { REGULAR } from './text';
+import { fittingLabels, labelWidth, type AxisLabel } from '../../platform/widgets/chartTicks';
+import { REGULAR } from '../text';
 
 const TICK_SIZE = 12;
 const tickStyle = { fill: axisText, fontSize: TICK_SIZE, fontFamily: REGULAR };

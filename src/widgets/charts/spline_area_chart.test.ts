@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { labelWidth } from '../platform/widgets/chartTicks';
+import { labelWidth } from '../../platform/widgets/chartTicks';
 import { labelledYears } from './spline_area_chart';
 
 const SIX = [2010, 2011, 2012, 2013, 2014, 2015];

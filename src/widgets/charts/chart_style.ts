@@ -1,4 +1,4 @@
-import { blueTint, toolkit } from '../config/colors';
+import { blueTint, toolkit } from '../../config/colors';
 
 /** A yearly point of the spline-area charts. */
 export interface _SplineAreaData {
