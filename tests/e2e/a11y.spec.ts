@@ -49,3 +49,16 @@ test('the profile pop-up is a menu of its five rows, with "Logout" beside it', a
     result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
   ).toEqual([]);
 });
+
+for (const label of ['Messages', 'Notification']) {
+  test(`the ${label} pop-up is a menu of its rows`, async ({ page }) => {
+    await openShell(page);
+    await page.getByLabel(label, { exact: true }).click();
+    const menu = page.getByRole('menu', { name: label });
+    expect(await menu.getByRole('menuitem').count()).toBeGreaterThan(0);
+    const result = await new AxeBuilder({ page }).include('.MuiPopover-paper').analyze();
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  });
+}

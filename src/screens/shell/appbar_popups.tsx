@@ -72,7 +72,12 @@ function CountBadge({ color, children }: { color: string; children: ReactNode })
 
 function feed(notifire: ColorNotifire, rows: FeedRow[], accent: string): ReactNode {
   return rows.map((row, i) => (
-    <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}>
+    <Box
+      key={i}
+      role="menuitem"
+      tabIndex={-1}
+      sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}
+    >
       <AssetImage
         src={row.avatar}
         width={40}
@@ -164,9 +169,11 @@ function FeedPopupButton({ width, popup }: { width: number; popup: FeedPopup }) 
       face={popupFace(popup.icon, width, notifire.getContainer)}
     >
       {(close) => (
-        <Box role="menu" onClick={close} sx={{ px: '16px', py: '8px', cursor: 'default' }}>
+        <Box onClick={close} sx={{ px: '16px', py: '8px', cursor: 'default' }}>
           {popupHeader(notifire, popup.label, popup.count, popup.accent)}
-          {feed(notifire, popup.rows, popup.accent)}
+          <Box role="menu" aria-label={popup.label}>
+            {feed(notifire, popup.rows, popup.accent)}
+          </Box>
         </Box>
       )}
     </PopupButton>
