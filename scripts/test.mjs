@@ -1,6 +1,7 @@
-// npm test, in this order: the format check, lint, the type check, the unit
-// tests, a build of its own, the browser tests in Chromium and the smoke runs in
-// Firefox and WebKit; then one summary line.
+// npm test, in this order: the format check, lint (with the layering rules),
+// the unused-code check, the type check, the unit tests, a build of its own,
+// the browser tests in Chromium and the smoke runs in Firefox and WebKit; then
+// one summary line.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDependencies, findChromium, readJson, root, run } from './lib.mjs';
@@ -26,6 +27,7 @@ const step = (name, ok) => {
 
 step('format', run('npx', ['prettier', '--check', '.', '--log-level=warn']) === 0);
 step('lint', run('npx', ['eslint', '.', '--max-warnings=0']) === 0);
+step('unused code', run('npx', ['knip', '--no-progress']) === 0);
 step('type check', run('npx', ['tsc', '-b']) === 0);
 
 const unitReport = join(out, 'unit.json');

@@ -20,7 +20,7 @@ import { AUTO_FILL_KEYFRAMES, COLOR_SCHEMES, ltrCache, makeTheme, rtlCache } fro
 import { ErrorBoundary } from './widgets/error_boundary';
 import { LoadFailedNotice } from './widgets/load_failed';
 
-export const APP_TITLE = 'Tarvena';
+const APP_TITLE = 'Tarvena';
 
 let rootNavigator: NavigatorStore | null = null;
 let started = false;

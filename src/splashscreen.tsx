@@ -10,10 +10,10 @@ import { TintedImage } from './platform/widgets/TintedImage';
 import { LoginScreenRoute, replaceRoute } from './routes';
 import { BOLD, REGULAR } from './widgets/text';
 
-export const SPLASH_MS = 3000;
+const SPLASH_MS = 3000;
 
 /** The pictures the sign-in screen shows first. */
-export const SIGN_IN_PICTURES = [
+const SIGN_IN_PICTURES = [
   'assets/Frame.png',
   'assets/logos_google-icon.png',
   'assets/logos_facebook.png',

@@ -12,7 +12,7 @@ import { BOLD, REGULAR, font } from '../widgets/text';
 import { bareList } from '../widgets/bare_list';
 
 /** Fill of the "+18" badge. */
-export const badgeFill = '#FAFCFE';
+const badgeFill = '#FAFCFE';
 
 // ---------------------------------------------------------------------------
 // Statistic cards.

@@ -51,7 +51,7 @@ export function table(width: number, dark: boolean, checks: FlagState): ReactNod
 }
 
 /** The table of the Check Table card. */
-export function tables({ flags, setFlags }: FlagState): ReactNode {
+function tables({ flags, setFlags }: FlagState): ReactNode {
   const ink = role.ink;
   const headings = ['NAME', 'PROGRESS', 'QUANTITY', 'DATE'];
   return listTable(

@@ -30,7 +30,7 @@ export interface TableState {
 }
 
 /** The select-all box is ticked exactly when every row is. */
-export function isAllSelected(rows: readonly boolean[]): boolean {
+function isAllSelected(rows: readonly boolean[]): boolean {
   return rows.length > 0 && rows.every(Boolean);
 }
 
@@ -77,7 +77,7 @@ export function container3(w: number, state: TableState): ReactNode {
 }
 
 /** The transaction table at the width of its box. */
-export function latestTable(boxWidth: number, state: TableState): ReactNode {
+function latestTable(boxWidth: number, state: TableState): ReactNode {
   const { isRowSelected, setIsRowSelected } = state;
   const extra = (boxWidth - BASE_COLUMNS.reduce((a, b) => a + b, 0)) / BASE_COLUMNS.length;
   const ink = role.ink;

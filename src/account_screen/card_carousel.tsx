@@ -10,7 +10,7 @@ export const ADVANCE_MS = 4000;
 export const SLIDE_MS = 2000;
 
 /** A cubic Bézier timing curve through (0, 0), (x1, y1), (x2, y2) and (1, 1). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const ax = 3 * x1 - 3 * x2 + 1;
   const bx = 3 * x2 - 6 * x1;
   const cx = 3 * x1;

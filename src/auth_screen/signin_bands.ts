@@ -11,7 +11,7 @@ export const SIGN_IN_BANDS: AuthBands = { middleFrom: 870, wideFrom: 1328 };
  */
 export const ROOMY_FROM = 990;
 /** In their middle row, below this width: the panel's content set in less. */
-export const PANEL_INSET_FROM = 1070;
+const PANEL_INSET_FROM = 1070;
 
 /** The body of the sign-in screen; the sign-up screen differs in two settings. */
 export const SIGN_IN_BODY: AuthArrangements = {

@@ -1,5 +1,4 @@
 /** The palette, as CSS colours. */
-export const coffee = '#976542';
 export const greenCyan = '#3FB8A9';
 export const red = '#E31A1A';
 export const yellow = '#FFB547';
@@ -20,7 +19,6 @@ export const blueCyan = '#6AD2FF';
 export const redtext = '#EE5D50';
 export const redlight = '#FEEFEE';
 export const purple = '#7551FF';
-export const textfielddarkborder = '#3B3741';
 export const grey01 = '#F4F7FE';
 export const greyOpacity = '#F4F7FE';
 export const greytext = '#A5A3A4';
@@ -41,7 +39,8 @@ export const fieldBorderDark = '#84808E';
 /**
  * The off track of the profile switches: 3.8 : 1 on `white` and 3.4 : 1 on
  * `darkColor`, so the control's edge reads in both modes (`greyBorder` gave
- * 1.25 : 1, `textfielddarkborder` 1.14 : 1); the white thumb keeps 3.8 : 1 on it.
+ * 1.25 : 1, the old dark field border 1.14 : 1); the white thumb keeps 3.8 : 1 on it.
+ * @alias
  */
 export const switchTrackOff = fieldBorderDark;
 
@@ -111,18 +110,4 @@ export function withOpacity(color: string, opacity: number): string {
   const g = parseInt(hex.slice(2, 4), 16);
   const b = parseInt(hex.slice(4, 6), 16);
   return `rgba(${String(r)}, ${String(g)}, ${String(b)}, ${String(opacity)})`;
-}
-
-/** A 32-bit ARGB value (0xAARRGGBB) as a CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  if (a === 1)
-    return `#${[r, g, b]
-      .map((c) => c.toString(16).padStart(2, '0'))
-      .join('')
-      .toUpperCase()}`;
-  return `rgba(${String(r)}, ${String(g)}, ${String(b)}, ${String(Math.round(a * 1000) / 1000)})`;
 }

@@ -28,7 +28,7 @@ import {
 const black = '#000000';
 
 /** Key of the saved dark-mode choice. */
-export const DARK_MODE_KEY = 'setIsDark';
+const DARK_MODE_KEY = 'setIsDark';
 
 /** The application's one colour state: dark or light, and the colour pairs. */
 export class ColorNotifire extends ChangeNotifier {

@@ -30,11 +30,6 @@ export function columnWidths(base: readonly number[], box: number): number[] {
   return base.map((w) => w + extra);
 }
 
-/** The table's own width: its box, or the sum of the base widths when that is wider. */
-export function tableWidth(base: readonly number[], box: number): number {
-  return columnWidths(base, box).reduce((a, b) => a + b, 0);
-}
-
 /** A fixed-layout table of the given column widths; cells start at the top of their row. */
 export function FixedTable({
   widths,

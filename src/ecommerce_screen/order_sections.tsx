@@ -8,7 +8,7 @@ import { role } from '../widgets/roles';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
 import { DEFAULT_TEXT, Written } from './ecommerce_table_parts';
 
-export const CUSTOMER = {
+const CUSTOMER = {
   name: 'Lucan Brightwell',
   address: '37 Avenue, Boggs town,Indiana, United States 84219',
   phone: '+1 932 769400421',

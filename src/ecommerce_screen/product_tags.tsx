@@ -12,10 +12,10 @@ import { BOLD, REGULAR, font } from '../widgets/text';
 import { outlineSx, type Outline } from './product_form';
 
 /** The cancel mark on a tag chip. */
-export const chipCancel = '#E9E9E9';
+const chipCancel = '#E9E9E9';
 
 /** The tag field's options: two starting tags, ended by a space or a comma. */
-export const TAG_OPTIONS: TagFieldOptions = {
+const TAG_OPTIONS: TagFieldOptions = {
   initialTags: ['python', 'java'],
   textSeparators: [' ', ','],
   letterCase: 'normal',

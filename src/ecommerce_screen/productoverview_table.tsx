@@ -82,7 +82,7 @@ function row(person: Person, permission: string, status: OrderStatus, rating: st
 }
 
 /** The nine sample rows, in order. */
-export const PRODUCT_ROWS: readonly ProductRow[] = [
+const PRODUCT_ROWS: readonly ProductRow[] = [
   row(DARIO, 'All Permissions', 'APPROVED', '8.5'),
   row(TEVIN, 'No Permissions', 'REJECTED', '9.6'),
   row(VAVO, 'New desk', 'APPROVED', '7.2'),
@@ -192,6 +192,6 @@ function person(p: Person): ReactNode {
 }
 
 /** The spacer row of the table: seven empty cells, 20 high. */
-export function sizeBox(): ReactNode {
+function sizeBox(): ReactNode {
   return spacerRow(7, 20);
 }

@@ -23,7 +23,7 @@ function PlanNote({ children }: { children: ReactNode }) {
 }
 
 /** Features each plan does not include (positions in `pricingFeatureTitles`). */
-export const LOCKED_FEATURES: readonly (readonly number[])[] = [
+const LOCKED_FEATURES: readonly (readonly number[])[] = [
   [],
   [5],
   [5, 6],
@@ -37,7 +37,7 @@ const FILLED_PLANS = new Set([1, 4, 5]);
 const FEATURES_WITH_TEXT = new Set([2, 3, 5]);
 
 /** Outer padding of plan `i`'s cell. */
-export function pricingCellPadding(w: number, i: number) {
+function pricingCellPadding(w: number, i: number) {
   const single = w < 720;
   return {
     top: 0,

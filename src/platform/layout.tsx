@@ -75,7 +75,7 @@ function watch(el: Element, measure: () => void): () => void {
 }
 
 /** The content width of the referenced element, or null before it is measured. */
-export function useOfferedWidth(ref: React.RefObject<HTMLElement | null>): number | null {
+function useOfferedWidth(ref: React.RefObject<HTMLElement | null>): number | null {
   const given = useContext(GivenWidth);
   const [width, setWidth] = useState<number | null>(null);
   useLayoutEffect(() => {

@@ -2,11 +2,11 @@
  * The host's link opener. Opens a web address in a new browsing context and
  * tells whether the host let it. Only web addresses are opened.
  */
-export function canLaunchUrl(url: URL): boolean {
+function canLaunchUrl(url: URL): boolean {
   return url.protocol === 'https:' || url.protocol === 'http:';
 }
 
-export function launchUrl(url: URL): Promise<boolean> {
+function launchUrl(url: URL): Promise<boolean> {
   return Promise.resolve().then(() => {
     if (!canLaunchUrl(url)) return false;
     const opened = window.open(url.href, '_blank');

@@ -3,7 +3,7 @@
  * storage). Values are stored as JSON text.
  */
 
-export class PreferenceError extends Error {}
+class PreferenceError extends Error {}
 
 function storage(): Storage {
   try {

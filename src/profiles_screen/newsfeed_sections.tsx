@@ -33,7 +33,7 @@ import {
 } from './profile_parts';
 
 /** The warm ring of a person's story picture, shaded from left to right. */
-export const STORY_RING: readonly string[] = ['#FF7363', '#FF9966'];
+const STORY_RING: readonly string[] = ['#FF7363', '#FF9966'];
 
 /** The author of the post, as written. */
 const AUTHOR = 'Dr tolvek';

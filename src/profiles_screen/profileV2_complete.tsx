@@ -87,7 +87,7 @@ export function completeProfileForm(x: number): Band {
 }
 
 /** Height of the complete-profile card in each form. */
-export const COMPLETE_HEIGHT: ByBand<number> = {
+const COMPLETE_HEIGHT: ByBand<number> = {
   narrow: 400,
   middle: 535,
   wide: HEADER_CARD_HEIGHT,

@@ -14,7 +14,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { BOLD, CircleImage, LINE, focusRing, font, px, role } from './profile_parts';
 
 /** The two tabs of the followers card; both show the same people. */
-export const FOLLOWER_TABS = ['Follower', 'Following'] as const;
+const FOLLOWER_TABS = ['Follower', 'Following'] as const;
 
 /** Height of the tab view: the least it takes; it grows to show every row. */
 export function tabViewHeight(x: number): number {
@@ -43,7 +43,7 @@ const SWIPE_DISTANCE = 50;
 const DRAG_SLOP = 6;
 
 /** The ten sample people, one row each, in a list that does not scroll. */
-export function followerList(x: number): ReactNode {
+function followerList(x: number): ReactNode {
   const m = new modal();
   const data = m;
   const size = followerSizes(x);

@@ -8,7 +8,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, extraSx, font, px } from '../widgets/text';
 
-export { BOLD, REGULAR, divided, font, px } from '../widgets/text';
+export { BOLD, REGULAR,  font, px } from '../widgets/text';
 export { focusRing, role } from '../widgets/roles';
 
 /** Line height for headings and labels: tight, with room for tall script marks. */
@@ -301,8 +301,6 @@ export function Flex() {
   return <Box aria-hidden sx={{ flex: '1 1 0', minHeight: 0 }} />;
 }
 
-/** Secondary-text colour of the profile pages. */
-export const secondary = greyScale;
 
 /** Padding of the page area around the profile pages. */
 export function pagePadding(x: number): number {

@@ -8,8 +8,8 @@ import { font } from '../widgets/text';
 const MED = 'gilroymed';
 const SEMI = 'gilroysemi';
 
-export const FIRST_DAY = new Date(1900, 0, 1);
-export const LAST_DAY = new Date(2100, 11, 31);
+const FIRST_DAY = new Date(1900, 0, 1);
+const LAST_DAY = new Date(2100, 11, 31);
 
 /** The text a picked day is shown as: two-digit day and month, four-digit year. */
 export function formatBirthDate(date: Date): string {

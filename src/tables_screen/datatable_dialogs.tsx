@@ -38,7 +38,7 @@ export interface DateController {
 }
 
 /** The ten hints of the "Add New User" form, two to a row. */
-export const ADD_USER_FIELDS: readonly (readonly [string, string])[] = [
+const ADD_USER_FIELDS: readonly (readonly [string, string])[] = [
   ['Name', 'Username'],
   ['Email', 'Date Of Birth'],
   ['Phone', 'Address'],
@@ -47,7 +47,7 @@ export const ADD_USER_FIELDS: readonly (readonly [string, string])[] = [
 ];
 
 /** One field of the "Add New User" form; what is typed is kept by no one. */
-export function textfield(hint: string, notifire: ColorNotifire): ReactNode {
+function textfield(hint: string, notifire: ColorNotifire): ReactNode {
   const text = translateKey(hint);
   return (
     <OutlinedInput

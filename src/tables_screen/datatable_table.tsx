@@ -17,7 +17,7 @@ import { role } from '../widgets/roles';
 const WIDE_TABLE_FROM = 1500;
 
 /** Width of the table's box for the page width `x`. */
-export function tableWidth(x: number): number {
+function tableWidth(x: number): number {
   return x < WIDE_TABLE_FROM ? 1200 : 1650;
 }
 

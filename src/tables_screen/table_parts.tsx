@@ -14,7 +14,7 @@ import { BOLD, REGULAR, divided, font } from '../widgets/text';
  * Line height of table texts where none is given: the Latin face's own, also
  * for scripts whose fall-back faces have taller lines, so rows stay even.
  */
-export const TEXT_LINE = 1.25;
+const TEXT_LINE = 1.25;
 
 /** From the middle band on, every card of the table page takes its wide form. */
 export function isWideForm(x: number): boolean {
@@ -22,7 +22,7 @@ export function isWideForm(x: number): boolean {
 }
 
 /** Size of a card title: a twentieth of the page width below 600, a sixtieth from 600. */
-export function cardTitleSize(x: number): number {
+function cardTitleSize(x: number): number {
   return divided(x, isWideForm(x) ? 60 : 20);
 }
 
@@ -160,7 +160,7 @@ export function dividerRow(height: number, key = 'divider'): ReactElement {
 }
 
 /** The spacer row the tables put between two data rows: four empty cells 30 high. */
-export function sizebox(key: string): ReactElement {
+function sizebox(key: string): ReactElement {
   return (
     <tr key={key} aria-hidden="true" data-spacer="">
       {[0, 1, 2, 3].map((i) => (

@@ -56,7 +56,7 @@ const DEVELOPMENT_ROWS: readonly DevelopmentRow[] = [
 const DEVELOPMENT_WIDE_COLUMNS = [20, 20, 20, 15];
 
 /** Width of the Development Table's box in the wide form. */
-export function developmentBoxWidth(x: number): number {
+function developmentBoxWidth(x: number): number {
   return x < 1665 ? 800 : 780;
 }
 
@@ -208,7 +208,7 @@ export function column(x: number): ReactNode {
 // ---------------------------------------------------------------------------
 // Check Table.
 
-export const CHECK_ROWS: readonly DatedRow[] = [
+const CHECK_ROWS: readonly DatedRow[] = [
   {
     name: 'Instagram UI',
     lookedUp: false,
@@ -245,7 +245,7 @@ export interface RowFlag {
 }
 
 /** Frame of an unticked box: black below 600, `greyScale` from 600, in both modes. */
-export function checkFrameColour(x: number): string {
+function checkFrameColour(x: number): string {
   return isWideForm(x) ? greyScale : toolkit.black;
 }
 

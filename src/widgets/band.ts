@@ -4,7 +4,7 @@ export type Band = 'narrow' | 'middle' | 'wide';
 /** Where most screens switch from the narrow to the middle arrangement. */
 export const MIDDLE_FROM = 600;
 /** Where most screens switch from the middle to the wide arrangement. */
-export const WIDE_FROM = 1000;
+const WIDE_FROM = 1000;
 
 /**
  * The band of `width`; each threshold belongs to the band it starts. Screens

@@ -101,11 +101,6 @@ export function SectionCard({
   );
 }
 
-/** `sectionCard` as a function, as the screens call it. */
-export function sectionCard(props: SectionCardProps): ReactElement {
-  return <SectionCard {...props} />;
-}
-
 // ---------------------------------------------------------------------------
 // Table pieces.
 
@@ -141,10 +136,6 @@ export function StatusChip({ status }: { status: StatusKey }) {
       {translateKey(status)}
     </Box>
   );
-}
-
-export function statusChip(status: StatusKey): ReactElement {
-  return <StatusChip status={status} />;
 }
 
 function DetailButton() {

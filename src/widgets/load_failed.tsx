@@ -7,9 +7,9 @@ import { reloadApp } from '../platform/reload';
 
 const BOLD = 'QuicksandBold';
 
-export const LOAD_FAILED = 'This page could not be loaded.';
-export const TRY_AGAIN = 'Try again';
-export const RELOAD = 'Reload';
+const LOAD_FAILED = 'This page could not be loaded.';
+const TRY_AGAIN = 'Try again';
+const RELOAD = 'Reload';
 
 const button = {
   all: 'unset',

@@ -7,7 +7,7 @@ export const REGULAR = 'QuicksandRegular';
 export const px = (n: number): string => `${String(n)}px`;
 
 /** The smallest text a screen draws, whatever a width divisor gives. */
-export const MIN_TEXT = 10;
+const MIN_TEXT = 10;
 
 /** A text size of `w / divisor`, never below the smallest readable size. */
 export function divided(w: number, divisor: number): number {

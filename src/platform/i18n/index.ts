@@ -4,10 +4,10 @@ export {
   translateKey,
   useLocale,
   useIsRtl,
-  parseLocale,
+  
   isRtlLanguage,
   localeTag,
   followDeviceLanguage,
-  INITIAL_LOCALE,
+  
 } from './locale';
-export type { Locale, Rows, TranslationTable } from './locale';
+export type {  Rows,  } from './locale';

@@ -28,7 +28,7 @@ const LEGACY_LANGUAGES: Readonly<Record<string, string>> = {
  */
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { es: 'sp', bn: 'be' };
 
-export const INITIAL_LOCALE: Locale = { languageCode: 'en', countryCode: 'US' };
+const INITIAL_LOCALE: Locale = { languageCode: 'en', countryCode: 'US' };
 
 /** Parses "en_US", "en-US", "in", "ar-EG" … into a canonical locale. */
 export function parseLocale(tag: string): Locale {

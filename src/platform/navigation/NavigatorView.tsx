@@ -14,7 +14,7 @@ import { useListenable } from '../notifier';
 import { RouteContext, type RouteInfo } from './context';
 import { NavigatorStore, TRANSITION_EASING, TRANSITION_MS, type RouteEntry } from './navigator';
 
-export const NavigatorContext = createContext<NavigatorStore | null>(null);
+const NavigatorContext = createContext<NavigatorStore | null>(null);
 
 /** The navigator that owns the calling component's route. */
 export function useNavigator(): NavigatorStore {
@@ -24,7 +24,7 @@ export function useNavigator(): NavigatorStore {
 }
 
 /** Wraps a route's screen; `retry` makes the screen drawable again after a failure. */
-export type RouteBoundary = ComponentType<{ children: ReactNode; retry: () => Promise<unknown> }>;
+type RouteBoundary = ComponentType<{ children: ReactNode; retry: () => Promise<unknown> }>;
 
 function NoBoundary({ children }: { children: ReactNode }) {
   return children;

@@ -1,7 +1,7 @@
-export { NavigatorStore, TRANSITION_MS, TRANSITION_EASING, toRouteName } from './navigator';
+export { NavigatorStore,    } from './navigator';
 export type { RouteEntry } from './navigator';
-export { NavigatorView, NavigatorContext, useNavigator } from './NavigatorView';
-export type { RouteBoundary } from './NavigatorView';
-export { useRouteInfo, RouteContext } from './context';
-export type { RouteInfo } from './context';
+export { NavigatorView,  useNavigator } from './NavigatorView';
+;
+export { useRouteInfo,  } from './context';
+;
 export { useBackClosable } from './overlay';

@@ -6,7 +6,7 @@ export const TRANSITION_MS = 300;
 /** Ease-out quad. */
 export const TRANSITION_EASING = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 
-export type RoutePhase = 'entering' | 'active' | 'exiting';
+type RoutePhase = 'entering' | 'active' | 'exiting';
 
 export interface RouteEntry {
   readonly id: string;
@@ -311,6 +311,6 @@ export class NavigatorStore extends ChangeNotifier {
   }
 }
 
-export function toRouteName(name: string): string {
+function toRouteName(name: string): string {
   return name.startsWith('/') ? name : `/${name}`;
 }

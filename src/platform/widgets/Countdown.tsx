@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 
-export type CountdownUnitName = 'days' | 'hours' | 'minutes' | 'seconds';
+type CountdownUnitName = 'days' | 'hours' | 'minutes' | 'seconds';
 
 export interface CountdownUnit {
   unit: CountdownUnitName;
@@ -46,7 +46,7 @@ export function formatCountdown(remaining: number): string {
 }
 
 /** Whole seconds left of a count started at `start`, ticking once a second until 0. */
-export function useCountdown(start: number): number {
+function useCountdown(start: number): number {
   const [remaining, setRemaining] = useState(() => Math.max(0, Math.floor(start)));
   const done = remaining <= 0;
   useEffect(() => {

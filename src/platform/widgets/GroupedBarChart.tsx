@@ -2,7 +2,7 @@ import { useRef, type CSSProperties, type PointerEvent } from 'react';
 import { valueTicks } from './chartTicks';
 
 /** One bar of a group: it rises from 0 to `toY`; its top corners are rounded. */
-export interface BarRod {
+interface BarRod {
   readonly toY: number;
   readonly color: string;
   readonly width: number;

@@ -13,7 +13,7 @@ function isLottie(data: unknown): data is LottieData {
 }
 
 /** Width ÷ height of an animation, from its own frame size. */
-export function lottieAspect(data: LottieData): number | null {
+function lottieAspect(data: LottieData): number | null {
   const { w, h } = data;
   return typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? w / h : null;
 }

@@ -1,9 +1,9 @@
 import { useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 
-export const OTP_LENGTH = 6;
+const OTP_LENGTH = 6;
 /** Most characters one box holds at a time (a paste lands in one box first). */
-export const OTP_BOX_MAX = 6;
+const OTP_BOX_MAX = 6;
 
 /** Where the focus goes after a change: a box index, out of the field, or nowhere new. */
 export type OtpFocus = number | 'blur' | null;

@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode
 import { useIsRtl } from '../i18n';
 
 /** Colour of the part of a star that is not rated. */
-export const UNRATED = 'rgba(158, 158, 158, 0.5)';
+const UNRATED = 'rgba(158, 158, 158, 0.5)';
 
 export interface RatingBarProps {
   initialRating?: number;

@@ -55,7 +55,7 @@ function headingBefore(el: Element): Element | undefined {
  * or list it holds. Other scroll views around it are passed over: their
  * names are found the same way.
  */
-export function scrollViewName(el: Element): string {
+function scrollViewName(el: Element): string {
   for (let up = el.parentElement; up && !up.hasAttribute('data-route'); up = up.parentElement) {
     if (up.hasAttribute('data-drag-scroll')) continue;
     const label = up.getAttribute('aria-label')?.trim();

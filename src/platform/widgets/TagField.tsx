@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../notifier';
 
-export type LetterCase = 'normal' | 'small' | 'capital';
+type LetterCase = 'normal' | 'small' | 'capital';
 
 export interface TagFieldOptions {
   /** Tags the field starts with, each time it is created. */

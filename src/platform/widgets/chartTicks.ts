@@ -1,5 +1,5 @@
 /** How a label sits on its tick: centred, or starting or ending at it. */
-export type LabelAnchor = 'start' | 'middle' | 'end';
+type LabelAnchor = 'start' | 'middle' | 'end';
 
 export interface AxisLabel {
   /** Position of the tick along the axis, in pixels. */
@@ -10,7 +10,7 @@ export interface AxisLabel {
 }
 
 /** Room left between two neighbouring labels. */
-export const LABEL_GAP = 8;
+const LABEL_GAP = 8;
 
 /** A label's width when it is drawn at `fontSize` (digits and Latin letters). */
 export function labelWidth(text: string, fontSize: number): number {

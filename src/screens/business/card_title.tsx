@@ -11,7 +11,7 @@ import { CardDropDown, type DropDownSpec } from './card_dropdown';
 import { type TextState, bindText } from '../../widgets/text_state';
 
 /** `searchField`: keeps what is typed and filters nothing. */
-export function SearchField({ fill, text }: { fill: string; text?: TextState }) {
+function SearchField({ fill, text }: { fill: string; text?: TextState }) {
   useLocale();
   return (
     <SearchInput
@@ -31,7 +31,7 @@ export function SearchField({ fill, text }: { fill: string; text?: TextState }) 
 }
 
 /** The customers card's Export button; its tap does nothing. */
-export function ExportButton() {
+function ExportButton() {
   useLocale();
   const tint = role.page;
   return (
@@ -62,14 +62,14 @@ interface AsWritten {
 }
 
 /** A key to look up, or a text shown as it is held. */
-export type Shown = string | AsWritten;
+type Shown = string | AsWritten;
 
 function shown(text: Shown): string {
   return typeof text === 'string' ? translateKey(text) : text.asWritten;
 }
 
 /** How the drop-down looks in one arrangement of the title block. */
-export interface DropDownLook {
+interface DropDownLook {
   hint: Shown;
   hintSize: number;
   entrySize: number;
@@ -78,7 +78,7 @@ export interface DropDownLook {
 }
 
 /** The drop-down, the search field and the export button of a title block. */
-export interface TitleTools {
+interface TitleTools {
   label: Shown;
   wide: DropDownLook;
   narrow: DropDownLook;

@@ -17,12 +17,12 @@ import { role } from '../../widgets/roles';
 import { Gap } from '../../widgets/gap';
 
 /** The "Last year" rods. */
-export const lastYearColour = '#9DB3FF';
+const lastYearColour = '#9DB3FF';
 /** The "Existing" rods. */
-export const existingColour = greenCyan;
+const existingColour = greenCyan;
 
 /** One group of the growth chart: the two rods of position `x`. */
-export function makeGroupData(x: number, y1: number, y2: number): BarGroup {
+function makeGroupData(x: number, y1: number, y2: number): BarGroup {
   const rod = (toY: number, color: string) => ({ toY, color, width: 12, topRadius: 25 });
   return { x, barsSpace: 4, barRods: [rod(y1, lastYearColour), rod(y2, existingColour)] };
 }

@@ -23,7 +23,7 @@ const PRODUCT_TEXTS: Record<ProductField, { label: string; hint: string; rows?: 
 };
 
 /** The six category tiles; the chosen one is drawn in full. */
-export function CategoryStrip({
+function CategoryStrip({
   selectedCategory,
   setSelectedCategory,
 }: {

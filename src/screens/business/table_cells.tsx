@@ -112,7 +112,7 @@ export function OptionCell() {
 }
 
 /** Pictures never get narrower than this; the inset gives way first. */
-export const MIN_PICTURE_WIDTH = 20;
+const MIN_PICTURE_WIDTH = 20;
 
 /**
  * The picture of a customer or product row: 66 high, inset 20 at both ends.

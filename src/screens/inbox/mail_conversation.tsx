@@ -13,7 +13,7 @@ import { type TextState, bindText } from '../../widgets/text_state';
 import { avatar, type MailRoles } from './mail_parts';
 
 /** Fill of the message bubbles, in both modes. */
-export const bubbleFill = '#CBE5FA';
+const bubbleFill = '#CBE5FA';
 // The bubble stays light in dark mode, so its text keeps the dark ink there too.
 const bubbleInk = toolkit.black;
 

@@ -34,7 +34,7 @@ import {
 import { menuBand } from './shell_bands';
 import { useShell, type GroupFlag } from './shell_state';
 
-export const MENU_FOOTER = '© 2026 Tarvena. All rights reserved.';
+const MENU_FOOTER = '© 2026 Tarvena. All rights reserved.';
 
 const MENU_WIDTH: ByBand<number> = { narrow: 270, middle: 250, wide: 275 };
 const MENU_PADDING: ByBand<string> = { narrow: '8px', middle: '8px', wide: '20px' };

@@ -12,7 +12,7 @@ import {
 } from '../../routes';
 import type { GroupFlag, GroupFlags } from './shell_state';
 
-export interface GroupEntry {
+interface GroupEntry {
   label: string;
   slot: number;
   asWritten?: boolean;

@@ -1,9 +1,9 @@
 import { MIDDLE_FROM, bandOf, type Band } from '../../widgets/band';
 
 /** From this width the side panel and the wide app bar stand beside the page. */
-export const FRAME_WIDE_FROM = 800;
+const FRAME_WIDE_FROM = 800;
 /** From this width the side menu takes its roomy width and padding. */
-export const MENU_WIDE_FROM = 1300;
+const MENU_WIDE_FROM = 1300;
 
 /** Whether the width offered to the shell takes the wide frame. */
 export function wideFrame(width: number): boolean {

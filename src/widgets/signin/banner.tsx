@@ -8,7 +8,7 @@ import { LineBreaks } from '../line_breaks';
 import { BOLD, REGULAR, px } from '../text';
 
 /** Key of the picture panel's slogan; the separators break it into three lines. */
-export const SLOGAN_KEY = 'Design Delight: \u2028Your Ultimate \u2028UI Kit';
+const SLOGAN_KEY = 'Design Delight: \u2028Your Ultimate \u2028UI Kit';
 
 export function BrandRow({
   color,

@@ -13,7 +13,7 @@ import { FormLine } from './frame';
 import { inverseInk } from './roles';
 
 /** The copyright line, the same in every language. */
-export const COPYRIGHT_TEXT = '2026 Tarvena. All rights reserved.';
+const COPYRIGHT_TEXT = '2026 Tarvena. All rights reserved.';
 
 /** What the form's buttons share: height, rounding, bold label, inner margins. */
 function buttonFace(height: number, labelSize: number) {
@@ -75,7 +75,7 @@ export function AuthPrimaryButton({
   );
 }
 
-export function AuthBackButton({
+function AuthBackButton({
   height = 42,
   labelSize = 15,
   onClick,

@@ -44,7 +44,7 @@ function useNaturalSize(src: string): { w: number; h: number } {
   return size;
 }
 
-export type FieldPicture =
+type FieldPicture =
   /** A PNG drawn at 1/`scale` of its pixel size. */
   | { kind: 'png'; src: string; scale: number; inset?: number }
   /** An SVG drawn at the icon size. */
@@ -85,7 +85,7 @@ function FieldPictureView({ picture }: { picture: FieldPicture }) {
   );
 }
 
-export type Keyboard = 'email' | 'name' | 'phone' | 'text';
+type Keyboard = 'email' | 'name' | 'phone' | 'text';
 
 const KEYBOARD: Record<
   Keyboard,

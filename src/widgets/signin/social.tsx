@@ -18,14 +18,14 @@ export const SOCIAL_ICONS: readonly string[] = [
 export const SOCIAL_NAMES: readonly string[] = ['Google', 'Facebook', 'Discord'];
 
 /** Opens social link `i`, freshly parsed; rejects when the host cannot. */
-export async function openSocialLink(i: number): Promise<void> {
+async function openSocialLink(i: number): Promise<void> {
   const url = socialLinkList()[i];
   if (!url) return;
   await openLink(url);
 }
 
 /** A tap on social tile `i`: a link the host cannot open is reported, nothing more. */
-export function tapSocialTile(i: number): void {
+function tapSocialTile(i: number): void {
   openSocialLink(i).catch((error: unknown) => {
     console.error(error);
   });

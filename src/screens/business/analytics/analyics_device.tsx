@@ -19,7 +19,7 @@ import {
 } from './analyics_parts';
 
 /** Fill of the device rows, at a low opacity. */
-export const deviceRowFill = withOpacity('#AEAEAE', 0.11);
+const deviceRowFill = withOpacity('#AEAEAE', 0.11);
 
 /** From this page width on the wide device card has room for larger rows. */
 const ROOMY_FROM = 1400;

@@ -19,7 +19,7 @@ import {
 } from './analyics_parts';
 
 /** The unfilled steps of the country bars. */
-export const countryBarRest = '#F4F0F0';
+const countryBarRest = '#F4F0F0';
 
 function countryRow(i: number, gapBelow: number): ReactNode {
   const m = new modal();

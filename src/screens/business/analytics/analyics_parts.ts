@@ -3,7 +3,7 @@ import { bandOf, type Band } from '../../../widgets/band';
 import { BOLD, font } from '../../../widgets/text';
 
 /** From this page width on the page stands in two halves. */
-export const HALVES_FROM = 850;
+const HALVES_FROM = 850;
 /** From this page width on the sections take their wide forms. */
 export const WIDE_FORM_FROM = 1150;
 

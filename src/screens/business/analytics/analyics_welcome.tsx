@@ -18,12 +18,12 @@ import {
 } from './analyics_parts';
 
 /** Fill of the icon circles of the visit statistics. */
-export const statIconCircle = '#403D3D';
+const statIconCircle = '#403D3D';
 /** The "stacked card" strip under each visit statistic card. */
-export const statCardShadow = '#626262';
+const statCardShadow = '#626262';
 
 /** Primary red for a falling figure, primary green for the others. */
-export function chipColour(index: number): string {
+function chipColour(index: number): string {
   return index === 1 ? toolkit.red : toolkit.green;
 }
 

@@ -1,7 +1,7 @@
 import { bandOf, type Band } from '../../../widgets/band';
 
 /** From this page width on the sales page stands in two columns. */
-export const COLUMNS_FROM = 870;
+const COLUMNS_FROM = 870;
 
 /**
  * The sales page's own band: one column, then two columns in parts 3 to 2,

@@ -14,7 +14,7 @@ import { CardDropDown } from '../card_dropdown';
 /** The period names of the chart card, shown as written. */
 export const list: readonly string[] = ['Weekly', 'Month', 'Year'];
 
-export const splineAreaData: readonly _SplineAreaData[] = [
+const splineAreaData: readonly _SplineAreaData[] = [
   { year: 2010, yearValue: 10.53 },
   { year: 2011, yearValue: 9.5 },
   { year: 2012, yearValue: 10 },

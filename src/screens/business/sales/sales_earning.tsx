@@ -71,7 +71,7 @@ export function rightSide(textDir: 'rtl' | undefined) {
 }
 
 /** A picture card's texts: a column at the picture's right side. */
-export const endColumn = {
+const endColumn = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-end',

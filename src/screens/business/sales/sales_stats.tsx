@@ -71,7 +71,7 @@ const STATS_COLUMN: ByBand<(x: number) => number> = {
 };
 
 /** Width of one statistic cell: a third of the column the block stands in. */
-export function statCellWidth(x: number): number {
+function statCellWidth(x: number): number {
   return STATS_COLUMN[salePageBand(x)](x) / 3;
 }
 
