@@ -8,7 +8,7 @@ import { bandOf, type ByBand } from '../widgets/band';
 import { focusRing, role } from '../widgets/roles';
 import { BOLD, REGULAR, extraSx, font, px } from '../widgets/text';
 
-export { BOLD, REGULAR,  font, px } from '../widgets/text';
+export { BOLD, REGULAR, font, px } from '../widgets/text';
 export { focusRing, role } from '../widgets/roles';
 
 /** Line height for headings and labels: tight, with room for tall script marks. */
@@ -300,7 +300,6 @@ export function Gap({ h, w }: { h?: number; w?: number }) {
 export function Flex() {
   return <Box aria-hidden sx={{ flex: '1 1 0', minHeight: 0 }} />;
 }
-
 
 /** Padding of the page area around the profile pages. */
 export function pagePadding(x: number): number {

@@ -28,7 +28,7 @@ function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, Math.trunc(value)));
 }
 
-export { StripScroller, bounceOut, easeIn,  } from '../platform/widgets/StripScroller';
+export { StripScroller, bounceOut, easeIn } from '../platform/widgets/StripScroller';
 
 // ---------------------------------------------------------------------------
 

@@ -4,10 +4,8 @@ export {
   translateKey,
   useLocale,
   useIsRtl,
-  
   isRtlLanguage,
   localeTag,
   followDeviceLanguage,
-  
 } from './locale';
-export type {  Rows,  } from './locale';
+export type { Rows } from './locale';

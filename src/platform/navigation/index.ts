@@ -1,7 +1,5 @@
-export { NavigatorStore,    } from './navigator';
+export { NavigatorStore } from './navigator';
 export type { RouteEntry } from './navigator';
-export { NavigatorView,  useNavigator } from './NavigatorView';
-;
-export { useRouteInfo,  } from './context';
-;
+export { NavigatorView, useNavigator } from './NavigatorView';
+export { useRouteInfo } from './context';
 export { useBackClosable } from './overlay';

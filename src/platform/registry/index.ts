@@ -1,2 +1,2 @@
-export { Controller, ControllerRegistry,  registry } from './registry';
+export { Controller, ControllerRegistry, registry } from './registry';
 export { useRegisteredController, useBoundController } from './hooks';
