@@ -26,8 +26,6 @@ export function ensureDependencies() {
   if (status !== 0) process.exit(status);
 }
 
-export { findChromium } from './chromium.mjs';
-
 /** The port that `raw` names (4173 when unset), or the line that says why it is none. */
 export function parsePort(raw, fallback = 4173) {
   if (raw === undefined || raw.trim() === '') return fallback;
