@@ -33,7 +33,8 @@ import {
   timeTo,
 } from './bench-page.mjs';
 import { reportSizes } from './bench-sizes.mjs';
-import { ensureDependencies, findChromium, root, run } from './lib.mjs';
+import { findChromium } from './chromium.mjs';
+import { ensureDependencies, root, run } from './lib.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 /** BENCH_ONLY=login measures only what follows "Login". */

@@ -4,7 +4,8 @@
 // one summary line.
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureDependencies, findChromium, readJson, root, run } from './lib.mjs';
+import { findChromium } from './chromium.mjs';
+import { ensureDependencies, readJson, root, run } from './lib.mjs';
 
 /**
  * The build the browser tests serve. Never dist/: that is what a running

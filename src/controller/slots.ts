@@ -1,48 +1,59 @@
 /**
- * The shell's page slots by the name of the page shown there. Slot 0 holds a
- * second first dashboard that no menu entry chooses.
+ * The page shown in each of the shell's slots, in slot order. Slot 0 holds a
+ * second first dashboard that no menu entry chooses. This module loads no
+ * page code, so menu tables and tests can name slots cheaply; `pages.ts`
+ * pairs each name with its view and the compiler holds both in step.
  */
-export const SLOT = {
-  Dashboard: 1,
-  Dashboard1Screen: 2,
-  MarketPlaceScreen: 3,
-  TableScreen: 4,
-  CanBanScreen: 5,
-  DataTableScreen: 6,
-  BillingScreen: 7,
-  ApplicationScreen: 8,
-  InvoiceScreen: 9,
-  Setting1Screen: 10,
-  NewProductScreen: 11,
-  ProductOverviewScreen: 12,
-  ProductSettingScreen: 13,
-  ProductPageScreen: 14,
-  OrderListScreen: 15,
-  OrderDetailScreen: 16,
-  AnalyicsScreen: 17,
-  SaleScreen: 18,
-  ProductScreen: 19,
-  customerScreen: 20,
-  PayoutScreen: 21,
-  ProfileScreen: 22,
-  ProfileV2Screen: 23,
-  ProfileSettingScreen: 24,
-  NewsFeedScreen: 25,
-  InboxScreen: 26,
-  SettingsScreen: 27,
-  BlogPage: 28,
-  FaqPage: 29,
-  PricingPage: 30,
-  TestimonialPage: 31,
-  TermConditionPage: 32,
-  TwostepVerificationPage: 33,
-  ErrorPage: 34,
-  ComingsoonPage: 35,
-  MaintenancePage: 36,
-  BlacnkPage: 37,
-} as const;
+export const SLOT_PAGES = [
+  'Dashboard',
+  'Dashboard',
+  'Dashboard1Screen',
+  'MarketPlaceScreen',
+  'TableScreen',
+  'CanBanScreen',
+  'DataTableScreen',
+  'BillingScreen',
+  'ApplicationScreen',
+  'InvoiceScreen',
+  'Setting1Screen',
+  'NewProductScreen',
+  'ProductOverviewScreen',
+  'ProductSettingScreen',
+  'ProductPageScreen',
+  'OrderListScreen',
+  'OrderDetailScreen',
+  'AnalyicsScreen',
+  'SaleScreen',
+  'ProductScreen',
+  'customerScreen',
+  'PayoutScreen',
+  'ProfileScreen',
+  'ProfileV2Screen',
+  'ProfileSettingScreen',
+  'NewsFeedScreen',
+  'InboxScreen',
+  'SettingsScreen',
+  'BlogPage',
+  'FaqPage',
+  'PricingPage',
+  'TestimonialPage',
+  'TermConditionPage',
+  'TwostepVerificationPage',
+  'ErrorPage',
+  'ComingsoonPage',
+  'MaintenancePage',
+  'BlacnkPage',
+] as const;
 
-export type SlotName = keyof typeof SLOT;
+export type SlotName = (typeof SLOT_PAGES)[number];
 
 /** How many page slots the shell has. */
-export const SLOT_COUNT = 38;
+export const SLOT_COUNT = SLOT_PAGES.length;
+
+/**
+ * The shell's page slots by the name of the page shown there; a name listed
+ * twice takes its last slot, so `SLOT.Dashboard` is the menu's slot 1.
+ */
+export const SLOT: { readonly [N in SlotName]: number } = Object.freeze(
+  Object.fromEntries(SLOT_PAGES.map((name, slot) => [name, slot])) as Record<SlotName, number>,
+);

@@ -34,11 +34,13 @@ describe('keys and rows', () => {
     expect(Object.keys(table)).toEqual(LOCALE_KEYS);
   });
 
-  it('holds 558 English keys and 555 for the others, each distinct', () => {
-    expect(EN_KEYS).toHaveLength(558);
-    expect(new Set(EN_KEYS).size).toBe(558);
-    expect(KEYS).toHaveLength(555);
-    expect(new Set(KEYS).size).toBe(555);
+  // The counts follow the key list, so a new page's label adds a key without
+  // touching this test; the three English-only rows are the fixed difference.
+  it('holds every English key once, and the same keys but English-only three for the others', () => {
+    expect(EN_KEYS.length).toBeGreaterThan(500);
+    expect(new Set(EN_KEYS).size).toBe(EN_KEYS.length);
+    expect(KEYS).toHaveLength(EN_KEYS.length - 3);
+    expect(new Set(KEYS).size).toBe(KEYS.length);
     // Case twins are separate keys.
     expect(KEYS).toEqual(expect.arrayContaining(['NAME', 'Name', 'name', 'Product updates']));
   });
@@ -62,7 +64,7 @@ describe('keys and rows', () => {
     expect(rows['']).toBe('');
   });
 
-  eachLocale(OTHER_LOCALES, '555 pairs in key order, no key twice', (localeKey, rows) => {
+  eachLocale(OTHER_LOCALES, 'one pair per key, in key order, no key twice', (localeKey, rows) => {
     const list = ROW_LISTS[localeKey as keyof typeof ROW_LISTS];
     expect(list.map(([k]) => k)).toEqual(KEYS);
     expect(Object.keys(rows)).toEqual(KEYS);

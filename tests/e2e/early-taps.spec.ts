@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SLOT } from '../../src/controller/slots';
-import { expect, test } from './fixtures';
+import { expect, expectPageDrawn, test } from './fixtures';
 
 /*
  * Taps in the first seconds after "Login", on a slowed-down CPU and with the
@@ -27,24 +27,8 @@ const TAPS_PER_ROUND = 4;
 const live = '[data-route="/DrawerMain"][data-route-live="true"]';
 
 /** Resolves once slot `slot` shows its page: drawn, not loading, not failed. */
-async function shows(page: Page, slot: number, timeout: number): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          ([sel, n]) => {
-            const s = document.querySelector(`${sel} [data-slot="${n}"]`);
-            return Boolean(
-              s &&
-              s.querySelectorAll('*').length >= 3 &&
-              !s.querySelector('[data-page-loading], [data-load-failed]'),
-            );
-          },
-          [live, String(slot)] as const,
-        ),
-      { timeout, intervals: [20, 50, 100] },
-    )
-    .toBe(true);
+function shows(page: Page, slot: number, timeout: number): Promise<void> {
+  return expectPageDrawn(page, slot, { timeout, intervals: [20, 50, 100] });
 }
 
 for (let round = 0; round < ROUNDS; round++) {

@@ -22,6 +22,41 @@ export const test = base.extend<{ consoleProblems: string[] }>({
 
 export { expect };
 
+/**
+ * Whether the shell's page area `[data-slot]` holds its page: the page's own
+ * elements, no loading placeholder and no failure notice. A page's height
+ * says nothing (a short page is drawn too). Runs in the browser, so it is
+ * self-contained: hand it to `evaluate`, or see `installSlotHoldsPage`.
+ */
+export function slotHoldsPage(area: Element | null): boolean {
+  return (
+    area !== null &&
+    area.firstElementChild !== null &&
+    area.querySelector('[data-page-loading], [data-load-failed]') === null
+  );
+}
+
+/** Makes `slotHoldsPage` callable as `window.slotHoldsPage` by scripts in the page. */
+export async function installSlotHoldsPage(page: Page): Promise<void> {
+  await page.evaluate(`window.slotHoldsPage = ${slotHoldsPage.toString()}`);
+}
+
+/** The live shell's page area shows slot `slot`, and holds that page. */
+export async function expectPageDrawn(
+  page: Page,
+  slot: number,
+  options: { timeout?: number; intervals?: number[] } = {},
+): Promise<void> {
+  const area = page.locator('[data-route="/DrawerMain"][data-route-live="true"] [data-slot]');
+  await expect(area).toHaveAttribute('data-slot', String(slot), { timeout: options.timeout });
+  await expect
+    .poll(() => area.evaluate(slotHoldsPage), {
+      message: `slot ${String(slot)} never held its page`,
+      ...options,
+    })
+    .toBe(true);
+}
+
 /** Opens the app and waits until the sign-in screen has replaced the splash. */
 export async function openToSignIn(page: Page): Promise<void> {
   await page.clock.install();

@@ -1,5 +1,5 @@
 import { test as base, type Locator, type Page, type Route } from '@playwright/test';
-import { expect, openShell, openToSignIn, settle, tapMenuEntry } from './fixtures';
+import { expect, expectPageDrawn, openShell, openToSignIn, settle, tapMenuEntry } from './fixtures';
 import { SLOT } from '../../src/controller/slots';
 import { PAGES_AFTER_START } from './menu-entries';
 
@@ -60,14 +60,12 @@ async function expectMessageIn(page: Page, n: number): Promise<Locator> {
   return slot(page).getByRole('button', { name: 'Try again' });
 }
 
-/** The shown slot holds its page: something drawn, no message. */
+/** The shown slot holds its page: drawn, no message. */
 async function expectPageIn(page: Page, n: number) {
   await expect(slot(page)).toHaveAttribute('data-slot', String(n));
   await expect(slot(page).getByRole('alert')).toHaveCount(0);
   await expect(slot(page).locator(':scope > *').first()).toBeVisible();
-  await expect
-    .poll(() => slot(page).evaluate((e) => e.getBoundingClientRect().height))
-    .toBeGreaterThan(100);
+  await expectPageDrawn(page, n);
 }
 
 async function choose(page: Page, label: string, group?: string) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openShell, openToSignIn, settle, test } from './fixtures';
+import { expect, installSlotHoldsPage, openShell, openToSignIn, settle, test } from './fixtures';
 import { SLOT } from '../../src/controller/slots';
 
 const shell = (page: Page) => page.locator('[data-route="/DrawerMain"][data-route-live="true"]');
@@ -11,15 +11,14 @@ const slot = (page: Page) => shell(page).locator('[data-slot]');
  * a slot still waiting for its code. `emptyStates()` returns what it saw.
  */
 async function watchForEmptyPages(page: Page) {
+  await installSlotHoldsPage(page);
   await page.evaluate(() => {
-    const w = window as { emptyStates?: string[] };
+    const w = window as { emptyStates?: string[]; slotHoldsPage?: (s: Element | null) => boolean };
     w.emptyStates = [];
     const check = () => {
       for (const layer of document.querySelectorAll('[data-route="/DrawerMain"]')) {
         const s = layer.querySelector('[data-slot]');
-        const drawn =
-          s && s.querySelectorAll('*').length >= 3 && s.getBoundingClientRect().height > 0;
-        if (!drawn || s.querySelector('[data-page-loading]'))
+        if (!w.slotHoldsPage?.(s))
           w.emptyStates?.push(s ? `slot ${s.getAttribute('data-slot') ?? ''} empty` : 'no slot');
       }
     };
