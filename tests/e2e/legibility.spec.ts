@@ -375,8 +375,17 @@ test.describe('text on the ringed card picture', () => {
             await page.setViewportSize({ width, height: 900 });
             await settle(page);
             const where = `${language} at ${String(width)} px`;
-            const texts = await page.evaluate(inkOnPicture, { root: SHELL, picture: PICTURE });
-            expect(texts.length, `texts on the picture, ${where}`).toBeGreaterThan(0);
+            // The picture comes with its page, so wait until it is there to be read.
+            let texts = await page.evaluate(inkOnPicture, { root: SHELL, picture: PICTURE });
+            await expect
+              .poll(
+                async () => {
+                  texts = await page.evaluate(inkOnPicture, { root: SHELL, picture: PICTURE });
+                  return texts.length;
+                },
+                { message: `texts on the picture, ${where}`, intervals: [100, 250, 500] },
+              )
+              .toBeGreaterThan(0);
             expect(
               texts.filter((t) => t.top < RINGS_END).map((t) => t.what),
               `texts over the rings, ${where}`,
