@@ -12,7 +12,7 @@ import {
 } from './bench-page.mjs';
 
 /** Slow 4G as the usual audits take it: 150 ms round trip, 1.6 Mbit/s down. */
-const SLOW_4G = {
+export const SLOW_4G = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
@@ -135,13 +135,19 @@ export async function quietRun(browser, base, condition, quietMs = 20000) {
   };
 }
 
-/** "Login", then a tap on Dashboard V2 in the frame after the first dashboard shows. */
-export async function earlyTapRun(browser, base, condition) {
+/** A fresh page under `condition`, signed in once the sign-in screen had settled. */
+async function signedIn(browser, base, condition) {
   const page = await openPage(browser, condition);
   await openSignIn(page, base);
   await networkQuiet(page);
   await mainThreadQuiet(page);
   await login(page);
+  return page;
+}
+
+/** "Login", then a tap on Dashboard V2 in the frame after the first dashboard shows. */
+export async function earlyTapRun(browser, base, condition) {
+  const page = await signedIn(browser, base, condition);
   const ms = await timeTo(page, 'Dashboard V2', 2, MENU);
   await page.context().close();
   return ms;
@@ -149,11 +155,7 @@ export async function earlyTapRun(browser, base, condition) {
 
 /** "Login", everything settled, then the first tap on Dashboard V2. */
 export async function settledTapRun(browser, base, condition) {
-  const page = await openPage(browser, condition);
-  await openSignIn(page, base);
-  await networkQuiet(page);
-  await mainThreadQuiet(page);
-  await login(page);
+  const page = await signedIn(browser, base, condition);
   await networkQuiet(page, 2000, 40000);
   await mainThreadQuiet(page);
   const ms = await timeTo(page, 'Dashboard V2', 2, MENU);
@@ -166,12 +168,7 @@ export async function settledTapRun(browser, base, condition) {
  * (desktop, unthrottled): [label, first ms, revisit ms] for each.
  */
 export async function visitsRun(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  const page = await context.newPage();
-  await openSignIn(page, base);
-  await networkQuiet(page);
-  await mainThreadQuiet(page);
-  await login(page);
+  const page = await signedIn(browser, base, CONDITIONS[0]);
   await networkQuiet(page, 2000, 40000);
   await mainThreadQuiet(page);
   await openAllGroups(page);
@@ -189,6 +186,6 @@ export async function visitsRun(browser, base) {
     await page.waitForTimeout(300);
     out.push([label, first, again]);
   }
-  await context.close();
+  await page.context().close();
   return out;
 }

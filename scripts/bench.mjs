@@ -22,7 +22,14 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { CONDITIONS, earlyTapRun, quietRun, settledTapRun, visitsRun } from './bench-login.mjs';
+import {
+  CONDITIONS,
+  earlyTapRun,
+  quietRun,
+  settledTapRun,
+  SLOW_4G,
+  visitsRun,
+} from './bench-login.mjs';
 import {
   mainThreadQuiet,
   MENU,
@@ -200,13 +207,7 @@ async function paintRun() {
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    // Slow 4G as the usual audits take it: 150 ms round trip, 1.6 Mbit/s down.
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: (1.6 * 1024 * 1024) / 8,
-      uploadThroughput: (750 * 1024) / 8,
-    });
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(base, { timeout: 60000 });
     await page
