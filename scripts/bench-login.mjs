@@ -156,7 +156,7 @@ export async function earlyTapRun(browser, base, condition) {
 /** "Login", everything settled, then the first tap on Dashboard V2. */
 export async function settledTapRun(browser, base, condition) {
   const page = await signedIn(browser, base, condition);
-  await networkQuiet(page, 2000, 40000);
+  await networkQuiet(page);
   await mainThreadQuiet(page);
   const ms = await timeTo(page, 'Dashboard V2', 2, MENU);
   await page.context().close();
@@ -169,7 +169,7 @@ export async function settledTapRun(browser, base, condition) {
  */
 export async function visitsRun(browser, base) {
   const page = await signedIn(browser, base, CONDITIONS[0]);
-  await networkQuiet(page, 2000, 40000);
+  await networkQuiet(page);
   await mainThreadQuiet(page);
   await openAllGroups(page);
   await mainThreadQuiet(page);

@@ -36,8 +36,11 @@ export const timeTo = (page, label, slot, scope = '') =>
   );
 export const MENU = 'nav[aria-label="Main menu"]';
 
-/** Resolves once no script has been fetched for `quietMs`. */
-export const networkQuiet = async (page, quietMs = 1000, limitMs = 20000) => {
+/**
+ * Resolves once nothing has been fetched for `quietMs`: longer than the pause
+ * between the likely pages' code and the rest, so all fetched ahead has come.
+ */
+export const networkQuiet = async (page, quietMs = 2500, limitMs = 40000) => {
   const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
   const start = Date.now();
   let last = await count();

@@ -246,7 +246,7 @@ Fetching and drawing ahead, as built:
   sign-in screen: the shell and the first dashboard (code and pictures), drawn once
     laid out; then, when idle, the code of Dashboard V2 and NFT Dashboard V1
   after "Login": the code of the open groups' pages and the dashboards, 2 at a time,
-    from 300 ms; the rest of the code (other pages, then routes) 2 s of idle later;
+    from 300 ms; the rest of the code (other pages, then routes) 1 s of idle later;
     a tap or key press holds each step back 400 ms
   pictures: fetched when their page is shown, never ahead after "Login"
   drawn ahead after "Login", without layout or pictures, in pieces that yield:

@@ -61,6 +61,7 @@ export function DrawerMain() {
       () => prefetchOrder(openGroups.current, indexController.pageList),
       {
         startAfter: 300,
+        tierGap: 1000,
         batch: 2,
         onLoaded: (view) => {
           if (drawnAhead(view, indexController.pageList)) pagesAhead.add(view);
