@@ -47,16 +47,18 @@ for (let round = 0; round < ROUNDS; round++) {
     const menu = page.locator(live).getByRole('navigation', { name: 'Main menu' });
     await login.click();
     const loggedIn = Date.now();
-    await shows(page, SLOT.Dashboard, 20_000);
 
     const taps = Array.from(
       { length: TAPS_PER_ROUND },
       (_, i) => TAPS[(round * 3 + i) % TAPS.length] as Tap,
     );
     const early: string[] = [];
+    // The first tap comes as soon as the menu takes taps, each next one as soon as
+    // the page before shows.
     for (const [label, slot] of taps) {
+      const entry = menu.getByRole('button', { name: label, exact: true }).first();
+      await entry.click();
       if (Date.now() - loggedIn < 2000) early.push(label);
-      await menu.getByRole('button', { name: label, exact: true }).first().click();
       await shows(page, slot, 20_000);
     }
     // The rule is about taps in the first two seconds: at least one must be one.
