@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { toolkit, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -18,7 +17,6 @@ import { creators, history } from './nft_side_cards';
 
 /** The NFT marketplace: banner, trending and recent NFTs, top creators and history. */
 export function MarketPlaceScreen() {
-  const notifire = useColorNotifire();
   useLocale();
   const [selectedCategory, setSelectedCategory] = useState(0);
   const [isFavorite, setIsFavorite] = useState<readonly boolean[]>(() =>
@@ -26,7 +24,6 @@ export function MarketPlaceScreen() {
   );
   const [selectedHistory, setSelectedHistory] = useState(0);
   const state: MarketState = {
-    dark: notifire.isDark,
     selectedCategory,
     setSelectedCategory,
     isFavorite,
@@ -52,7 +49,7 @@ function arrangement(w: number, s: MarketState): ReactNode {
       >
         {discover(w)}
         <Gap h={20} />
-        {creators(w, s)}
+        {creators(w)}
         <Gap h={20} />
         {history(w, s)}
         <Gap h={20} />
@@ -83,7 +80,7 @@ function arrangement(w: number, s: MarketState): ReactNode {
         {recently1(w, s)}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {creators(w, s)}
+        {creators(w)}
         <Gap h={20} />
         {history(w, s)}
       </Box>

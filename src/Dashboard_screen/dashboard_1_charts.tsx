@@ -68,7 +68,7 @@ export function month(width: number, dark: boolean): ReactNode {
     backgroundColor: role.page,
   };
   return (
-    <SectionCard data-section="month" dark={dark} radius={20} padding={20} sx={chartCard(narrow)}>
+    <SectionCard data-section="month" radius={20} padding={20} sx={chartCard(narrow)}>
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}
       >
@@ -131,7 +131,6 @@ export function revenue(width: number, dark: boolean): ReactNode {
   return (
     <SectionCard
       data-section="revenue"
-      dark={dark}
       radius={20}
       padding={20}
       sx={{ ...chartCard(narrow), alignItems: 'center' }}
@@ -193,7 +192,7 @@ export function traffic(width: number, dark: boolean): ReactNode {
   const heading = TRAFFIC_TITLE[band](width);
   const riseSize = RISE[band](width);
   return (
-    <SectionCard data-section="traffic" dark={dark} radius={20} padding={20} sx={{ flex: 1 }}>
+    <SectionCard data-section="traffic" radius={20} padding={20} sx={{ flex: 1 }}>
       <Box
         sx={{
           display: 'flex',

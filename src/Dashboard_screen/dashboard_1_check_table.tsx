@@ -29,18 +29,17 @@ const CHECK_ROWS: readonly CheckRow[] = [
 ];
 
 /** The "Check Table" card. */
-export function table(width: number, dark: boolean, checks: FlagState): ReactNode {
+export function table(width: number, checks: FlagState): ReactNode {
   const narrow = bandOf(width) === 'narrow';
   return (
     <SectionCard
       data-section="check-table"
       title="Check Table"
-      dark={dark}
       radius={20}
       padding="20px 20px 0 20px"
       titleSize={headingSize(width)}
       gap={30}
-      action={<ThreeDotMenu dark={dark} boxed label="Check Table" />}
+      action={<ThreeDotMenu boxed label="Check Table" />}
       sx={{ flex: 1, paddingBottom: narrow ? '10px' : '20px' }}
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>

@@ -108,7 +108,6 @@ const PIE: ByBand<{ height: number; margin: number }> = {
 /** The "Your Pie Chart" card: period drop-down, two slices and their legend. */
 export function pieChart(
   width: number,
-  dark: boolean,
   selectedPeriod: string,
   setSelectedPeriod: (v: string) => void,
 ): ReactNode {
@@ -116,7 +115,7 @@ export function pieChart(
   const titleSize = PIE_TITLE[band](width);
   const chart = PIE[band];
   return (
-    <SectionCard data-section="pie" dark={dark} radius={20} padding={15} sx={{ flex: 1 }}>
+    <SectionCard data-section="pie" radius={20} padding={15} sx={{ flex: 1 }}>
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}
       >

@@ -64,7 +64,6 @@ function datePicker(width: number, s: ScreenState): ReactNode {
   return (
     <SectionCard
       data-section="calendar"
-      dark={s.dark}
       radius={20}
       padding={band === 'wide' ? 15 : 20}
       sx={{ flex: 1, minHeight: fill ? 0 : 340 }}
@@ -108,7 +107,7 @@ function row(
 function arrangement(w: number, s: ScreenState): ReactNode {
   const band = bandOf(w);
   const { dark } = s;
-  const pie = () => pieChart(w, dark, s.selectedPeriod, s.setSelectedPeriod);
+  const pie = () => pieChart(w, s.selectedPeriod, s.setSelectedPeriod);
   if (band === 'narrow') {
     const gap = <Box sx={{ height: 10, flex: 'none' }} />;
     return (
@@ -124,25 +123,25 @@ function arrangement(w: number, s: ScreenState): ReactNode {
         {status(w)}
         {month(w, dark)}
         {revenue(w, dark)}
-        {table(w, dark, s.checks)}
+        {table(w, s.checks)}
         {gap}
         {traffic(w, dark)}
         {gap}
         {pie()}
         {gap}
-        {complex(w, dark)}
+        {complex(w)}
         {gap}
-        {task(w, dark, s.tasks)}
+        {task(w, s.tasks)}
         {gap}
         {datePicker(w, s)}
         {gap}
         {business(dark)}
         {gap}
-        {member(w, dark)}
+        {member(w)}
         {gap}
         {security(dark)}
         {gap}
-        {starbucks(w, dark)}
+        {starbucks(w)}
       </Box>
     );
   }
@@ -156,11 +155,11 @@ function arrangement(w: number, s: ScreenState): ReactNode {
     return (
       <Box data-arrangement="middle" sx={{ padding: '20px' }}>
         {top}
-        {row([{ node: table(w, dark, s.checks) }, { node: traffic(w, dark) }], 435, 20)}
-        {row([{ node: pie() }, { node: complex(w, dark) }], 340, 20)}
-        {row([{ node: task(w, dark, s.tasks) }, { node: datePicker(w, s) }], 355, 20)}
-        {row([{ node: business(dark) }, { node: starbucks(w, dark) }], 370, 20)}
-        {row([{ node: security(dark) }, { node: member(w, dark) }], 320)}
+        {row([{ node: table(w, s.checks) }, { node: traffic(w, dark) }], 435, 20)}
+        {row([{ node: pie() }, { node: complex(w) }], 340, 20)}
+        {row([{ node: task(w, s.tasks) }, { node: datePicker(w, s) }], 355, 20)}
+        {row([{ node: business(dark) }, { node: starbucks(w) }], 370, 20)}
+        {row([{ node: security(dark) }, { node: member(w) }], 320)}
       </Box>
     );
   }
@@ -168,25 +167,21 @@ function arrangement(w: number, s: ScreenState): ReactNode {
     <Box data-arrangement="wide" sx={{ padding: '20px' }}>
       {top}
       {row(
-        [{ node: table(w, dark, s.checks), flex: 2 }, { node: traffic(w, dark) }, { node: pie() }],
+        [{ node: table(w, s.checks), flex: 2 }, { node: traffic(w, dark) }, { node: pie() }],
         455,
         20,
       )}
       {row(
-        [
-          { node: complex(w, dark), flex: 2 },
-          { node: task(w, dark, s.tasks) },
-          { node: datePicker(w, s) },
-        ],
+        [{ node: complex(w), flex: 2 }, { node: task(w, s.tasks) }, { node: datePicker(w, s) }],
         342,
         20,
       )}
       {row(
         [
           { node: business(dark) },
-          { node: member(w, dark) },
+          { node: member(w) },
           { node: security(dark) },
-          { node: starbucks(w, dark) },
+          { node: starbucks(w) },
         ],
         300,
       )}

@@ -41,7 +41,7 @@ function lineIcon(src: string, size: number, dark: boolean): ReactNode {
 /** The lesson card. */
 export function business(dark: boolean): ReactNode {
   return (
-    <SectionCard data-section="lesson" dark={dark} radius={20} padding={15} sx={{ flex: 1 }}>
+    <SectionCard data-section="lesson" radius={20} padding={15} sx={{ flex: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box
           sx={{
@@ -96,12 +96,11 @@ export function business(dark: boolean): ReactNode {
 }
 
 /** The "Team members" card. */
-export function member(width: number, dark: boolean): ReactNode {
+export function member(width: number): ReactNode {
   return (
     <SectionCard
       data-section="members"
       title="Team members"
-      dark={dark}
       radius={20}
       padding={15}
       titleSize={20}
@@ -170,7 +169,6 @@ export function security(dark: boolean): ReactNode {
   return (
     <SectionCard
       data-section="security"
-      dark={dark}
       radius={20}
       padding={15}
       sx={{ flex: 1, alignItems: 'flex-start' }}
@@ -193,11 +191,10 @@ export function security(dark: boolean): ReactNode {
 }
 
 /** The cash-back offer card. */
-export function starbucks(width: number, dark: boolean): ReactNode {
+export function starbucks(width: number): ReactNode {
   return (
     <SectionCard
       data-section="cashback"
-      dark={dark}
       radius={20}
       padding={15}
       sx={{ flex: 1, alignItems: 'center' }}

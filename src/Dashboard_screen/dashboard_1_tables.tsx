@@ -137,19 +137,18 @@ export function ProgressBar({ value, label }: { value: number; label: string }) 
 }
 
 /** The "Complex Table" card: five projects with status, date and progress. */
-export function complex(width: number, dark: boolean): ReactNode {
+export function complex(width: number): ReactNode {
   const ink = role.ink;
   const middle = bandOf(width) === 'middle';
   return (
     <SectionCard
       data-section="complex-table"
       title="Complex Table"
-      dark={dark}
       radius={20}
       padding={15}
       titleSize={headingSize(width)}
       gap={30}
-      action={<ThreeDotMenu dark={dark} boxed doubleBox={middle} label="Complex Table" />}
+      action={<ThreeDotMenu boxed doubleBox={middle} label="Complex Table" />}
       sx={{ flex: 1 }}
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
@@ -218,7 +217,7 @@ export function complex(width: number, dark: boolean): ReactNode {
 // Tasks.
 
 /** The "Tasks" card: six tasks with check boxes and drag handles. */
-export function task(width: number, dark: boolean, { flags, setFlags }: FlagState): ReactNode {
+export function task(width: number, { flags, setFlags }: FlagState): ReactNode {
   const nameSize = bandOf(width) === 'middle' ? divided(width, 60) : 15;
   const m = new modal();
   const count = m.taskNames.length;
@@ -226,12 +225,11 @@ export function task(width: number, dark: boolean, { flags, setFlags }: FlagStat
     <SectionCard
       data-section="tasks"
       title="Tasks"
-      dark={dark}
       radius={20}
       padding={10}
       titleSize={headingSize(width)}
       gap={20}
-      action={<ThreeDotMenu dark={dark} boxed label="Tasks" />}
+      action={<ThreeDotMenu boxed label="Tasks" />}
       sx={{ flex: 1 }}
     >
       <Box component="ul" sx={bareList}>

@@ -51,8 +51,8 @@ function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
         sx={{ backgroundColor: page, padding: px(FRAME.narrow.padding) }}
       >
         {container1(w, win)}
-        <Box sx={{ marginBlock: px(FRAME.narrow.gap) }}>{container2(w, table.dark)}</Box>
-        {container4(w, table.dark)}
+        <Box sx={{ marginBlock: px(FRAME.narrow.gap) }}>{container2(w)}</Box>
+        {container4(w)}
         {container3(w, table)}
       </Box>
     );
@@ -78,8 +78,8 @@ function arrangement(w: number, table: TableState, win: WindowSize): ReactNode {
         gap: px(gap),
       }}
     >
-      {row(container1(w, win), container2(w, table.dark))}
-      {row(container3(w, table), container4(w, table.dark))}
+      {row(container1(w, win), container2(w))}
+      {row(container3(w, table), container4(w))}
     </Box>
   );
 }
@@ -95,7 +95,7 @@ const GOAL: ByBand<{ radius: number; line: number; label: number; minHeight: num
 };
 
 /** The goal card: the ring, the amount reached and "Show All Sales". */
-export function container2(w: number, dark: boolean): ReactNode {
+export function container2(w: number): ReactNode {
   const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const ring = GOAL[band];
   const menuOffset = band === 'wide' ? { dx: 10, dy: 25 } : { dx: 35, dy: 25 };
@@ -121,7 +121,7 @@ export function container2(w: number, dark: boolean): ReactNode {
     >
       {/* The menu keeps to the card's right edge in either direction. */}
       <div style={{ display: 'flex', width: '100%', direction: 'ltr', justifyContent: 'flex-end' }}>
-        <ThreeDotMenu dark={dark} offset={menuOffset} label="Marketing Goal" />
+        <ThreeDotMenu offset={menuOffset} label="Marketing Goal" />
       </div>
       <Box
         sx={{

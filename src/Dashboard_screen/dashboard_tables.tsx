@@ -61,12 +61,11 @@ export function container3(w: number, state: TableState): ReactNode {
     <SectionCard
       data-section="latest"
       title="Latest Transaction"
-      dark={state.dark}
       radius={15}
       padding={band === 'middle' ? 18 : 20}
       titleSize={18}
       gap={20}
-      action={<ThreeDotMenu dark={state.dark} label="Latest Transaction" />}
+      action={<ThreeDotMenu label="Latest Transaction" />}
       sx={{ flex: band === 'narrow' ? undefined : 1 }}
     >
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
@@ -173,7 +172,7 @@ const SALE: ByBand<(w: number) => SaleSizes> = {
 };
 
 /** The Sales History card: five recent sales. */
-export function container4(w: number, dark: boolean): ReactNode {
+export function container4(w: number): ReactNode {
   const band = bandOf(w, DASHBOARD_MIDDLE_FROM);
   const m = new modal();
   const count = m.salesHistoryNames.length;
@@ -183,12 +182,11 @@ export function container4(w: number, dark: boolean): ReactNode {
     <SectionCard
       data-section="sales-history"
       title="Sales History"
-      dark={dark}
       radius={15}
       padding={20}
       titleSize={18}
       gap={20}
-      action={<ThreeDotMenu dark={dark} label="Sales History" />}
+      action={<ThreeDotMenu label="Sales History" />}
       sx={{ flex: band === 'narrow' ? undefined : 1, marginBottom: band === 'narrow' ? '20px' : 0 }}
     >
       <Box component="ul" sx={bareList}>

@@ -12,7 +12,6 @@ import { BOLD, font } from '../widgets/text';
 
 /** What the marketplace's sections read and change of its state. */
 export interface MarketState {
-  dark: boolean;
   selectedCategory: number;
   setSelectedCategory: (i: number) => void;
   /** Hearts: trending cards 0 to 2, then recently added cards 0 to 2. */

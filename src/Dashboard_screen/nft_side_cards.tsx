@@ -43,20 +43,17 @@ function SideCard({
   section,
   title,
   gap,
-  s,
   children,
 }: {
   section: string;
   title: string;
   gap: number;
-  s: MarketState;
   children: ReactNode;
 }) {
   return (
     <SectionCard
       data-section={section}
       title={title}
-      dark={s.dark}
       radius={20}
       padding={20}
       titleSize={20}
@@ -84,10 +81,10 @@ const spacer = (height: number, key: string) => (
 );
 
 /** The "Top Creators" card. */
-export function creators(w: number, s: MarketState): ReactNode {
+export function creators(w: number): ReactNode {
   const cell = { ...font(REGULAR, 15, role.ink, 600) };
   return (
-    <SideCard section="creators" title="Top Creators" gap={30} s={s}>
+    <SideCard section="creators" title="Top Creators" gap={30}>
       <ScrollView direction="horizontal" style={{ width: '100%' }}>
         <Box sx={{ width: bandOf(w) === 'narrow' ? 600 : 800, maxWidth: '100%', minWidth: 270 }}>
           <Box
@@ -160,7 +157,7 @@ export function history(w: number, s: MarketState): ReactNode {
   const count = m.historyNftImages.length;
   const timeSize = narrow ? 14 : divided(w, 130);
   return (
-    <SideCard section="history" title="History" gap={15} s={s}>
+    <SideCard section="history" title="History" gap={15}>
       <Box
         role="listbox"
         aria-label={translateKey('History')}

@@ -7,7 +7,6 @@ import { greenlight, greentext, greyBorder, greyScale, redlight, redtext } from 
 import { translateKey, useLocale } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { ThreeDotMenu } from '../widgets/three_dot_menu';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { BOLD, REGULAR, divided, font, px } from '../widgets/text';
 import { AccountCard, HeadingRow, RoundPicture } from './account_blocks';
 import { role } from '../widgets/roles';
@@ -113,7 +112,6 @@ export function team(x: number): ReactNode {
 // A hover over the statistic cards redraws the page; the table stays as it is.
 const Team = memo(function Team({ x }: { x: number }) {
   useLocale();
-  const notifire = useColorNotifire();
   const width = teamTableWidth(x);
   const columns = teamColumns(width);
   const cell = { padding: 0, verticalAlign: 'middle', textAlign: 'start' } as const;
@@ -147,7 +145,6 @@ const Team = memo(function Team({ x }: { x: number }) {
         size={divided(x, bandOf(x) === 'narrow' ? 25 : 60)}
       >
         <ThreeDotMenu
-          dark={notifire.isDark}
           offset={{ dx: 25, dy: 50 }}
           label="Team Management"
           face={

@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { blue, greyBorder, greyScale, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey, useLocale } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
@@ -31,7 +30,6 @@ export function revenue(x: number): ReactNode {
 }
 
 function Revenue({ x }: { x: number }) {
-  const notifire = useColorNotifire();
   const { languageCode } = useLocale();
   const data = new modal();
   const tight = tightLineHeight(languageCode, 1);
@@ -59,7 +57,6 @@ function Revenue({ x }: { x: number }) {
             {translateKey('Overall Revenue')}
           </Box>
           <ThreeDotMenu
-            dark={notifire.isDark}
             offset={{ dx: 25, dy: 20 }}
             label="Overall Revenue"
             face={<MoreHorizIcon sx={{ fontSize: 24, color: white }} />}

@@ -13,7 +13,6 @@ import PhotoIcon from '@mui/icons-material/Photo';
 import SaveIcon from '@mui/icons-material/Save';
 import ShareIcon from '@mui/icons-material/Share';
 import { greyScale } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { translateKey } from '../platform/i18n';
 import { AssetImage } from '../platform/widgets/TintedImage';
@@ -173,7 +172,6 @@ export function post(x: number): ReactNode {
 
 /** The author's picture, name and handle, and the post's menu. */
 function PostAuthor({ author }: { author: string }) {
-  const notifire = useColorNotifire();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       {storyAvatar(author, 60)}
@@ -186,7 +184,6 @@ function PostAuthor({ author }: { author: string }) {
         </Box>
       </Box>
       <ThreeDotMenu
-        dark={notifire.isDark}
         offset={{ dx: 10, dy: 20 }}
         label={AUTHOR}
         face={<MoreHorizIcon sx={{ fontSize: 24, color: role.ink }} />}

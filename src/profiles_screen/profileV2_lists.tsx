@@ -201,7 +201,7 @@ export function general(_ctx: V2Context): ReactNode {
 // ---------------------------------------------------------------------------
 // Notifications.
 
-export function notification({ notificationSwitches, setSwitch, isDark }: V2Context): ReactNode {
+export function notification({ notificationSwitches, setSwitch }: V2Context): ReactNode {
   const data = new modal();
   return sectionCard({
     section: 'notifications',
@@ -217,7 +217,7 @@ export function notification({ notificationSwitches, setSwitch, isDark }: V2Cont
           }}
         >
           {heading(translateKey('Notifications'))}
-          <ThreeDotMenu dark={isDark} boxed offset={MENU_OFFSET} label="Notifications" />
+          <ThreeDotMenu boxed offset={MENU_OFFSET} label="Notifications" />
         </Box>
         <Gap h={8} />
         {data.notificationOptions.map((option, i) => {

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { modal } from '../config/list_modal';
 import { useLocale } from '../platform/i18n';
 import { LayoutBuilder } from '../platform/layout';
@@ -68,14 +67,12 @@ function row(
 
 /** The second profile page: header, storage, uploads, projects, details and notifications. */
 export function ProfileV2Screen() {
-  const notifire = useColorNotifire();
   useLocale();
   const [notificationSwitches, setNotificationSwitches] = useState<readonly boolean[]>(() =>
     new modal().notificationOptions.map(() => false),
   );
   const ctx: V2Context = {
     notificationSwitches,
-    isDark: notifire.isDark,
     setSwitch: (index, value) => {
       setNotificationSwitches((old) => old.map((v, i) => (i === index ? value : v)));
     },
@@ -90,7 +87,7 @@ function build(x: number, ctx: V2Context): ReactNode {
     rows = (
       <>
         {profile(x, ctx)}
-        {storage(ctx)}
+        {storage()}
         {completeProfile(x, ctx)}
         {projects(x, ctx)}
         {general(ctx)}
@@ -104,7 +101,7 @@ function build(x: number, ctx: V2Context): ReactNode {
           'header',
           [
             [profile(x, ctx), 3],
-            [storage(ctx), 2],
+            [storage(), 2],
           ],
           { stretch: true },
         )}
@@ -133,7 +130,7 @@ function build(x: number, ctx: V2Context): ReactNode {
           'header',
           [
             [profile(x, ctx), 3],
-            [storage(ctx), 2],
+            [storage(), 2],
             [completeProfile(x, ctx), 4],
           ],
           { stretch: true },

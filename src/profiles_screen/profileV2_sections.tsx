@@ -24,8 +24,6 @@ import {
 export interface V2Context {
   notificationSwitches: readonly boolean[];
   setSwitch: (index: number, value: boolean) => void;
-  /** The colour state's dark flag, for the shared menu. */
-  isDark: boolean;
 }
 
 /** Height of the header, storage and wide complete-profile cards. */
@@ -128,7 +126,7 @@ export function profile(x: number, _ctx: V2Context): ReactNode {
 // ---------------------------------------------------------------------------
 // Storage.
 
-export function storage({ isDark }: V2Context): ReactNode {
+export function storage(): ReactNode {
   return sectionCard({
     section: 'storage',
     label: translateKey('Your storage'),
@@ -142,7 +140,7 @@ export function storage({ isDark }: V2Context): ReactNode {
     children: (
       <>
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
-          <ThreeDotMenu dark={isDark} boxed offset={MENU_OFFSET} label="Your storage" />
+          <ThreeDotMenu boxed offset={MENU_OFFSET} label="Your storage" />
         </Box>
         <AssetImage src="assets/cloud_storage.png" height={100} width={100} />
         <Box>

@@ -5,7 +5,6 @@ import { translateKey } from '../platform/i18n';
 import { ScrollView } from '../platform/widgets/ScrollView';
 import { SectionCard } from '../widgets/card_patterns';
 import { bandOf } from '../widgets/band';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { role } from '../widgets/roles';
 import { ThreeDotMenu } from '../widgets/three_dot_menu';
 import { BOLD, REGULAR, divided, font } from '../widgets/text';
@@ -49,9 +48,8 @@ export interface TableCardProps {
 
 /** A card of the table page: the title and the boxed three-dot menu over the table area. */
 export function TableCard({ x, title, section, titleLineHeight, children }: TableCardProps) {
-  const dark = useColorNotifire().isDark;
   return (
-    <SectionCard data-section={section} dark={dark} radius={20} padding={20}>
+    <SectionCard data-section={section} radius={20} padding={20}>
       <Box
         sx={{
           display: 'flex',
@@ -74,7 +72,7 @@ export function TableCard({ x, title, section, titleLineHeight, children }: Tabl
         >
           {translateKey(title)}
         </Box>
-        <ThreeDotMenu dark={dark} boxed label={title} />
+        <ThreeDotMenu boxed label={title} />
       </Box>
       {children}
     </SectionCard>

@@ -23,8 +23,6 @@ import { BOLD, REGULAR, extraSx, font, px } from './text';
 export interface SectionCardProps {
   /** Key of the heading; no heading row when absent. */
   title?: string;
-  /** Not read: the theme gives the mode's colours. Kept for the callers that still pass it. */
-  dark?: boolean;
   radius: number;
   /** Inner padding: one number or a CSS padding value. */
   padding: number | string;

@@ -12,8 +12,6 @@ import { role } from './roles';
 import { REGULAR, font } from './text';
 
 export interface ThreeDotMenuProps {
-  /** Not read: the theme gives the mode's colours. Kept for the callers that still pass it. */
-  dark?: boolean;
   /** Boxed trigger (accent icon on a rounded page-coloured box) or the plain icon. */
   boxed?: boolean;
   /** The boxed trigger inside a second box of the same kind. */

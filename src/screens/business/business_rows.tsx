@@ -167,9 +167,7 @@ const TABLES: Record<TableMember, TableSpec> = {
   },
   sales: {
     title: { wide: 'Latest Transaction', narrow: 'Latest Transaction' },
-    action: (dark) => (
-      <ThreeDotMenu dark={dark} offset={{ dx: 15, dy: 20 }} label="Latest Transaction" />
-    ),
+    action: () => <ThreeDotMenu offset={{ dx: 15, dy: 20 }} label="Latest Transaction" />,
     gapAboveTable: 20,
     outline: toolkit.black,
     header: ['Invoice No.', 'Product Name', 'Date', 'Price', 'Status', 'Option'],

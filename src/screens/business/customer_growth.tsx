@@ -77,7 +77,7 @@ function LegendEntry({ colour, label, ink }: { colour: string; label: string; in
 const CHART_HEIGHT: ByBand<number> = { narrow: 370, middle: 370, wide: 400 };
 
 /** `growth(x)`: the "Customer Growth" card with its grouped bars that answer touches. */
-export function Growth({ x, dark }: { x: number; dark: boolean }) {
+export function Growth({ x }: { x: number }) {
   useLocale();
   const [raw] = useState(rawBarGroups);
   const [touchedGroupIndex, setTouchedGroupIndex] = useState(-1);
@@ -86,7 +86,6 @@ export function Growth({ x, dark }: { x: number; dark: boolean }) {
   const narrow = band === 'narrow';
   const menu = (
     <ThreeDotMenu
-      dark={dark}
       offset={narrow ? { dx: 25, dy: 50 } : { dx: 15, dy: 20 }}
       label="Customer Growth"
     />

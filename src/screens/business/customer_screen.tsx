@@ -54,7 +54,7 @@ function CustomerScreenState() {
       onTap={() => setForm(bandOf(x) === 'narrow' ? 'narrow' : 'wide')}
     />
   );
-  const growth = (x: number) => <Growth x={x} dark={dark} />;
+  const growth = (x: number) => <Growth x={x} />;
   const totalCustomer = (x: number) => <TotalCustomer x={x} windowHeight={win.height} />;
   const product = (x: number) => (
     <TableCard

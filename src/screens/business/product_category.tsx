@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../../config/dark_lightmode';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Gap } from '../../widgets/gap';
 import { modal } from '../../config/list_modal';
@@ -15,7 +14,6 @@ import { ROW_FROM, heading } from './product_sections';
 /** `category(x)`: the six categories, in a grid below 600 and a sideways list from 600. */
 export function Category({ x }: { x: number }) {
   useLocale();
-  const dark = useColorNotifire().isDark;
   const m = new modal();
   const count = m.categoryImages.length;
   const card = {
@@ -34,7 +32,7 @@ export function Category({ x }: { x: number }) {
       <Box component="section" data-section="category" sx={{ ...card, padding: '20px 20px 0' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {heading('Category', 18)}
-          <ThreeDotMenu dark={dark} offset={{ dx: 25, dy: 20 }} label="Category" />
+          <ThreeDotMenu offset={{ dx: 25, dy: 20 }} label="Category" />
         </Box>
         <Box sx={{ height: 10 }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../../config/dark_lightmode';
 import { Gap } from '../../widgets/gap';
 import { greenlight, greentext, greyScale, white } from '../../config/colors';
 import { modal } from '../../config/list_modal';
@@ -76,7 +75,6 @@ export function popularSizes(x: number) {
 /** `popular(x)`: five recent buyers and what they bought. */
 export function Popular({ x }: { x: number }) {
   useLocale();
-  const dark = useColorNotifire().isDark;
   const m = new modal();
   const count = m.salesHistoryNames.length;
   const s = popularSizes(x);
@@ -91,7 +89,7 @@ export function Popular({ x }: { x: number }) {
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}
       >
         {heading('Popular Products', 15)}
-        <ThreeDotMenu dark={dark} offset={{ dx: 25, dy: 20 }} label="Popular Products" />
+        <ThreeDotMenu offset={{ dx: 25, dy: 20 }} label="Popular Products" />
       </Box>
       <Box sx={{ height: 20 }} />
       <Box component="ul" sx={bareList}>

@@ -42,7 +42,6 @@ const SIZES: ByBand<DeviceSizes> = {
 
 /** The "User Device" card with its four device rows. */
 export function device(x: number, ctx: AnalyticsContext): ReactNode {
-  const { dark } = ctx;
   const { ink, card, page } = role;
   const band = bandOf(x, WIDE_FORM_FROM, ROOMY_FROM);
   const s = SIZES[band];
@@ -131,7 +130,6 @@ export function device(x: number, ctx: AnalyticsContext): ReactNode {
           {translateKey('User Device')}
         </Box>
         <ThreeDotMenu
-          dark={dark}
           boxed={!wide}
           offset={wide ? { dx: 25, dy: 20 } : { dx: 25, dy: 50 }}
           label="User Device"

@@ -10,13 +10,7 @@ import { role } from '../../../widgets/roles';
 import { ThreeDotMenu } from '../../../widgets/three_dot_menu';
 import { BOLD, px, font } from '../../../widgets/text';
 import { bareList } from '../../../widgets/bare_list';
-import {
-  analyticsBand,
-  heading,
-  plainCard,
-  titleRow,
-  type AnalyticsContext,
-} from './analyics_parts';
+import { analyticsBand, heading, plainCard, titleRow } from './analyics_parts';
 
 /** The unfilled steps of the country bars. */
 const countryBarRest = '#F4F0F0';
@@ -93,8 +87,7 @@ function map(): ReactNode {
 }
 
 /** The "Top Location for User" card: a map and five country rows with step bars. */
-export function location(x: number, ctx: AnalyticsContext): ReactNode {
-  const { dark } = ctx;
+export function location(x: number): ReactNode {
   const { ink, card } = role;
   const wide = analyticsBand(x) === 'wide';
   const count = new modal().countryFlagImages.length;
@@ -130,7 +123,7 @@ export function location(x: number, ctx: AnalyticsContext): ReactNode {
         <Box component="h2" sx={heading(20, ink)}>
           {translateKey('Top Location for User')}
         </Box>
-        <ThreeDotMenu dark={dark} offset={{ dx: 10, dy: 20 }} label="Top Location for User" />
+        <ThreeDotMenu offset={{ dx: 10, dy: 20 }} label="Top Location for User" />
       </Box>
       <Gap h={28} />
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>

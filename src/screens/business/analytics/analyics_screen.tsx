@@ -69,7 +69,7 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
         {analytics(x, ctx)}
         {realtime(x, ctx)}
         {device(x, ctx)}
-        {location(x, ctx)}
+        {location(x)}
       </Box>
     );
   }
@@ -89,7 +89,7 @@ function build(x: number, ctx: AnalyticsContext, pageColour: string): ReactNode 
         <>
           {analytics(x, ctx)}
           <Gap h={20} />
-          {location(x, ctx)}
+          {location(x)}
         </>,
         c.parts[0],
       )}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useColorNotifire } from '../../../config/dark_lightmode';
 import { greenlight, greentext, greyScale } from '../../../config/colors';
 import { modal } from '../../../config/list_modal';
 import { translateKey, useLocale } from '../../../platform/i18n';
@@ -33,7 +32,6 @@ export function historySpec(x: number) {
 /** `saHistory(x)`: seven recent sales. */
 export function SaHistory({ x }: { x: number }) {
   useLocale();
-  const dark = useColorNotifire().isDark;
   const m = new modal();
   const count = m.saleHistoryNames.length;
   const s = historySpec(x);
@@ -56,7 +54,6 @@ export function SaHistory({ x }: { x: number }) {
           {translateKey('Sales History')}
         </Box>
         <ThreeDotMenu
-          dark={dark}
           offset={bandOf(x) === 'narrow' ? { dx: 10, dy: 50 } : { dx: 10, dy: 20 }}
           label="Sales History"
         />
