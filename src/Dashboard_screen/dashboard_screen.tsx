@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { toolkit, white } from '../config/colors';
-import { useColorNotifire } from '../config/dark_lightmode';
 import { assetUrl } from '../platform/assets';
 import { translateKey, useLocale } from '../platform/i18n';
 import { LayoutBuilder, useWindowSize, type WindowSize } from '../platform/layout';
@@ -24,13 +23,12 @@ const GOAL_SHARE = 0.75;
 
 /** The first dashboard: overview, marketing goal, latest transactions and sales history. */
 export function Dashboard() {
-  const notifire = useColorNotifire();
   useLocale();
   const win = useWindowSize();
   const [isRowSelected, setIsRowSelected] = useState<readonly boolean[]>(() =>
     Array.from({ length: 6 }, () => false),
   );
-  const table: TableState = { isRowSelected, setIsRowSelected, dark: notifire.isDark };
+  const table: TableState = { isRowSelected, setIsRowSelected };
   return <LayoutBuilder>{(w) => arrangement(w, table, win)}</LayoutBuilder>;
 }
 

@@ -26,7 +26,6 @@ export interface TableState {
   /** One flag per transaction row. */
   isRowSelected: readonly boolean[];
   setIsRowSelected: (next: (rows: readonly boolean[]) => readonly boolean[]) => void;
-  dark: boolean;
 }
 
 /** The select-all box is ticked exactly when every row is. */

@@ -200,14 +200,7 @@ function DeleteAccount() {
           </Box>
         }
         subtitle={<Note>{translateKey('Here you can permanently delete this account')}</Note>}
-        trailing={
-          <OutlinedButton
-            text={translateKey('Delete account')}
-
-            outline={red}
-            ink={red}
-          />
-        }
+        trailing={<OutlinedButton text={translateKey('Delete account')} outline={red} ink={red} />}
       />
     </AccountCard>
   );

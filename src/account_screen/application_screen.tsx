@@ -114,7 +114,6 @@ function application(x: number, hover: HoverState): ReactNode {
       key={i}
       index={i}
       form={form}
-
       highlighted={hover.hoveredIndexes.includes(i)}
       hover={hover}
     />

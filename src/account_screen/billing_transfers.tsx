@@ -24,13 +24,7 @@ function Transactions({ x }: { x: number }) {
   const data = new modal();
   const valueSize = bySize(x, 30, 18);
   return (
-    <TransferListCard
-      x={x}
-
-      section="transactions"
-      heading="Your Transactions"
-      top={20}
-    >
+    <TransferListCard x={x} section="transactions" heading="Your Transactions" top={20}>
       {data.transactionTitles.map((title, i) => (
         <Box component="li" key={i} sx={{ ...row, marginBottom: '7px', paddingBlock: '4px' }}>
           <Box

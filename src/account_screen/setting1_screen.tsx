@@ -149,7 +149,6 @@ function AccountSetting() {
               key={label}
               label={translateKey(label)}
               hint={translateKey(hint)}
-
               autoComplete={autoComplete}
             />
           ))}
@@ -195,7 +194,6 @@ function ChangePassword() {
             password
             label={translateKey(label)}
             hint={translateKey(hint)}
-
             autoComplete={autoComplete}
           />
         ))}

@@ -191,7 +191,6 @@ const RAISE_ROOM = 6;
 export interface TableCardProps {
   member: TableMember;
   x: number;
-  dark: boolean;
   selection: RowSelection;
   /** The title block's drop-down; the sales card has none. */
   choice?: DropDownState;
@@ -203,7 +202,7 @@ export interface TableCardProps {
  * A business table card of padding 20 and radius 15: the title block, a gap,
  * the sideways-scrolling table.
  */
-export function TableCard({ member, x, dark, selection, choice, search }: TableCardProps) {
+export function TableCard({ member, x, selection, choice, search }: TableCardProps) {
   useLocale();
   const spec = TABLES[member];
   const narrow = x < MIDDLE_FROM;
@@ -223,7 +222,7 @@ export function TableCard({ member, x, dark, selection, choice, search }: TableC
         minWidth: 0,
       }}
     >
-      {titleBlock(spec, narrow, dark, choice, search)}
+      {titleBlock(spec, narrow, choice, search)}
       <Gap h={spec.gapAboveTable - RAISE_ROOM} />
       <ScrollView direction="horizontal" style={{ width: '100%', paddingTop: RAISE_ROOM }}>
         <SelectableTable

@@ -92,7 +92,7 @@ export interface TitleSpec {
   title: { wide: string; narrow: string };
   /** Absent for the sales card, whose title row ends in `action`. */
   tools?: TitleTools;
-  action?: (dark: boolean) => ReactNode;
+  action?: () => ReactNode;
 }
 
 /** A drop-down field of a page's state and the entries it offers. */
@@ -131,7 +131,6 @@ function dropDownSpec(tools: TitleTools, look: DropDownLook, choice?: DropDownSt
 export function titleBlock(
   spec: TitleSpec,
   narrow: boolean,
-  dark: boolean,
   choice?: DropDownState,
   search?: TextState,
 ): ReactNode {
@@ -142,7 +141,7 @@ export function titleBlock(
         <Box component="h2" sx={titleStyle(role.ink)}>
           {translateKey(narrow ? spec.title.narrow : spec.title.wide)}
         </Box>
-        {spec.action?.(dark)}
+        {spec.action?.()}
       </Box>
     );
   }

@@ -37,7 +37,6 @@ export function customerScreen() {
 function CustomerScreenState() {
   const notifire = useColorNotifire();
   useLocale();
-  const dark = notifire.isDark;
   const search = useTextState();
   const selection = useRowSelection(4);
   const [selectedPeriod, setSelectedPeriod] = useState<string | null>(null);
@@ -61,7 +60,6 @@ function CustomerScreenState() {
       member="customers"
       x={x}
       search={search}
-      dark={dark}
       selection={selection}
       choice={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
     />

@@ -33,7 +33,6 @@ export function PayoutScreen() {
 function PayoutScrrenState() {
   const notifire = useColorNotifire();
   useLocale();
-  const dark = notifire.isDark;
   const [selectedFilter, setSelectedFilter] = useState<string | null>(null);
   const search = useTextState();
   const selection = useRowSelection(8);
@@ -43,7 +42,6 @@ function PayoutScrrenState() {
       member="payouts"
       x={x}
       search={search}
-      dark={dark}
       selection={selection}
       choice={{ value: selectedFilter, setValue: setSelectedFilter, entries: filterOptions }}
     />

@@ -42,7 +42,6 @@ function ProductScreenState() {
   useLocale();
   // Registered like the other pages' controllers; this page reads nothing from it.
   useRegisteredController(() => new IndexController());
-  const dark = notifire.isDark;
   const win = useWindowSize();
   const [selectedCategory, setSelectedCategory] = useState(0);
   const search = useTextState();
@@ -74,7 +73,6 @@ function ProductScreenState() {
       member="products"
       x={x}
       search={search}
-      dark={dark}
       selection={selection}
       choice={{ value: selectedPeriod, setValue: setSelectedPeriod, entries: periodOptions }}
     />

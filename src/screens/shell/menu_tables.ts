@@ -193,7 +193,7 @@ export function prefetchOrder(
   const open = slots.filter((s) => s.flag !== undefined && flags[s.flag]).map((s) => s.slot);
   const viewsOf = (order: number[]) =>
     order.map((slot) => pages[slot]).filter((v): v is LazyView => v !== undefined);
-  const likely = [...new Set(viewsOf([...open, ...dashboardGroup.entries.map((e) => e.slot)]))];
+  const likely = [...new Set([...viewsOf(open), ...likelyFirstPages(pages)])];
   const rest = [
     ...new Set([
       ...viewsOf(slots.map((s) => s.slot)),

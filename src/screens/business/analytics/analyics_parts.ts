@@ -14,7 +14,6 @@ export function analyticsBand(x: number): Band {
 
 /** What every section reads besides the page width. */
 export interface AnalyticsContext {
-  dark: boolean;
   windowWidth: number;
   windowHeight: number;
 }

@@ -31,7 +31,6 @@ export function AnalyicsScreen() {
   useLocale();
   const { width, height } = useWindowSize();
   const ctx: AnalyticsContext = {
-    dark: notifire.isDark,
     windowWidth: width,
     windowHeight: height,
   };

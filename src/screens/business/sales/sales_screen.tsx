@@ -39,7 +39,6 @@ export function SaleScreen() {
 function SaleScreenState() {
   const notifire = useColorNotifire();
   useLocale();
-  const dark = notifire.isDark;
   const [selectedPeriod, setSelectedPeriod] = useState<string>(() => list[0] ?? '');
   const selection = useRowSelection(2);
 
@@ -48,7 +47,7 @@ function SaleScreenState() {
     <OverSell x={x} selectedPeriod={selectedPeriod} setSelectedPeriod={setSelectedPeriod} />
   );
   const saHistory = (x: number) => <SaHistory x={x} />;
-  const saTable = (x: number) => <SaleTableCard x={x} dark={dark} selection={selection} />;
+  const saTable = (x: number) => <SaleTableCard x={x} selection={selection} />;
 
   const arrange = (x: number): ReactNode => {
     const kind = saleArrangement(x);

@@ -18,8 +18,10 @@ const POINTS: readonly (readonly [number, number])[] = [
  * drawn here, not in the card's picture, so that it scales into the room the
  * texts leave instead of being cropped with the picture.
  */
+/** The line through the points, as path data. */
+const LINE = POINTS.map(([x, y], i) => `${i ? 'L' : 'M'}${String(x)} ${String(y)}`).join('');
+
 export function StatSparkline() {
-  const line = POINTS.map(([x, y], i) => `${i ? 'L' : 'M'}${String(x)} ${String(y)}`).join('');
   return (
     <Box aria-hidden sx={{ gridArea: 'spark', position: 'relative', minWidth: 0 }}>
       <svg
@@ -30,7 +32,7 @@ export function StatSparkline() {
       >
         <g data-decoration="sparkline">
           <path
-            d={line}
+            d={LINE}
             fill="none"
             stroke={white}
             strokeOpacity={0.6}
