@@ -21,15 +21,25 @@ function runnable(path) {
   }
 }
 
-/** The Chromium to drive: CHROMIUM_PATH first, else the first name found on PATH; null if none. */
-export function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH && runnable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+/**
+ * The first of `names` that can be run: a name with a slash as the path it
+ * is, any other looked up on PATH (every name in one folder before the next).
+ */
+export function findOnPath(names, env = process.env) {
+  for (const name of names) if (name?.includes('/') && runnable(name)) return name;
+  const bare = names.filter((n) => n && !n.includes('/'));
   for (const dir of (env.PATH ?? '').split(delimiter)) {
     if (!dir) continue;
-    for (const name of CHROMIUM_NAMES) {
+    for (const name of bare) {
       const path = join(dir, name);
       if (runnable(path)) return path;
     }
   }
   return null;
+}
+
+/** The Chromium to drive: CHROMIUM_PATH first, else the first name found on PATH; null if none. */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH && runnable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+  return findOnPath(CHROMIUM_NAMES, env);
 }

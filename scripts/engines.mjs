@@ -1,10 +1,11 @@
 // The pieces of the smoke run in other engines: a server for the build folder,
 // and one small driver per engine with the same few verbs.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { delimiter, extname, join, relative, resolve, isAbsolute } from 'node:path';
+import { extname, join, relative, resolve, isAbsolute } from 'node:path';
+import { findOnPath } from './chromium.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -104,18 +105,11 @@ function isRegularFile(path) {
   }
 }
 
-/** The first of `names` found as a path or on PATH, or null. */
+/** The first of `names`, in their order, that can be run (as a path, or found on PATH); or null. */
 export function findProgram(...names) {
   for (const name of names) {
-    if (!name) continue;
-    if (name.includes('/')) {
-      if (existsSync(name)) return name;
-      continue;
-    }
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      const p = join(dir, name);
-      if (dir && existsSync(p)) return p;
-    }
+    const path = name ? findOnPath([name]) : null;
+    if (path) return path;
   }
   return null;
 }
@@ -155,8 +149,18 @@ export async function startFirefox(executablePath, { width, height }) {
   } catch (e) {
     throw new CannotStart(e instanceof Error ? e.message.split('\n')[0] : String(e));
   }
-  const page = await browser.newPage();
-  await page.setViewport({ width, height });
+  const kill = () => browser.process()?.kill('SIGKILL');
+  let page;
+  let version;
+  try {
+    page = await browser.newPage();
+    await page.setViewport({ width, height });
+    version = (await browser.version()).replace(/^firefox\//i, 'Firefox ');
+  } catch (e) {
+    // A browser that started but cannot be driven never outlives the run.
+    kill();
+    throw e;
+  }
   const problems = [];
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warn' || m.type() === 'warning')
@@ -165,7 +169,7 @@ export async function startFirefox(executablePath, { width, height }) {
   page.on('pageerror', (e) => problems.push(`uncaught: ${e.message}`));
   return {
     name: 'Firefox',
-    version: (await browser.version()).replace(/^firefox\//i, 'Firefox '),
+    version,
     goto: (url) => page.goto(url, { waitUntil: 'load', timeout: 30_000 }),
     run: (fn, ...args) => page.evaluate(fn, ...args),
     /** Clicks the element that `find` returns in the page, as a pointer would. */
@@ -179,8 +183,8 @@ export async function startFirefox(executablePath, { width, height }) {
     screenshot: (path) => page.screenshot({ path }),
     // Firefox reports console lines itself; the page's own notes are read too.
     problems: () => problems,
-    close: () => within(10_000, 'closing Firefox', browser.close()).catch(() => undefined),
-    kill: () => browser.process()?.kill('SIGKILL'),
+    close: () => within(10_000, 'closing Firefox', browser.close()).catch(kill),
+    kill,
   };
 }
 
@@ -274,11 +278,17 @@ export async function startWebKit(driverPath, xvfbRun, { width, height }) {
     if (value && 'error' in value) throw new Error(value.error);
     return value?.ok;
   };
-  await call('POST', `${at}/window/rect`, { width, height });
-  const inner = await run(() => [innerWidth, innerHeight]);
-  // The window's frame takes some height; make the page itself the size asked for.
-  if (inner[1] !== height)
-    await call('POST', `${at}/window/rect`, { width, height: height + (height - inner[1]) });
+  try {
+    await call('POST', `${at}/window/rect`, { width, height });
+    const inner = await run(() => [innerWidth, innerHeight]);
+    // The window's frame takes some height; make the page itself the size asked for.
+    if (inner[1] !== height)
+      await call('POST', `${at}/window/rect`, { width, height: height + (height - inner[1]) });
+  } catch (e) {
+    // The display, the driver and the browser go down together, never left behind.
+    kill();
+    throw e;
+  }
   return {
     name: 'WebKit',
     version: `WebKitGTK ${String(session.capabilities.browserVersion)}`,
