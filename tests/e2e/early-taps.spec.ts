@@ -38,6 +38,19 @@ for (let round = 0; round < ROUNDS; round++) {
     test.setTimeout(90_000);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Taps are timed in the page, as they reach it, whatever the test runner's own delays.
+    await page.addInitScript(() => {
+      const taps: { label: string; at: number }[] = [];
+      Object.assign(window, { taps });
+      window.addEventListener(
+        'pointerdown',
+        (e) => {
+          const button = e.target instanceof Element ? e.target.closest('button') : null;
+          taps.push({ label: button?.textContent?.trim() ?? '', at: performance.now() });
+        },
+        true,
+      );
+    });
     await page.goto('./');
     const login = page
       .locator('[data-route="/LoginScreen"][data-route-live="true"]')
@@ -46,21 +59,23 @@ for (let round = 0; round < ROUNDS; round++) {
     await login.waitFor({ timeout: 30_000 });
     const menu = page.locator(live).getByRole('navigation', { name: 'Main menu' });
     await login.click();
-    const loggedIn = Date.now();
 
     const taps = Array.from(
       { length: TAPS_PER_ROUND },
       (_, i) => TAPS[(round * 3 + i) % TAPS.length] as Tap,
     );
-    const early: string[] = [];
     // The first tap comes as soon as the menu takes taps, each next one as soon as
     // the page before shows.
     for (const [label, slot] of taps) {
       const entry = menu.getByRole('button', { name: label, exact: true }).first();
       await entry.click();
-      if (Date.now() - loggedIn < 2000) early.push(label);
       await shows(page, slot, 20_000);
     }
+    const early = await page.evaluate(() => {
+      const { taps } = window as unknown as { taps: { label: string; at: number }[] };
+      const loggedIn = taps.find((t) => t.label === 'Login')?.at ?? Infinity;
+      return taps.filter((t) => t.at > loggedIn && t.at - loggedIn < 2000).map((t) => t.label);
+    });
     // The rule is about taps in the first two seconds: at least one must be one.
     expect(early.length, 'taps made within two seconds of "Login"').toBeGreaterThan(0);
   });

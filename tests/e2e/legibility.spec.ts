@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { LocalString } from '../../src/language/table';
-import { expect, openShell, settle, tapMenuEntry, test } from './fixtures';
+import { expect, openShell, settle, steadyLayout, tapMenuEntry, test } from './fixtures';
 import { MENU_PAGES, type MenuEntry } from './menu-entries';
 import {
   accentInkProblems,
@@ -182,22 +182,27 @@ test.describe('right to left', () => {
     page: Page,
     text: string,
   ): Promise<{ c: string; left: number; right: number; top: number }[]> {
-    return page.evaluate((wanted) => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
-        if ((t.textContent ?? '') !== wanted) continue;
-        // The amounts are ASCII: one code unit per character.
-        return Array.from({ length: wanted.length }, (_, i) => {
-          const c = wanted.charAt(i);
-          const range = document.createRange();
-          range.setStart(t, i);
-          range.setEnd(t, i + 1);
-          const r = range.getBoundingClientRect();
-          return { c, left: r.left, right: r.right, top: r.top };
-        });
-      }
-      throw new Error(`no text ${wanted}`);
-    }, text);
+    // Read until it holds still: the page may still lay itself out after a resize.
+    return steadyLayout(
+      page,
+      (wanted: string) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+          if ((t.textContent ?? '') !== wanted) continue;
+          // The amounts are ASCII: one code unit per character.
+          return Array.from({ length: wanted.length }, (_, i) => {
+            const c = wanted.charAt(i);
+            const range = document.createRange();
+            range.setStart(t, i);
+            range.setEnd(t, i + 1);
+            const r = range.getBoundingClientRect();
+            return { c, left: r.left, right: r.right, top: r.top };
+          });
+        }
+        return null;
+      },
+      text,
+    );
   }
 
   test('text as written keeps its own direction: the quote, the amounts, the creator headings', async ({
@@ -253,9 +258,11 @@ test.describe('right to left', () => {
       await showEntry(page, [ar('NFT Dashboard V1'), ar('Dashboard'), SLOT.MarketPlaceScreen]);
       const creators = '[data-section="creators"] th';
       await expect(shell(page).locator(creators)).toHaveCount(3);
-      const gaps = await shell(page)
-        .locator(creators)
-        .evaluateAll((cells) => {
+      const gaps = await steadyLayout(
+        page,
+        (cellsAt: string) => {
+          const cells = [...document.querySelectorAll(cellsAt)];
+          if (cells.length === 0) return null;
           const boxes = cells.map((cell) => {
             const range = document.createRange();
             range.selectNodeContents(cell);
@@ -264,7 +271,9 @@ test.describe('right to left', () => {
           });
           // Right to left: each heading stands to the left of the one before it.
           return boxes.slice(1).map((b, i) => (boxes[i]?.left ?? 0) - b.right);
-        });
+        },
+        `${SHELL} ${creators}`,
+      );
       for (const gap of gaps) expect(gap, `headings at ${String(width)} px`).toBeGreaterThan(4);
     }
   });
@@ -376,7 +385,7 @@ test.describe('text on the ringed card picture', () => {
             await settle(page);
             const where = `${language} at ${String(width)} px`;
             // The picture comes with its page, so wait until it is there to be read.
-            let texts = await page.evaluate(inkOnPicture, { root: SHELL, picture: PICTURE });
+            let texts: Awaited<ReturnType<typeof inkOnPicture>> = [];
             await expect
               .poll(
                 async () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openShell, settle, tapMenuEntry, test } from './fixtures';
+import { expect, openShell, settle, steadyLayout, tapMenuEntry, test } from './fixtures';
 
 const SHELL = '[data-route="/DrawerMain"][data-route-live="true"]';
 const CARDS = `${SHELL} [data-stat]`;
@@ -98,7 +98,7 @@ test.describe('the statistic cards on the Sales page', () => {
       await page.setViewportSize({ width, height: 900 });
       await openShell(page);
       await showSales(page);
-      const cards = await page.evaluate(cardLayouts, CARDS);
+      const cards = await steadyLayout(page, cardLayouts, CARDS);
       cards.forEach(({ card, line, texts }, i) => {
         expect(line, `the line of card ${String(i)}`).not.toBeNull();
         if (!line) return;
