@@ -46,34 +46,7 @@ async function openPage(browser, condition) {
 }
 
 /** Taps "Login" and resolves once the first dashboard has painted; marks both moments. */
-const login = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const target = [...document.querySelectorAll('[data-route-live="true"] button')].find(
-          (el) => el.textContent?.trim() === 'Login',
-        );
-        if (!target) return reject(new Error('no Login button'));
-        const shown = () => {
-          const s = document.querySelector('[data-route-live="true"] [data-slot="1"]');
-          return (
-            s && s.querySelectorAll('*').length >= 3 && !s.querySelector('[data-page-loading]')
-          );
-        };
-        performance.mark('bench-login');
-        const t0 = performance.now();
-        const poll = () => {
-          if (shown())
-            requestAnimationFrame(() => {
-              performance.mark('bench-shown');
-              resolve(performance.now() - t0);
-            });
-          else requestAnimationFrame(poll);
-        };
-        target.click();
-        requestAnimationFrame(poll);
-      }),
-  );
+const login = (page) => timeTo(page, 'Login', 1, '', 'bench-login');
 
 /** Main-thread tasks from a trace, in ms relative to the mark named `from`. */
 function tasksOf(trace, from) {
@@ -123,7 +96,6 @@ export async function quietRun(browser, base, condition, quietMs = 20000) {
   for (const [url, size] of bytes) byKind[kindOf(url)] = (byKind[kindOf(url)] ?? 0) + size;
   const files = bytes.length;
   const tasks = tasksOf(trace, 'bench-login') ?? [];
-  const shownAt = loginMs;
   await page.context().close();
   return {
     loginMs,
@@ -131,7 +103,7 @@ export async function quietRun(browser, base, condition, quietMs = 20000) {
     files,
     total: Object.values(byKind).reduce((a, b) => a + b, 0),
     busy5s: busyIn(tasks, 0, 5000),
-    longestAfterShown: Math.max(0, ...tasks.filter((t) => t.start >= shownAt).map((t) => t.dur)),
+    longestAfterShown: Math.max(0, ...tasks.filter((t) => t.start >= loginMs).map((t) => t.dur)),
   };
 }
 

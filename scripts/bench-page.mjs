@@ -4,16 +4,18 @@
 /**
  * Clicks the button labelled `label` on the live route (inside `scope` when
  * given) and resolves the ms until slot `slot` shows its page (no fall-back,
- * no failure message) and the frame holding it has been painted.
+ * no failure message) and the frame holding it has been painted. With `mark`,
+ * the tap and the painted frame are marked as `${mark}` and `${mark}-shown`.
  */
-export const timeTo = (page, label, slot, scope = '') =>
+export const timeTo = (page, label, slot, scope = '', mark = '') =>
   page.evaluate(
-    ([label, slot, scope]) =>
+    ([label, slot, scope, mark]) =>
       new Promise((resolve, reject) => {
         const target = [
           ...document.querySelectorAll(`[data-route-live="true"] ${scope} button`),
         ].find((el) => el.textContent?.trim() === label);
         if (!target) return reject(new Error(`no button ${label}`));
+        if (mark) performance.mark(mark);
         const t0 = performance.now();
         const shown = () => {
           const s = document.querySelector(`[data-route-live="true"] [data-slot="${slot}"]`);
@@ -26,13 +28,17 @@ export const timeTo = (page, label, slot, scope = '') =>
         };
         const poll = () => {
           // The frame after the one that drew the page starts once it is painted.
-          if (shown()) requestAnimationFrame(() => resolve(performance.now() - t0));
+          if (shown())
+            requestAnimationFrame(() => {
+              if (mark) performance.mark(`${mark}-shown`);
+              resolve(performance.now() - t0);
+            });
           else requestAnimationFrame(poll);
         };
         target.click();
         requestAnimationFrame(poll);
       }),
-    [label, slot, scope],
+    [label, slot, scope, mark],
   );
 export const MENU = 'nav[aria-label="Main menu"]';
 
